@@ -1,0 +1,29 @@
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+beforeEach(async () => {
+  await h.reset();
+});
+
+describe('start-up against the fake API', () => {
+  it('shows the reply of the version check', async () => {
+    const page = await h.openPage();
+    await page.getByTestId('start-status').getByText('needUpdated: 0').waitFor();
+    const calls = (await h.requests()).filter((r) => r.path === '/info/version/check');
+    expect(calls).toHaveLength(1);
+    expect(calls[0].body).toEqual({ osType: 1, versionNum: '' });
+  });
+
+  it('shows a scripted failure', async () => {
+    await h.script('POST', '/info/version/check', [{ status: 500, body: { message: 'boom' } }]);
+    const page = await h.openPage();
+    await page.getByText('連線失敗').waitFor();
+  });
+});

@@ -1,0 +1,107 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'fs';
+import path from 'path';
+
+import { recordRequest, registerControl, replyScripted, resetControl } from './control';
+import { fail } from './envelope';
+import { resetState } from './state';
+
+export const API_PREFIX = '/app';
+/** Browsers hide Set-Cookie from page scripts; the web build reads the refresh cookie from this mirror. */
+export const COOKIE_MIRROR_HEADER = 'x-set-cookie';
+
+export type ServerOptions = {
+  /** Adds the /__control endpoints that tests use to script and inspect the server. */
+  testMode?: boolean;
+  /** Folder of the exported web build to serve beside the API. */
+  webRoot?: string;
+  logger?: boolean;
+};
+
+/** Every file in areas/ registers the endpoints of one server area. */
+function loadAreas(): ((api: FastifyInstance) => void)[] {
+  const dir = path.join(__dirname, 'areas');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort()
+    .map((f) => require(path.join(dir, f)).default as (api: FastifyInstance) => void);
+}
+
+const apiPathOf = (url: string) => url.split('?')[0].slice(API_PREFIX.length) || '/';
+
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger
+      ? { redact: ['req.headers.authorization', 'req.headers.cookie', 'res.headers["set-cookie"]'] }
+      : false,
+  });
+
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    exposedHeaders: [COOKIE_MIRROR_HEADER],
+  });
+
+  if (options.testMode) {
+    registerControl(app, () => {
+      resetState();
+      resetControl();
+    });
+  }
+
+  await app.register(
+    async (api) => {
+      api.addHook('preHandler', async (req, reply) => {
+        const apiPath = apiPathOf(req.url);
+        recordRequest(req, apiPath);
+        if (options.testMode && (await replyScripted(req, reply, apiPath))) return reply;
+      });
+      // Mirror every Set-Cookie so the web build can read the refresh token.
+      api.addHook('onSend', async (_req, reply, payload) => {
+        const cookie = reply.getHeader('set-cookie');
+        if (cookie !== undefined) {
+          reply.header(
+            COOKIE_MIRROR_HEADER,
+            Array.isArray(cookie) ? cookie.join(', ') : String(cookie),
+          );
+        }
+        return payload;
+      });
+      for (const register of loadAreas()) register(api);
+      // The preHandler hook above also runs here, so unknown paths can be scripted too.
+      api.setNotFoundHandler(async (req, reply) => {
+        reply.code(404);
+        return fail(`No such endpoint: ${req.method} ${apiPathOf(req.url)}`);
+      });
+    },
+    { prefix: API_PREFIX },
+  );
+
+  const webRoot = options.webRoot;
+  if (webRoot && fs.existsSync(webRoot)) {
+    // Loaded only when serving the web build: it is an ES module that Jest does not transform.
+    const fastifyStatic = (await import('@fastify/static')).default;
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      extensions: ['html'],
+      index: ['index.html'],
+    });
+    const notFoundPage = path.join(webRoot, '+not-found.html');
+    // Static output renders unknown paths with its own not-found page; index.html would not hydrate.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method !== 'GET' || req.url.startsWith(API_PREFIX)) {
+        reply.code(404).send(fail(`No such endpoint: ${req.method} ${req.url}`));
+        return;
+      }
+      if (fs.existsSync(notFoundPage)) {
+        reply.code(404).type('text/html').send(fs.readFileSync(notFoundPage));
+      } else {
+        reply.type('text/html').sendFile('index.html');
+      }
+    });
+  }
+
+  return app;
+}

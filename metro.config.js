@@ -1,0 +1,14 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Some packages (lexical) ship dev and prod builds behind the "production" export condition;
+// without it a production bundle carries both.
+if (process.env.NODE_ENV === 'production') {
+  config.resolver.unstable_conditionNames = [
+    ...(config.resolver.unstable_conditionNames ?? ['require', 'import']),
+    'production',
+  ];
+}
+
+module.exports = config;

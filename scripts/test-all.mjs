@@ -1,0 +1,60 @@
+#!/usr/bin/env node
+// Runs every check in turn (typecheck, lint, unit, server, browser) and ends with one summary line.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmoor-tests-'));
+let passed = 0;
+let failed = 0;
+let anyFailure = false;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (res.status !== 0) anyFailure = true;
+  return res.status === 0;
+}
+
+function check(label, cmd, args) {
+  if (run(label, cmd, args)) passed += 1;
+  else failed += 1;
+}
+
+function jest(label, config) {
+  const out = path.join(tmp, `${label}.json`);
+  const args = ['jest', '--ci', '--json', `--outputFile=${out}`];
+  if (config) args.push('-c', config);
+  const ok = run(label, 'npx', args);
+  if (fs.existsSync(out)) {
+    const r = JSON.parse(fs.readFileSync(out, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests;
+    // a suite that fails to load has no failed tests of its own
+    failed += r.numRuntimeErrorTestSuites ?? 0;
+    if (r.numTotalTests === 0) {
+      console.error(`${label}: no test ran`);
+      anyFailure = true;
+    }
+  } else if (!ok) {
+    failed += 1;
+  }
+}
+
+const only = process.argv[2];
+if (!only || only === 'static') {
+  check('typecheck', 'npx', ['tsc', '--noEmit']);
+  check('lint', 'npx', ['expo', 'lint', '--max-warnings', '0']);
+}
+if (!only || only === 'unit') {
+  jest('unit');
+  jest('node', 'jest.node.config.js');
+}
+if (!only || only === 'e2e') {
+  if (run('web build', 'npm', ['run', 'build:web'])) jest('e2e', 'jest.e2e.config.js');
+  else failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(anyFailure || failed > 0 ? 1 : 0);
