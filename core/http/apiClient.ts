@@ -1,0 +1,40 @@
+import { create } from 'axios';
+
+import { envConfig } from '@/core/config/envConfig';
+
+import './axiosRequestConfig';
+
+/**
+ * The one client for the REST server. The session handler installs its own request and
+ * response steps on it, so it carries only the base URL.
+ */
+export const apiClient = create({ baseURL: envConfig.API_URL });
+
+export type PathParam = string | number;
+
+/** Thrown before anything is sent when a path parameter could change which path is called. */
+export class InvalidPathParamError extends Error {
+  constructor(readonly value: string) {
+    super(`Refused path parameter ${JSON.stringify(value)}`);
+    this.name = 'InvalidPathParamError';
+  }
+}
+
+function encodeSegment(param: PathParam): string {
+  const text = String(param);
+  // Parameters come from deep links and route params; an empty or dot segment would
+  // collapse or climb the path and call another endpoint.
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathParamError(text);
+  return encodeURIComponent(text);
+}
+
+/**
+ * Tagged template for endpoint paths: each interpolated value becomes one percent-encoded
+ * segment, e.g. path`/game/${gameType}/series/${seriesId}/receive`.
+ */
+export function path(strings: TemplateStringsArray, ...params: PathParam[]): string {
+  return strings.reduce(
+    (out, literal, i) => out + literal + (i < params.length ? encodeSegment(params[i]) : ''),
+    '',
+  );
+}
