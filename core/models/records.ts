@@ -1,0 +1,206 @@
+import {
+  ExerciseColorEnum,
+  ExerciseType,
+  isExerciseType,
+  readExerciseColor,
+} from '@/core/enums/exercise';
+import {
+  BoxTypeEnum,
+  GameTypeEnum,
+  PropTypeEnum,
+  QualityEnum,
+  RegularTaskTypeEnum,
+  RewardTypeEnum,
+  SeriesTypeEnum,
+  StickerTypeEnum,
+  TaskTypeEnum,
+} from '@/core/enums/reward';
+import type { FileDTO } from '@/core/http/types';
+
+// Every field may be absent on the wire; the read helpers below give the screens' defaults.
+// Fields typed `Flag` are numbers meaning yes only when equal to 1.
+
+export type Id = number | string;
+export type Flag = number;
+
+export type ExerciseItemDTO = {
+  id?: Id;
+  /** The single to open; without it the entry does nothing when pressed. */
+  exerciseId?: Id;
+  exerciseType?: ExerciseType;
+  color?: ExerciseColorEnum;
+  hasNew?: boolean;
+  /** Day within a 21-day series. */
+  day?: number;
+  /** Lesson number of an after-class single. */
+  serialNumber?: string;
+  iconImage?: FileDTO;
+  seriesTitleZh?: string;
+  titleZh?: string;
+  /** Display text, e.g. "5分鐘". */
+  exerciseTime?: string;
+  hasReward?: boolean;
+  rewardCollected?: boolean;
+  /** True: the introduction opens before the player. */
+  hasIntroduction?: boolean;
+};
+
+export type RewardItemDTO = {
+  id?: Id;
+  seriesId?: Id;
+  pic?: FileDTO;
+  seriesType?: SeriesTypeEnum;
+  gameType?: GameTypeEnum;
+  boxType?: BoxTypeEnum;
+  propType?: PropTypeEnum;
+  quality?: QualityEnum;
+  seriesTitleZh?: string;
+  titleZh?: string;
+  rewardNum?: number;
+};
+
+/** A preview of what finishing or claiming something earns. */
+export type TaskRewardDTO = {
+  rewardList?: RewardItemDTO[];
+  rewardPoints?: number;
+};
+
+/** A treasure drawn from, or awarded out of, a blind box. */
+export type BlindBoxTreasureDTO = {
+  gameTreasureId?: Id;
+  gameSeriesId?: Id;
+  gameSeriesName?: string;
+  gameTreasureName?: string;
+  pic?: FileDTO;
+  gameType?: GameTypeEnum;
+  quality?: QualityEnum;
+  number?: number;
+};
+
+/** What the user has just received. */
+export type UserTaskReceiveRespDTO = {
+  rewardList?: RewardItemDTO[];
+  rewardPoints?: number;
+  /** Already drawn; the reward sheet offers to open them in the draw dialog. */
+  blindBoxRewardList?: BlindBoxTreasureDTO[];
+};
+
+export type TreasureDTO = {
+  id?: Id;
+  titleZh?: string;
+  /** Place of its layer in the composed picture; the list index when absent. */
+  layerSort?: number;
+  treasurePic?: FileDTO;
+  treasurePositionPic?: FileDTO;
+  /** 0 or absent: locked. */
+  userTreasureCount?: number;
+  quality?: QualityEnum;
+  isNew?: Flag;
+  recyclePoints?: number;
+};
+
+export type GameSeriesDTO = {
+  id?: Id;
+  gameType?: GameTypeEnum;
+  titleZh?: string;
+  descriptionZh?: string;
+  userTreasureCount?: number;
+  treasureCount?: number;
+  hasNew?: Flag;
+  hasReward?: Flag;
+  isReceivedReward?: Flag;
+  rewardDetail?: RewardItemDTO;
+  backgroundPic?: FileDTO;
+  /** Shown instead of the layers when the series is complete or locked. */
+  completePic?: FileDTO;
+  /** Tray icon of a shared sticker pack. */
+  paginationPic?: FileDTO;
+  stickerType?: StickerTypeEnum;
+  /** Background colour; sent for the contents of a blind box. */
+  color?: string;
+  treasures?: TreasureDTO[];
+};
+
+export type TaskDTO = {
+  /** Absent on the entry marking the top level of a blind box's missions. */
+  taskId?: Id;
+  taskType?: TaskTypeEnum;
+  type?: RegularTaskTypeEnum;
+  isCycle?: Flag;
+  cycleType?: RegularTaskTypeEnum;
+  /** ISO time. */
+  publishedEndAt?: string;
+  activityTitleZh?: string;
+  titleZh?: string;
+  descriptionZh?: string;
+  rewardType?: RewardTypeEnum;
+  rewardPoints?: number;
+  rewardList?: RewardItemDTO[];
+  userFinishedNum?: number;
+  finishedNum?: number;
+  /** Blind-box missions only: the goal is reached and the reward can be claimed. */
+  completed?: Flag;
+};
+
+export const DEFAULT_EXERCISE_TIME = '1分鐘';
+
+export const isFlagSet = (flag: unknown): boolean => flag === 1;
+
+/** The media cache treats a file without a key or an address as unavailable. */
+export function isFileAvailable(file: FileDTO | null | undefined): file is FileDTO {
+  return !!file && !!file.fileKey && !!file.url;
+}
+
+export function readItemExerciseType(item: ExerciseItemDTO): ExerciseType {
+  return isExerciseType(item.exerciseType) ? item.exerciseType : ExerciseType.單元_靜觀;
+}
+
+export function readItemColor(item: { color?: ExerciseColorEnum | null }): ExerciseColorEnum {
+  return readExerciseColor(item.color);
+}
+
+export function readExerciseTime(item: ExerciseItemDTO): string {
+  return item.exerciseTime || DEFAULT_EXERCISE_TIME;
+}
+
+/** e.g. "呼吸覺察 - 第3天附加練習". */
+export function additionalPracticeTitle(item: ExerciseItemDTO): string {
+  return `${item.seriesTitleZh ?? ''} - 第${item.day ?? ''}天附加練習`;
+}
+
+/** A treasure is titled by its series and its own title; a blind box by its own title. */
+export function rewardItemTitle(item: RewardItemDTO): string {
+  const title = item.titleZh ?? '';
+  if (item.propType === PropTypeEnum.盲盒 || !item.seriesTitleZh) return title;
+  return `${item.seriesTitleZh}-${title}`;
+}
+
+export function hasPreviewPoints(preview: TaskRewardDTO): boolean {
+  return typeof preview.rewardPoints === 'number';
+}
+
+/** Zero points are still worth a row when the day's limit explains why. */
+export function showsReceivedPoints(
+  receipt: UserTaskReceiveRespDTO,
+  exceedUserDayLimit = false,
+): boolean {
+  return (
+    (typeof receipt.rewardPoints === 'number' && receipt.rewardPoints !== 0) || exceedUserDayLimit
+  );
+}
+
+export function isSeriesComplete(series: GameSeriesDTO): boolean {
+  return (series.userTreasureCount ?? 0) === (series.treasureCount ?? 0);
+}
+
+export function isSeriesLocked(series: GameSeriesDTO): boolean {
+  return (series.treasureCount ?? 0) !== 0 && (series.userTreasureCount ?? 0) === 0;
+}
+
+export function isTreasureLocked(treasure: TreasureDTO): boolean {
+  return !((treasure.userTreasureCount ?? 0) > 0);
+}
+
+export function treasureLayerSort(treasure: TreasureDTO, index: number): number {
+  return treasure.layerSort ?? index;
+}
