@@ -1,0 +1,20 @@
+import { apiClient } from '@/core/http/apiClient';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import type { ApiRespDTO } from '@/core/http/types';
+import type { PopupLinkPageEnum } from '@/core/enums/popup';
+
+export async function recordClickAPI(pageIndexEnum: PopupLinkPageEnum): Promise<ApiRespDTO> {
+  const response = await apiClient.post<ApiRespDTO>('/click', { pageIndexEnum });
+  return response.data;
+}
+
+/**
+ * Records that the user opened a page without holding up the navigation; nothing is sent for
+ * no page. A failure is only logged.
+ */
+export function recordClick(pageIndexEnum: PopupLinkPageEnum | null | undefined): void {
+  if (pageIndexEnum == null) return;
+  recordClickAPI(pageIndexEnum).catch((error: unknown) => {
+    console.warn(`Click record dropped: ${describeRequestError(error)}`);
+  });
+}
