@@ -1,0 +1,19 @@
+import { useAtomValue } from 'jotai';
+import { useColorScheme as useSystemColorScheme } from 'react-native';
+
+import { THEME_MODE_DARK, THEME_MODE_SYSTEM, themeModeAtom } from '@/core/atoms/settingsAtoms';
+import { Colors, type Palette, type ThemeName } from '@/ui/theme/colors';
+
+/** The theme in effect: the user's choice, or the system's scheme when the choice follows it. */
+export function useThemeMode(): ThemeName {
+  const mode = useAtomValue(themeModeAtom);
+  // Subscribed even when unused, so a switch to "system" draws with the current scheme at once.
+  const system = useSystemColorScheme();
+  if (mode === THEME_MODE_SYSTEM) return system === 'dark' ? 'dark' : 'light';
+  return mode === THEME_MODE_DARK ? 'dark' : 'light';
+}
+
+/** The palette of the theme in effect; the one way themed colours are read. */
+export function useColorScheme(): Palette {
+  return Colors[useThemeMode()];
+}

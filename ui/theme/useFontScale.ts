@@ -1,0 +1,53 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+
+import {
+  SCALE_LARGE,
+  SCALE_NORMAL,
+  SCALE_SMALL,
+  SCALE_SYSTEM,
+  scaleAtom,
+} from '@/core/atoms/settingsAtoms';
+import { SCALE } from '@/core/storage/keys';
+import { setItemFor } from '@/core/storage/storage';
+
+/** Turns the user's choice into a factor; following the phone snaps its scale to a bucket. */
+export function fontScaleFactor(choice: number, phoneScale: number): number {
+  if (choice !== SCALE_SYSTEM) {
+    // A garbled stored choice must not draw text at NaN or zero size.
+    return Number.isFinite(choice) && choice > 0 ? choice : SCALE_NORMAL;
+  }
+  if (phoneScale <= SCALE_SMALL) return SCALE_SMALL;
+  if (phoneScale < SCALE_LARGE) return SCALE_NORMAL;
+  return SCALE_LARGE;
+}
+
+function subscribePhoneScale(onChange: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+// Only the font scale is the snapshot, so a window resize alone redraws nothing.
+function readPhoneScale(): number {
+  return Dimensions.get('window').fontScale;
+}
+
+/** The font factor in effect: 0.8, 1 or 1.2. */
+export function useFontScale(): number {
+  const store = useStore();
+  const choice = useAtomValue(scaleAtom, { store });
+  const phoneScale = useSyncExternalStore(subscribePhoneScale, readPhoneScale, readPhoneScale);
+
+  // Persist changes only: writing at mount would store the default 1 over a saved choice
+  // before it has been read.
+  useEffect(
+    () =>
+      store.sub(scaleAtom, () => {
+        void setItemFor(SCALE, String(store.get(scaleAtom)));
+      }),
+    [store],
+  );
+
+  return fontScaleFactor(choice, phoneScale);
+}
