@@ -147,7 +147,7 @@ export const DEFAULT_EXERCISE_TIME = '1分鐘';
 export const isFlagSet = (flag: unknown): boolean => flag === 1;
 
 /** The media cache treats a file without a key or an address as unavailable. */
-export function isFileAvailable(file: FileDTO | null | undefined): file is FileDTO {
+export function isFileAvailable(file: Partial<FileDTO> | null | undefined): file is FileDTO {
   return !!file && !!file.fileKey && !!file.url;
 }
 

@@ -1,0 +1,124 @@
+import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
+import { PropTypeEnum } from '@/core/enums/reward';
+import type { FileDTO } from '@/core/http/types';
+import {
+  additionalPracticeTitle,
+  hasPreviewPoints,
+  isFileAvailable,
+  isFlagSet,
+  isSeriesComplete,
+  isSeriesLocked,
+  isTreasureLocked,
+  readExerciseTime,
+  readItemColor,
+  readItemExerciseType,
+  rewardItemTitle,
+  showsReceivedPoints,
+  treasureLayerSort,
+  type ExerciseItemDTO,
+  type GameSeriesDTO,
+} from '@/core/models/records';
+
+describe('exercise list entries', () => {
+  it('fall back to a mindfulness unit, coral and one minute when fields are absent', () => {
+    const bare: ExerciseItemDTO = { id: 1, titleZh: '身體掃描' };
+    expect(readItemExerciseType(bare)).toBe(ExerciseType.單元_靜觀);
+    expect(readItemColor(bare)).toBe(ExerciseColorEnum.CORAL);
+    expect(readExerciseTime(bare)).toBe('1分鐘');
+  });
+
+  it('keep the values sent, including the falsy 0 of a 21-day main day and of AQUA', () => {
+    const item: ExerciseItemDTO = { exerciseType: 0, color: 0, exerciseTime: '12分鐘' };
+    expect(readItemExerciseType(item)).toBe(ExerciseType.主練習21天);
+    expect(readItemColor(item)).toBe(ExerciseColorEnum.AQUA);
+    expect(readExerciseTime(item)).toBe('12分鐘');
+  });
+
+  it('title an additional practice by its series and day', () => {
+    expect(additionalPracticeTitle({ seriesTitleZh: '靜心21天', day: 3 })).toBe(
+      '靜心21天 - 第3天附加練習',
+    );
+  });
+});
+
+it.each([
+  [1, true],
+  [0, false],
+  [2, false],
+  [true, false],
+  ['1', false],
+  [undefined, false],
+])('flag %p is set: %p', (flag, expected) => {
+  expect(isFlagSet(flag)).toBe(expected);
+});
+
+describe('series state', () => {
+  it.each<[string, GameSeriesDTO, boolean, boolean]>([
+    ['all owned', { userTreasureCount: 6, treasureCount: 6 }, true, false],
+    ['partly owned', { userTreasureCount: 2, treasureCount: 6 }, false, false],
+    ['none owned', { userTreasureCount: 0, treasureCount: 6 }, false, true],
+    ['owned count absent', { treasureCount: 6 }, false, true],
+    ['no treasures at all', { userTreasureCount: 0, treasureCount: 0 }, true, false],
+  ])('%s: complete %p, locked %p', (_case, series, complete, locked) => {
+    expect(isSeriesComplete(series)).toBe(complete);
+    expect(isSeriesLocked(series)).toBe(locked);
+  });
+});
+
+describe('treasures', () => {
+  it.each([
+    [undefined, true],
+    [0, true],
+    [1, false],
+    [3, false],
+  ])('owned %p: locked %p', (userTreasureCount, locked) => {
+    expect(isTreasureLocked({ userTreasureCount })).toBe(locked);
+  });
+
+  it('take the list index as layer when none is sent, but keep a layer 0', () => {
+    expect(treasureLayerSort({}, 4)).toBe(4);
+    expect(treasureLayerSort({ layerSort: 0 }, 4)).toBe(0);
+  });
+});
+
+describe('reward rows', () => {
+  it.each([
+    [{ rewardPoints: 20 }, false, true],
+    [{ rewardPoints: 0 }, false, false],
+    [{}, false, false],
+    [{ rewardPoints: 0 }, true, true],
+  ])('receipt %p with day limit %p shows points: %p', (receipt, dayLimit, shown) => {
+    expect(showsReceivedPoints(receipt, dayLimit)).toBe(shown);
+  });
+
+  it('shows a preview points row whenever points are present, 0 included', () => {
+    expect(hasPreviewPoints({ rewardPoints: 0 })).toBe(true);
+    expect(hasPreviewPoints({ rewardList: [] })).toBe(false);
+  });
+
+  it.each([
+    [{ propType: PropTypeEnum.寶物, seriesTitleZh: '森林', titleZh: '小鹿' }, '森林-小鹿'],
+    [{ propType: PropTypeEnum.盲盒, seriesTitleZh: '森林', titleZh: '春日盲盒' }, '春日盲盒'],
+    [{ titleZh: '小鹿' }, '小鹿'],
+  ])('item %p is titled %p', (item, title) => {
+    expect(rewardItemTitle(item)).toBe(title);
+  });
+});
+
+describe('isFileAvailable', () => {
+  const file: FileDTO = {
+    url: 'https://media.example.org/a.mp3',
+    fileKey: 'k1',
+    name: 'a.mp3',
+    modifiedTime: '2024-05-01T08:00:00Z',
+  };
+
+  it.each<[string, Partial<FileDTO> | undefined, boolean]>([
+    ['a complete record', file, true],
+    ['no fileKey', { ...file, fileKey: '' }, false],
+    ['no url', { ...file, url: undefined }, false],
+    ['no record', undefined, false],
+  ])('%s: %p', (_case, f, expected) => {
+    expect(isFileAvailable(f)).toBe(expected);
+  });
+});
