@@ -1,3 +1,4 @@
+import { isMember } from '@/core/enums/enumLookup';
 import { TabEnum } from '@/core/enums/tab';
 
 /** The page that asks the server for its popups. */
@@ -64,9 +65,7 @@ const PAGES_BY_TAB: Record<TabEnum, [PopupShowPageEnum, PopupLinkPageEnum]> = {
 };
 
 function pagesOf(tab: number | null | undefined) {
-  return tab != null && Object.prototype.hasOwnProperty.call(PAGES_BY_TAB, tab)
-    ? PAGES_BY_TAB[tab as TabEnum]
-    : undefined;
+  return isMember<TabEnum>(TabEnum, tab) ? PAGES_BY_TAB[tab] : undefined;
 }
 
 export function getPopupShowPageEnumByTabEnum(tab: number | null | undefined): PopupShowPageEnum {
@@ -112,10 +111,8 @@ export function getPopupLinkPageRoute(
   page: number | null | undefined,
   tabs: readonly number[],
 ): string | undefined {
-  if (page == null || !Object.prototype.hasOwnProperty.call(LINK_PAGE_ROUTES, page)) {
-    return undefined;
-  }
-  const route = LINK_PAGE_ROUTES[page as PopupLinkPageEnum];
+  if (!isMember<PopupLinkPageEnum>(PopupLinkPageEnum, page)) return undefined;
+  const route = LINK_PAGE_ROUTES[page];
   if (typeof route === 'string') return route;
   const [tab, inTabs, outsideTabs] = route;
   return tabs.includes(tab) ? inTabs : outsideTabs;

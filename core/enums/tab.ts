@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { isMember } from '@/core/enums/enumLookup';
+
 /** One bottom tab; the values of the user's tab list. */
 export enum TabEnum {
   主頁 = 1,
@@ -69,9 +71,7 @@ const TAB_INFO: Record<TabEnum, TabInfo> = {
 
 // Tab values come from the server, so anything outside the enum gets the fixed fallback.
 function infoOf(tab: number | null | undefined): TabInfo | undefined {
-  return tab != null && Object.prototype.hasOwnProperty.call(TAB_INFO, tab)
-    ? TAB_INFO[tab as TabEnum]
-    : undefined;
+  return isMember<TabEnum>(TabEnum, tab) ? TAB_INFO[tab] : undefined;
 }
 
 export function getTabTitle(tab: number | null | undefined): string {

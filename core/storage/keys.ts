@@ -27,4 +27,4 @@ export const StorageKey = {
   COMPLETE_REDEMPTION_WALKTHROUGH,
 } as const;
 
-export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
+export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

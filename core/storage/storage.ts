@@ -8,6 +8,11 @@ import * as secureStore from '@/core/storage/platform/secureStore';
  */
 export type StoredText = string | null | undefined;
 
+/** True only when nothing is stored; a failed read is not absence. */
+export function isAbsent(text: StoredText): text is null {
+  return text === null;
+}
+
 // Only the key and the error's message: the value may be a token.
 function logFailure(operation: string, key: string, error: unknown): void {
   const reason = error instanceof Error ? error.message : String(error);
