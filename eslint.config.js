@@ -15,6 +15,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // screens draw through the kit so font scale and theme always apply
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['ui/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Switch', 'useColorScheme'],
+              message: 'Use the kit components and hooks in ui/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and the fake server's area loader must require lazily
     files: [
       'jest/**',

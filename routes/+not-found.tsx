@@ -1,10 +1,12 @@
 import { Link } from 'expo-router';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
 
 export default function NotFoundScreen() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>This screen doesn&apos;t exist.</Text>
+      <Text size="Section/Title/Regular">This screen doesn&apos;t exist.</Text>
       <Link href="/">Go to home screen!</Link>
     </View>
   );

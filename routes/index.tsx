@@ -1,6 +1,8 @@
 import axios from 'axios';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
 
 // Start-up placeholder: proves the app reaches its API until the splash screen lands.
 const apiUrl =
@@ -19,7 +21,9 @@ export default function Index() {
 
   return (
     <View style={styles.root}>
-      <Text testID="start-status">{status}</Text>
+      <Text size="Section/Title/Regular" testID="start-status">
+        {status}
+      </Text>
     </View>
   );
 }
