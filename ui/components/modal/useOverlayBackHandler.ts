@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Registers for as long as the overlay exists, again on every change, so the overlay opened last is
+ * asked first. A visible overlay always takes the press, so nothing navigates behind it.
+ */
+export function useOverlayBackHandler(
+  isVisible: boolean,
+  canBack: boolean | undefined,
+  closeModal: () => void,
+): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isVisible) return false;
+      if (canBack !== false) closeModal();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVisible, canBack, closeModal]);
+}
