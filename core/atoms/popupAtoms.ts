@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { PopupMessageDTO } from '@/core/api/popup';
 import type { PopupShowPageEnum } from '@/core/enums/popup';
-import type { GameSeriesDTO } from '@/core/models/records';
+import type { GameSeriesDTO, Id } from '@/core/models/records';
 
 /** A queue shown one entry at a time: `index` 0 while shown, -1 when there is none. */
 export type PopupQueueState<T> = {
@@ -29,7 +29,7 @@ export const INITIAL_FINISH_SERIES_POPUP_STATE: PopupQueueState<GameSeriesDTO> =
 /** A popup closed or followed in this run of the app. */
 export type ReadPopupId = {
   showPage: PopupShowPageEnum;
-  id: PopupMessageDTO['id'];
+  id: Id;
 };
 
 /** The server popups on screen. */
