@@ -1,0 +1,324 @@
+/**
+ * Writes the Lottie compositions under assets/animations/ from the tables below.
+ * Run after changing a table: `node --import tsx scripts/generateAnimations.ts`
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+type Vec = [number, number];
+type Easing = { o: Vec; i: Vec };
+type Key = { t: number; s: number[] };
+
+const LOTTIE_VERSION = '5.7.0';
+const FRAME_RATE = 25;
+
+// ---------- exercise-colour backgrounds ----------
+
+const BG_WIDTH = 390;
+const BG_HEIGHT = 844;
+const BG_OUT_POINT = 200;
+const BG_EASING: Easing = { o: [0.333, 0], i: [0.667, 1] };
+// the turn and the return stand a hair before frames 100 and 200
+const BG_KEY_TIMES = [0, 99.999, 199.998];
+
+type Tone = 'light' | 'deep';
+
+const GLOWS: { tone: Tone; radius: number; rest: Vec; turn: Vec }[] = [
+  { tone: 'light', radius: 209, rest: [108, 440], turn: [115, 264] },
+  { tone: 'deep', radius: 287, rest: [25, 787], turn: [39, 636] },
+  { tone: 'light', radius: 310, rest: [312, 741], turn: [341, 955] },
+  { tone: 'light', radius: 229, rest: [288, 413], turn: [344, 505] },
+  { tone: 'deep', radius: 252, rest: [312, 135], turn: [332, 183] },
+  { tone: 'deep', radius: 243, rest: [81, 105], turn: [141, -57] },
+];
+
+// overlaps the canvas by 6-9 px on every side so no edge pixel is left bare
+const BASE_SIZE: Vec = [404, 861];
+const BASE_CENTRE: Vec = [194, 422.5];
+
+type Background = {
+  file: string;
+  light: string;
+  deep: string;
+  baseTone?: Tone;
+  halfOpacityStop?: number;
+  glowTones?: Partial<Record<number, Tone>>;
+};
+
+const BACKGROUNDS: Background[] = [
+  { file: 'dark', light: '#465079', deep: '#002868' },
+  { file: 'aqua', light: '#C1EFEA', deep: '#ADEAE3' },
+  { file: 'orange', light: '#FFD799', deep: '#FEC266', baseTone: 'light' },
+  { file: 'coral', light: '#FDBEB3', deep: '#FDA99A', halfOpacityStop: 0.806 },
+  { file: 'pink', light: '#FFD3DD', deep: '#FFC5D2' },
+  { file: 'purple', light: '#E0DDFF', deep: '#D6D1FF' },
+  { file: 'lavender', light: '#B8C9FF', deep: '#A1B7FF', glowTones: { 5: 'light' } },
+  { file: 'blue', light: '#6982BB', deep: '#4363AA' },
+  { file: 'zeph', light: '#DAD2BC', deep: '#C1B498' },
+  { file: 'koru', light: '#DC9177', deep: '#C86A49' },
+];
+
+// ---------- breathing ----------
+
+const BR_WIDTH = 425;
+const BR_HEIGHT = 474;
+const BR_OUT_POINT = 400;
+const BR_CENTRE: Vec = [BR_WIDTH / 2, BR_HEIGHT / 2];
+// steep ease-in-out: the forms linger at their extremes
+const BR_SCALE_EASING: Easing = { o: [0.48, 0.04], i: [0.52, 0.96] };
+const BR_FADE_IN: Easing = { o: [0.399, 0], i: [0.722, 1] };
+const BR_FADE_OUT: Easing = { o: [0.354, 0], i: [0.493, 1] };
+
+const BREATHING_LAYERS: {
+  size: Vec;
+  opacity: number | { keys: Key[]; easings: Easing[] };
+  scale: Key[];
+}[] = [
+  {
+    size: [116, 142],
+    opacity: 100,
+    scale: [
+      { t: 0, s: [100] },
+      { t: 133.999, s: [122] },
+      { t: 253.999, s: [90] },
+      { t: 379.999, s: [100] },
+    ],
+  },
+  {
+    size: [192, 234],
+    opacity: 30,
+    scale: [
+      { t: 0, s: [100] },
+      { t: 145.999, s: [127] },
+      { t: 272.999, s: [80] },
+      { t: 398.996, s: [100] },
+    ],
+  },
+  {
+    size: [324, 396],
+    opacity: 20,
+    scale: [
+      { t: 0, s: [88] },
+      { t: 199.998, s: [108] },
+      { t: 398.996, s: [88] },
+    ],
+  },
+  {
+    size: [324, 396],
+    opacity: {
+      keys: [
+        { t: 0, s: [1] },
+        { t: 50, s: [8.77] },
+        { t: 199.998, s: [0] },
+      ],
+      easings: [BR_FADE_IN, BR_FADE_OUT],
+    },
+    scale: [
+      { t: 0, s: [88] },
+      { t: 199.998, s: [120] },
+    ],
+  },
+];
+
+// ---------- Lottie building blocks ----------
+
+const round = (n: number, digits = 3) => Number(n.toFixed(digits));
+
+function hexToRgb(hex: string): number[] {
+  const v = parseInt(hex.slice(1), 16);
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((c) => round(c / 255, 6));
+}
+
+const fixed = (k: unknown) => ({ a: 0, k });
+
+/** Scalar handles for spatial properties, one entry per dimension otherwise. */
+function animated(keys: Key[], easings: Easing[], dims: number | null) {
+  const handle = (v: number) => (dims === null ? v : Array<number>(dims).fill(v));
+  return {
+    a: 1,
+    k: keys.map((key, n) => {
+      const e = easings[n];
+      if (n === keys.length - 1 || !e) return { t: key.t, s: key.s };
+      return {
+        i: { x: handle(e.i[0]), y: handle(e.i[1]) },
+        o: { x: handle(e.o[0]), y: handle(e.o[1]) },
+        t: key.t,
+        s: key.s,
+      };
+    }),
+  };
+}
+
+function layerTransform(position: unknown, opts: { opacity?: unknown; scale?: unknown } = {}) {
+  return {
+    o: opts.opacity ?? fixed(100),
+    r: fixed(0),
+    p: position,
+    a: fixed([0, 0, 0]),
+    s: opts.scale ?? fixed([100, 100, 100]),
+  };
+}
+
+const groupTransform = {
+  ty: 'tr',
+  p: fixed([0, 0]),
+  a: fixed([0, 0]),
+  s: fixed([100, 100]),
+  r: fixed(0),
+  o: fixed(100),
+  sk: fixed(0),
+  sa: fixed(0),
+  nm: 'Transform',
+};
+
+function shapeLayer(ind: number, nm: string, outPoint: number, ks: unknown, items: unknown[]) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm,
+    sr: 1,
+    ks,
+    ao: 0,
+    shapes: [{ ty: 'gr', it: [...items, groupTransform], nm: `${nm} group`, np: items.length }],
+    ip: 0,
+    op: outPoint,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function composition(nm: string, w: number, h: number, op: number, layers: unknown[]) {
+  return { v: LOTTIE_VERSION, fr: FRAME_RATE, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers };
+}
+
+// ---------- compositions ----------
+
+function glowLayer(n: number, bg: Background) {
+  const glow = GLOWS[n - 1];
+  const tone = bg.glowTones?.[n] ?? glow.tone;
+  const rgb = hexToRgb(tone === 'light' ? bg.light : bg.deep);
+  const half = bg.halfOpacityStop ?? 0.54;
+  const rest = [...glow.rest, 0];
+  const turn = [...glow.turn, 0];
+  const position = animated(
+    [
+      { t: BG_KEY_TIMES[0], s: rest },
+      { t: BG_KEY_TIMES[1], s: turn },
+      { t: BG_KEY_TIMES[2], s: rest },
+    ],
+    [BG_EASING, BG_EASING],
+    null,
+  );
+  return shapeLayer(n, `glow ${n}`, BG_OUT_POINT, layerTransform(position), [
+    { ty: 'el', d: 1, s: fixed([glow.radius * 2, glow.radius * 2]), p: fixed([0, 0]) },
+    {
+      ty: 'gf',
+      o: fixed(100),
+      r: 1,
+      bm: 0,
+      // three colour stops of one colour, then three opacity stops
+      g: { p: 3, k: fixed([0, ...rgb, half, ...rgb, 1, ...rgb, 0, 1, half, 0.5, 1, 0]) },
+      s: fixed([0, 0]),
+      e: fixed([glow.radius, 0]),
+      t: 2,
+      h: fixed(0),
+      a: fixed(0),
+    },
+  ]);
+}
+
+function baseLayer(bg: Background) {
+  const rgb = hexToRgb(bg.baseTone === 'light' ? bg.light : bg.deep);
+  return shapeLayer(
+    GLOWS.length + 1,
+    'base',
+    BG_OUT_POINT,
+    layerTransform(fixed([...BASE_CENTRE, 0])),
+    [
+      { ty: 'rc', d: 1, s: fixed(BASE_SIZE), p: fixed([0, 0]), r: fixed(0) },
+      { ty: 'fl', c: fixed([...rgb, 1]), o: fixed(100), r: 1, bm: 0 },
+    ],
+  );
+}
+
+export function buildBackground(bg: Background) {
+  const glows = GLOWS.map((_, n) => glowLayer(n + 1, bg));
+  return composition(`exercise background ${bg.file}`, BG_WIDTH, BG_HEIGHT, BG_OUT_POINT, [
+    ...glows,
+    baseLayer(bg),
+  ]);
+}
+
+/**
+ * A closed eight-point oval, a little squarer than an ellipse (a superellipse of exponent 2.5),
+ * so its shoulders are fuller. Handles come from the curve's own tangents.
+ */
+function ovalPath([w, h]: Vec) {
+  const exponent = 2.5;
+  const point = (t: number): Vec => {
+    const c = Math.cos(t);
+    const s = Math.sin(t);
+    const r = (Math.abs(c) ** exponent + Math.abs(s) ** exponent) ** (-1 / exponent);
+    return [(w / 2) * r * c, (h / 2) * r * s];
+  };
+  const step = Math.PI / 4;
+  const eps = 1e-6;
+  const v: Vec[] = [];
+  const i: Vec[] = [];
+  const o: Vec[] = [];
+  for (let n = 0; n < 8; n += 1) {
+    // start at the top and run clockwise on screen
+    const t = -Math.PI / 2 + n * step;
+    const [x, y] = point(t);
+    const [x1, y1] = point(t + eps);
+    const [x0, y0] = point(t - eps);
+    const dx = ((x1 - x0) / (2 * eps)) * (step / 3);
+    const dy = ((y1 - y0) / (2 * eps)) * (step / 3);
+    v.push([round(x), round(y)]);
+    o.push([round(dx), round(dy)]);
+    i.push([round(-dx), round(-dy)]);
+  }
+  return { ty: 'sh', d: 1, ks: fixed({ i, o, v, c: true }) };
+}
+
+export function buildBreathing() {
+  const white = [1, 1, 1, 1];
+  const layers = BREATHING_LAYERS.map((layer, n) => {
+    const scale = animated(
+      layer.scale.map((k) => ({ t: k.t, s: [k.s[0], k.s[0], 100] })),
+      layer.scale.map(() => BR_SCALE_EASING),
+      3,
+    );
+    const opacity =
+      typeof layer.opacity === 'number'
+        ? fixed(layer.opacity)
+        : animated(layer.opacity.keys, layer.opacity.easings, 1);
+    return shapeLayer(
+      n + 1,
+      `form ${n + 1}`,
+      BR_OUT_POINT,
+      layerTransform(fixed([...BR_CENTRE, 0]), { opacity, scale }),
+      [ovalPath(layer.size), { ty: 'fl', c: fixed(white), o: fixed(100), r: 1, bm: 0 }],
+    );
+  });
+  return composition('breathing', BR_WIDTH, BR_HEIGHT, BR_OUT_POINT, layers);
+}
+
+/** Every composition by its path under assets/animations/. */
+export function buildAnimations(): Record<string, object> {
+  const files: Record<string, object> = { 'breathing.json': buildBreathing() };
+  for (const bg of BACKGROUNDS) files[`exercise-background/${bg.file}.json`] = buildBackground(bg);
+  return files;
+}
+
+export const ANIMATIONS_DIR = path.join(__dirname, '..', 'assets', 'animations');
+
+if (require.main === module) {
+  for (const [file, json] of Object.entries(buildAnimations())) {
+    const target = path.join(ANIMATIONS_DIR, file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, `${JSON.stringify(json)}\n`);
+    console.log(`wrote ${path.relative(process.cwd(), target)}`);
+  }
+}
