@@ -1,0 +1,64 @@
+import type { FastifyInstance } from 'fastify';
+
+import { richTextProblems } from '../richTextCheck';
+import { createServer } from '../server';
+import { resetState } from '../state';
+import { popupState } from './popup';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await createServer();
+});
+beforeEach(() => resetState());
+afterAll(() => app.close());
+
+async function post(url: string, payload: object) {
+  const res = await app.inject({ method: 'POST', url: `/app${url}`, payload });
+  return { status: res.statusCode, body: res.json() };
+}
+
+const list = async (showPage: number) =>
+  (await post('/popup-message/list', { showPage, osType: 1 })).body.data;
+
+describe('popup area', () => {
+  it('serves every kind of popup complete for its kind and link', async () => {
+    const popups = (await Promise.all([0, 1, 2, 3, 4, 5, 6].map(list))).flat();
+    expect(new Set(popups.map((x) => x.mediaType))).toEqual(new Set([0, 1, 2]));
+    const texts: string[] = [];
+    for (const popup of popups) {
+      expect(popup).not.toHaveProperty('showPage');
+      if (popup.mediaType === 0) expect(popup.image.url).toEqual(expect.any(String));
+      if (popup.mediaType === 1) texts.push(popup.descriptionZh);
+      if (popup.mediaType === 2) {
+        expect([popup.video.url, popup.videoCover.url]).toEqual([
+          expect.any(String),
+          expect.any(String),
+        ]);
+      }
+      if (popup.linkType === 1) expect(popup.linkUrl).toMatch(/^https:\/\//);
+      if (popup.linkType === 2) expect(popup.linkPage).toEqual(expect.any(Number));
+      if (popup.linkType !== 0) expect(popup.linkText).toEqual(expect.any(String));
+    }
+    expect(richTextProblems(texts)).toEqual([]);
+  });
+
+  it('has popups for the welcome page and none for favourites', async () => {
+    expect((await list(0)).length).toBeGreaterThan(0);
+    expect(await list(3)).toEqual([]);
+  });
+
+  it('refuses a list request without a known page', async () => {
+    expect((await post('/popup-message/list', { osType: 1 })).status).toBe(400);
+    expect((await post('/popup-message/list', { showPage: 7, osType: 1 })).status).toBe(400);
+  });
+
+  it('logs a seen popup of a known id only', async () => {
+    const [first] = await list(1);
+    const seen = { popupMessageId: first.id, showPage: 1 };
+    expect((await post('/popup-message/log', seen)).status).toBe(200);
+    expect((await post('/popup-message/log', { ...seen, popupMessageId: 'pm-x' })).status).toBe(
+      404,
+    );
+    expect(popupState().seen).toEqual([seen]);
+  });
+});

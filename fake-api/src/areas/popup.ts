@@ -1,0 +1,140 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fail, ok } from '../envelope';
+import { bold, doc, p, ul } from '../lexical';
+import { sampleFile, sampleImage } from '../sampleFiles';
+import { defineState } from '../state';
+
+const ShowPage = {
+  歡迎頁: 0,
+  主頁: 1,
+  練習庫: 2,
+  我的收藏: 3,
+  個人資料: 4,
+  任務中心: 5,
+  成就寶庫: 6,
+};
+const MediaType = { 圖片: 0, 圖文: 1, 影片: 2 };
+const LinkType = { 無: 0, 外部連接: 1, 指定頁面: 2 };
+const LinkPage = { 練習庫: 2, 設定: 6, 兌換中心: 8, 健康指數Tidewell: 15 };
+
+type Popup = { showPage: number; id: string; titleZh: string; mediaType: number } & Record<
+  string,
+  unknown
+>;
+
+const image = (id: string) => sampleImage('popup', `${id}.png`, 600, 800);
+
+const POPUPS: Popup[] = [
+  {
+    showPage: ShowPage.歡迎頁,
+    id: 'pm-welcome',
+    titleZh: '歡迎來到Quillmoor',
+    mediaType: MediaType.圖片,
+    image: image('pm-welcome'),
+    linkType: LinkType.外部連接,
+    linkText: '了解更多',
+    linkUrl: 'https://quillmoor.app/about',
+  },
+  {
+    showPage: ShowPage.主頁,
+    id: 'pm-new-series',
+    titleZh: '全新「21天好眠計劃」上架',
+    mediaType: MediaType.圖文,
+    descriptionZh: doc(
+      p('睡不好？一起用21天，建立屬於自己的睡前儀式。'),
+      ul('每晚10至15分鐘', '由身體掃描到呼吸練習', bold('完成全個系列可獲得限定寶物')),
+    ),
+    linkType: LinkType.指定頁面,
+    linkText: '前往練習庫',
+    linkPage: LinkPage.練習庫,
+  },
+  {
+    showPage: ShowPage.主頁,
+    id: 'pm-health-check',
+    titleZh: '每月一次，了解自己',
+    mediaType: MediaType.圖片,
+    image: image('pm-health-check'),
+    linkType: LinkType.指定頁面,
+    linkText: '開始評估',
+    linkPage: LinkPage.健康指數Tidewell,
+  },
+  {
+    showPage: ShowPage.練習庫,
+    id: 'pm-intro-video',
+    titleZh: '三分鐘認識靜觀',
+    mediaType: MediaType.影片,
+    video: sampleFile('popup', 'pm-intro-video.mp4', { width: 1080, height: 1920, duration: 180 }),
+    videoCover: sampleImage('popup', 'pm-intro-video-cover.png', 1080, 1920),
+    linkType: LinkType.無,
+  },
+  {
+    showPage: ShowPage.個人資料,
+    id: 'pm-reminder',
+    titleZh: '設定練習提醒',
+    mediaType: MediaType.圖文,
+    descriptionZh: doc(p('在設定中加入每週練習提醒，讓靜觀成為生活的一部分。')),
+    linkType: LinkType.指定頁面,
+    linkText: '前往設定',
+    linkPage: LinkPage.設定,
+  },
+  {
+    showPage: ShowPage.任務中心,
+    id: 'pm-spring-activity',
+    titleZh: '春日靜心月開始了！',
+    mediaType: MediaType.圖文,
+    descriptionZh: doc(
+      p('活動期間完成指定任務，即可獲得積分、盲盒及限定寶物「彩蝶」。'),
+      p('活動名額不限，快來參加吧！'),
+    ),
+    linkType: LinkType.無,
+  },
+  {
+    showPage: ShowPage.成就寶庫,
+    id: 'pm-weekly-treasures',
+    titleZh: '本週寶物已上架',
+    mediaType: MediaType.圖片,
+    image: image('pm-weekly-treasures'),
+    linkType: LinkType.指定頁面,
+    linkText: '前往兌換中心',
+    linkPage: LinkPage.兌換中心,
+  },
+];
+
+export const popupState = defineState('popup', () => ({
+  seen: [] as { popupMessageId: string; showPage: number; visitorId?: string }[],
+}));
+
+const isShowPage = (value: unknown): value is number =>
+  Number.isInteger(value) && Object.values(ShowPage).includes(value as number);
+
+export default function register(api: FastifyInstance) {
+  api.post<{ Body: { showPage?: unknown; visitorId?: unknown; osType?: unknown } }>(
+    '/popup-message/list',
+    async (req, reply) => {
+      const showPage = req.body?.showPage;
+      if (!isShowPage(showPage)) {
+        reply.code(400);
+        return fail('請提供頁面類型');
+      }
+      return ok(POPUPS.filter((x) => x.showPage === showPage).map(({ showPage: _, ...x }) => x));
+    },
+  );
+
+  api.post<{ Body: { popupMessageId?: unknown; showPage?: unknown; visitorId?: unknown } }>(
+    '/popup-message/log',
+    async (req, reply) => {
+      const { popupMessageId, showPage, visitorId } = req.body ?? {};
+      if (!POPUPS.some((x) => x.id === popupMessageId) || !isShowPage(showPage)) {
+        reply.code(404);
+        return fail('找不到此彈出訊息');
+      }
+      popupState().seen.push({
+        popupMessageId: popupMessageId as string,
+        showPage,
+        ...(typeof visitorId === 'string' ? { visitorId } : {}),
+      });
+      return ok(null);
+    },
+  );
+}
