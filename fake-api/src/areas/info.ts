@@ -1,6 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ok } from '../envelope';
+import { countries } from '../data/countries';
+import { privacyPolicy, termsAndConditions } from '../data/policies';
+import { fail, ok } from '../envelope';
 import { defineState } from '../state';
 
 const versionState = defineState('info.version', () => ({
@@ -9,9 +11,34 @@ const versionState = defineState('info.version', () => ({
   url: 'https://play.google.com/store/apps/details?id=app.quillmoor',
 }));
 
+/** By `InfoType`: 0 the disclaimer and privacy terms, 1 the terms and conditions. */
+const policies = new Map([
+  ['0', privacyPolicy],
+  ['1', termsAndConditions],
+]);
+
 export default function register(api: FastifyInstance) {
   api.post('/info/version/check', async () => {
     const v = versionState();
     return ok({ needUpdated: v.needUpdated, url: v.url });
+  });
+
+  api.get('/info/countries', async () =>
+    ok(
+      countries.map(({ countryCodeId, countryCode, name }) => ({
+        countryCodeId,
+        countryCode,
+        name,
+      })),
+    ),
+  );
+
+  api.get('/info/:type', async (req: FastifyRequest<{ Params: { type: string } }>, reply) => {
+    const contentZh = policies.get(req.params.type);
+    if (!contentZh) {
+      reply.code(404);
+      return fail('找不到此條款');
+    }
+    return ok({ contentZh });
   });
 }

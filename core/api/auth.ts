@@ -1,0 +1,214 @@
+import {
+  LoginType,
+  SendType,
+  type Nature,
+  type OAuthNatureEnum,
+  type OAuthType,
+} from '@/core/enums/auth';
+import type { AgeGroup, Gender } from '@/core/enums/profile';
+import { apiClient } from '@/core/http/apiClient';
+import type { ApiRespDTO } from '@/core/http/types';
+import { ACCESS_TOKEN } from '@/core/storage/keys';
+import { secureGetItemFor, secureSetItemFor, type StoredText } from '@/core/storage/storage';
+
+export type EmailAccountDTO = { loginType: LoginType.EMAIL; email: string };
+/** `countryCodeId` is the id of an entry of the country list. */
+export type PhoneAccountDTO = { loginType: LoginType.PHONE; countryCodeId: string; phone: string };
+export type AccountCheckReqDTO = EmailAccountDTO | PhoneAccountDTO;
+export type AccountCheckRespDTO = { exists: boolean };
+
+export type LoginReqDTO = AccountCheckReqDTO & { password: string };
+
+export type AccessTokenDTO = { accessToken: string };
+
+export type RefreshTokenReqDTO = { refreshToken: string };
+
+/** One record for both calls; each call sends only the fields its form takes. */
+export type OTPReqDTO = {
+  nature: Nature;
+  sendType: SendType;
+  email?: string;
+  countryCodeId?: string;
+  phone?: string;
+  /** The code the user typed. */
+  otp?: string;
+  /** From the send call's reply. */
+  otpToken?: string;
+};
+
+export type OTPSendRespDTO = { otpToken: string };
+
+export type SignUpReqDTO = {
+  ageGroup: AgeGroup;
+  countryCodeId: string;
+  dayOfBirth: number;
+  email: string;
+  gender: Gender;
+  hasMeditationHabit: boolean;
+  /** 1 to 12. */
+  monthOfBirth: number;
+  nickname: string;
+  password: string;
+  phone: string;
+  receivePromotion: boolean;
+  /** After a provider sign-in exactly one of these holds the provider identity. */
+  googleId?: string;
+  appleId?: string;
+  facebookId?: string;
+};
+
+export type OAuthVerifyReqDTO = {
+  email: string;
+  firebaseIdToken: string;
+  oauthNatureEnum: OAuthNatureEnum;
+  oauthType: OAuthType;
+  providerUid: string;
+};
+
+export type OAuthVerifyRespDTO = {
+  /** An account for this identity exists and is now signed in. */
+  isLogin: boolean;
+  /** The session token when signed in or bound; otherwise a one-time token for the sign-up. */
+  accessToken: string;
+  email: string;
+  oauthType: OAuthType;
+  /** The provider identity to send with the sign-up. */
+  oauthId: string;
+};
+
+export type UnbindOAuthReqDTO = { oauthType: OAuthType };
+export type ResetPasswordReqDTO = { password: string };
+export type ChangePasswordReqDTO = { oldPassword: string; password: string };
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+export async function checkAccountExistsRequest(
+  body: AccountCheckReqDTO,
+): Promise<ApiRespDTO<AccountCheckRespDTO>> {
+  const sent: AccountCheckReqDTO =
+    body.loginType === LoginType.EMAIL ? { ...body, email: body.email.toLowerCase() } : body;
+  return (await apiClient.post<ApiRespDTO<AccountCheckRespDTO>>('/auth/account/check', sent)).data;
+}
+
+/** The refresh token comes back as the "refreshToken" cookie, which the session handler keeps. */
+export async function loginRequest(body: LoginReqDTO): Promise<ApiRespDTO<AccessTokenDTO>> {
+  return (await apiClient.post<ApiRespDTO<AccessTokenDTO>>('/auth/login', body)).data;
+}
+
+/** Only the session handler calls this; an absent stored token goes out as "". */
+export async function refreshToken(body: {
+  refreshToken: StoredText;
+}): Promise<ApiRespDTO<AccessTokenDTO>> {
+  const sent: RefreshTokenReqDTO = { refreshToken: body.refreshToken ?? '' };
+  return (await apiClient.post<ApiRespDTO<AccessTokenDTO>>('/auth/refresh', sent)).data;
+}
+
+export async function logoutRequest(): Promise<ApiRespDTO<null>> {
+  return (await apiClient.delete<ApiRespDTO<null>>('/auth/logout')).data;
+}
+
+// A code page holds every field it was opened with; the server gets only its channel's ones.
+function channelFields({ sendType, countryCodeId, phone }: OTPReqDTO) {
+  return sendType === SendType.PHONE ? { countryCodeId, phone } : {};
+}
+
+/** Sent again with the same body when the user asks for a new code. */
+export async function optSend(body: OTPReqDTO): Promise<ApiRespDTO<OTPSendRespDTO>> {
+  const sent: OTPReqDTO = {
+    nature: body.nature,
+    sendType: body.sendType,
+    ...(body.sendType === SendType.EMAIL ? { email: body.email } : channelFields(body)),
+  };
+  return (await apiClient.post<ApiRespDTO<OTPSendRespDTO>>('/auth/otp/send', sent)).data;
+}
+
+/**
+ * `accessToken` is the session token for APP_LOGIN and a one-time token for APP_SIGNUP and
+ * APP_FORGET_PWD; contact changes are complete once this resolves.
+ */
+export async function otpVerifyOTPRequest(body: OTPReqDTO): Promise<ApiRespDTO<AccessTokenDTO>> {
+  const sent: OTPReqDTO = {
+    nature: body.nature,
+    sendType: body.sendType,
+    otp: body.otp,
+    otpToken: body.otpToken,
+    ...channelFields(body),
+  };
+  return (await apiClient.post<ApiRespDTO<AccessTokenDTO>>('/auth/otp/verify', sent)).data;
+}
+
+/** `accessToken` is the one-time token of the code verification or the provider sign-in. */
+export async function signUpRequest({
+  request,
+  accessToken,
+}: {
+  request: SignUpReqDTO;
+  accessToken: string;
+}): Promise<ApiRespDTO<AccessTokenDTO>> {
+  const response = await apiClient.post<ApiRespDTO<AccessTokenDTO>>('/auth/signup', request, {
+    headers: bearer(accessToken),
+  });
+  return response.data;
+}
+
+export async function verifyOAuthRequest(
+  body: OAuthVerifyReqDTO,
+): Promise<ApiRespDTO<OAuthVerifyRespDTO>> {
+  return (await apiClient.post<ApiRespDTO<OAuthVerifyRespDTO>>('/auth/oauth/verify', body)).data;
+}
+
+export async function unbindOAuthRequest(body: UnbindOAuthReqDTO): Promise<ApiRespDTO<null>> {
+  return (await apiClient.delete<ApiRespDTO<null>>('/auth/oauth/unbind', { data: body })).data;
+}
+
+/**
+ * Without a one-time token the session handler sends the session's own, which is how a signed-in
+ * account without a password sets its first one.
+ */
+export async function resetPassword({
+  request,
+  accessToken,
+}: {
+  request: ResetPasswordReqDTO;
+  accessToken?: string | null;
+}): Promise<ApiRespDTO<AccessTokenDTO>> {
+  const response = await apiClient.put<ApiRespDTO<AccessTokenDTO>>(
+    '/auth/password/reset',
+    request,
+    accessToken ? { headers: bearer(accessToken) } : undefined,
+  );
+  return response.data;
+}
+
+export async function changePassword(
+  body: ChangePasswordReqDTO,
+): Promise<ApiRespDTO<AccessTokenDTO>> {
+  return (await apiClient.put<ApiRespDTO<AccessTokenDTO>>('/auth/password/change', body)).data;
+}
+
+/** Resolves once the write has finished; a failed write is logged by the storage helper. */
+export async function apiLoginSuccessStoreAccessToken(accessToken: string): Promise<void> {
+  await secureSetItemFor(ACCESS_TOKEN, accessToken);
+}
+
+/**
+ * Stores a new session token. `success` is true only when the token is really in the store: the
+ * storage helper swallows a failed write, and a sign-in reported as done without a stored token
+ * would land on a signed-in screen that every request then rejects. A reply without a token
+ * writes nothing, so it cannot wipe the session it was meant to replace.
+ */
+export async function apiLoginSuccessAfterProcess(
+  accessToken: string | null | undefined,
+): Promise<{ success: boolean }> {
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    console.error('Sign-in reply carried no access token');
+    return { success: false };
+  }
+  await apiLoginSuccessStoreAccessToken(accessToken);
+  const stored = await secureGetItemFor(ACCESS_TOKEN);
+  if (stored !== accessToken) {
+    console.error('Access token was not stored; sign-in not completed');
+    return { success: false };
+  }
+  return { success: true };
+}

@@ -1,0 +1,61 @@
+import type { OAuthVerifyReqDTO, OAuthVerifyRespDTO, OTPReqDTO } from '@/core/api/auth';
+import { Nature, OAuthNatureEnum, valueOfName } from '@/core/enums/auth';
+
+// Paths are compared with the exact text the API functions give, so they are written the same way.
+
+export const REFRESH_URL = '/auth/refresh';
+
+export type LoginUrlEntry = {
+  path: string;
+  /** Given the request body parsed back from its JSON (undefined without one) and the reply's `data`. */
+  reqCheck?: (body: unknown, data: unknown) => boolean;
+};
+
+export type LogoutUrlEntry = { path: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+export function isOTPReqDTO(value: unknown): value is OTPReqDTO {
+  if (!isRecord(value)) return false;
+  const { nature } = value;
+  if (typeof nature === 'number') return typeof Nature[nature] === 'string';
+  return typeof nature === 'string' && valueOfName(Nature, nature) !== undefined;
+}
+
+export function isOAuthVerifyReqDTO(value: unknown): value is OAuthVerifyReqDTO {
+  if (!isRecord(value)) return false;
+  return [1, 2, 'LOGIN_OR_SIGNUP', 'BIND'].includes(value.oauthNatureEnum as number | string);
+}
+
+export function isOAuthVerifyRespDTO(value: unknown): value is OAuthVerifyRespDTO {
+  return isRecord(value) && typeof value.isLogin === 'boolean';
+}
+
+/** Replies that may carry a refresh-token cookie to keep, in the order the handler tries them. */
+export const LOGIN_URLS: readonly LoginUrlEntry[] = [
+  { path: '/auth/login' },
+  {
+    path: '/auth/otp/verify',
+    // codes for sign-up, password reset or contact changes do not start a session
+    reqCheck: (body) => isOTPReqDTO(body) && body.nature === Nature.APP_LOGIN,
+  },
+  { path: '/auth/signup' },
+  {
+    path: '/auth/oauth/verify',
+    reqCheck: (body, data) =>
+      isOAuthVerifyReqDTO(body) &&
+      isOAuthVerifyRespDTO(data) &&
+      ((body.oauthNatureEnum === OAuthNatureEnum.LOGIN_OR_SIGNUP && data.isLogin) ||
+        body.oauthNatureEnum === OAuthNatureEnum.BIND),
+  },
+  { path: '/auth/password/reset' },
+  { path: '/auth/password/change' },
+  { path: REFRESH_URL },
+];
+
+/** After a successful reply of these the stored refresh token is dropped. */
+export const LOGOUT_URLS: readonly LogoutUrlEntry[] = [
+  { path: '/auth/logout' },
+  { path: '/users/remove' },
+];

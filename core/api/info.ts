@@ -1,0 +1,53 @@
+import { apiClient, path } from '@/core/http/apiClient';
+import type { ApiRespDTO } from '@/core/http/types';
+
+export enum InfoType {
+  免責及私隱條款 = 0,
+  條款及細則 = 1,
+}
+
+export enum OSType {
+  IOS = 0,
+  Android = 1,
+}
+
+export type CountryDTO = {
+  /** The id that sign-in, code and sign-up requests send. */
+  countryCodeId: string;
+  /** The calling code as text, e.g. "852". */
+  countryCode: string;
+  name: string;
+};
+
+/** `contentZh` is rich text (an editor-state JSON text). */
+export type InfoDTO = { contentZh?: string };
+
+export type AppVersionCheckReqDTO = { osType: OSType; versionNum: string };
+
+export type AppVersionCheckRespDTO = {
+  /** 1: the app must be updated; anything else: no update needed. */
+  needUpdated?: number;
+  /** Store link for the update button; may be absent. */
+  url?: string;
+};
+
+export async function getCountries(): Promise<ApiRespDTO<CountryDTO[]>> {
+  return (await apiClient.get<ApiRespDTO<CountryDTO[]>>('/info/countries')).data;
+}
+
+export async function getInfo(type: InfoType): Promise<ApiRespDTO<InfoDTO>> {
+  return (await apiClient.get<ApiRespDTO<InfoDTO>>(path`/info/${type}`)).data;
+}
+
+/** A platform that reports no version sends the empty text. */
+export async function checkAppVersion({
+  osType,
+  versionNum,
+}: {
+  osType: OSType;
+  versionNum?: string | null;
+}): Promise<ApiRespDTO<AppVersionCheckRespDTO>> {
+  const body: AppVersionCheckReqDTO = { osType, versionNum: versionNum ?? '' };
+  return (await apiClient.post<ApiRespDTO<AppVersionCheckRespDTO>>('/info/version/check', body))
+    .data;
+}

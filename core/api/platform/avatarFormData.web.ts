@@ -1,0 +1,12 @@
+import type { AvatarImage } from '@/core/api/user';
+
+/**
+ * A browser's FormData takes only text or file contents, so the picked image (a blob: or data:
+ * address on the web) is read first; a {uri, type, name} record would go out as "[object Object]".
+ */
+export async function avatarFormData({ uri, mimeType, fileName }: AvatarImage): Promise<FormData> {
+  const contents = await (await fetch(uri)).blob();
+  const form = new FormData();
+  form.append('file', new Blob([contents], { type: mimeType ?? contents.type }), fileName ?? '');
+  return form;
+}
