@@ -92,6 +92,7 @@ describe('exercise area of the fake API', () => {
   });
 
   it('pays a single reward once, offers the day’s additional practice and caps the day’s points', async () => {
+    const pointsBefore = (await call('GET', '/game/my-points')).body.data.points;
     for (let n = 1; n <= 6; n++) await finish(0, day(n));
     const first = (await finish(0, day(7))).body.data;
     expect(first).toEqual(
@@ -112,6 +113,14 @@ describe('exercise area of the fake API', () => {
       expect.objectContaining({ canCollectPoints: false, exceedUserDayLimit: true }),
     );
     expect(again.userTaskReceiveRespDTO.rewardPoints).toBe(0);
+    // the points and the card land in the balance and the collection the other areas read
+    expect((await call('GET', '/game/my-points')).body.data.points).toBe(pointsBefore + 50);
+    const card = first.userTaskReceiveRespDTO.rewardList[0];
+    const series = (await call('GET', `/game/${card.gameType}/series/${card.seriesId}/progress`))
+      .body.data;
+    expect(series.treasures).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: card.id, userTreasureCount: 1 })]),
+    );
 
     expect((await finish(0, day(8), 9)).status).toBe(400);
   });
@@ -254,7 +263,11 @@ describe('exercise area of the fake API', () => {
       call('GET', `/exercise/series/${type}/single/${id}/rewards`);
     const rewarded = await reward(0, 'unit-daily-mindful-03');
     expect(rewarded.body.data.rewardList).toEqual([
-      expect.objectContaining({ seriesTitleZh: '靜心語錄・第一輯', rewardNum: 1 }),
+      expect.objectContaining({
+        seriesId: 'gs-quote-daily',
+        seriesTitleZh: '每日一語',
+        rewardNum: 1,
+      }),
     ]);
     expect((await reward(0, day(1))).body.data.rewardList).toEqual([]);
     expect((await reward(0, 'missing')).status).toBe(404);

@@ -9,6 +9,7 @@ import {
   questionnaires,
   searchTags,
   seriesList,
+  quoteTreasureOf,
   singleRewardItem,
   Type,
   unitTopSeriesIds,
@@ -18,6 +19,7 @@ import {
 } from '../data/exerciseCatalogue';
 import { fail, ok, paginate, type Pagination } from '../envelope';
 import { defineState } from '../state';
+import { earnPoints, grantTreasure } from './game';
 
 type AnsweredQuestion = Omit<QuestionFixture, 'options'> & {
   answer?: string;
@@ -200,6 +202,7 @@ function grantPracticePoints() {
     ? 0
     : Math.min(POINTS_PER_PRACTICE, DAILY_POINTS_LIMIT - state.pointsToday);
   state.pointsToday += rewardPoints;
+  earnPoints(rewardPoints);
   return { rewardPoints, exceedUserDayLimit };
 }
 
@@ -408,7 +411,10 @@ export default function register(api: FastifyInstance) {
     const grantsReward = single.hasReward && !rewardCollectedBefore;
     const { rewardPoints, exceedUserDayLimit } = grantPracticePoints();
     state.finished.add(single.singleId);
-    if (grantsReward) state.rewardsCollected.add(single.singleId);
+    if (grantsReward) {
+      state.rewardsCollected.add(single.singleId);
+      grantTreasure(quoteTreasureOf(single).id);
+    }
 
     const series = seriesOfSingle(single);
     const additional = single.additionalId
