@@ -1,0 +1,151 @@
+import React, { memo, useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ExerciseColorEnum, ExerciseType, isUnitExerciseType } from '@/core/enums/exercise';
+import { ButtonOverlay } from '@/ui/components/exercise/ButtonOverlay';
+import { SingleButtonIcon } from '@/ui/components/exercise/SingleButtonIcon';
+import { Text } from '@/ui/components/Text';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/colors';
+import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+const clock = require('@/assets/images/icons/time.png');
+const present = require('@/assets/images/icons/present.png');
+const presentOpened = require('@/assets/images/icons/present_opened.png');
+
+export type ExerciseButtonProps = {
+  exerciseType: ExerciseType;
+  unlocked: boolean;
+  finished: boolean;
+  color: ExerciseColorEnum;
+  hasNew?: boolean;
+  iconText?: string;
+  iconImageUrl?: string;
+  seriesTitle?: string;
+  title?: string;
+  /** Duration text after the clock. */
+  time?: string;
+  /** Whether the list shows reward icons at all. */
+  showReward?: boolean;
+  hasReward?: boolean;
+  rewardCollected?: boolean;
+  onPress?: () => void;
+  onRewardPress?: () => void;
+  /** Drawn last in the row (a remove button, a forward arrow). */
+  customRightNode?: React.ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The row card of one single in flat lists. */
+export const ExerciseButton = memo(function ExerciseButton({
+  exerciseType,
+  unlocked,
+  finished,
+  color,
+  hasNew = false,
+  iconText,
+  iconImageUrl,
+  seriesTitle,
+  title,
+  time,
+  showReward = false,
+  hasReward = false,
+  rewardCollected = false,
+  onPress,
+  onRewardPress,
+  customRightNode,
+  containerStyle,
+}: ExerciseButtonProps) {
+  const palette = useColorScheme();
+  const exerciseColor = useExerciseColorScheme();
+  const [isPressedIn, setIsPressedIn] = useState(false);
+
+  // unit types and finished singles draw a plain card whatever `unlocked` says
+  const plain = isUnitExerciseType(exerciseType) || finished;
+  const cardColor = plain
+    ? palette.EXERCISE_BUTTON_BACKGROUND
+    : exerciseColor(color, unlocked ? ExerciseColorCategory.MAIN : ExerciseColorCategory.LOCKED);
+  const lineColor = plain ? palette.NEUTRAL_75 : Colors.NEUTRAL_WHITE;
+  const titleColor = plain ? palette.NEUTRAL_90 : Colors.NEUTRAL_WHITE;
+
+  let rewardTint: string;
+  if (rewardCollected) rewardTint = Colors.NEUTRAL_40;
+  else rewardTint = unlocked ? palette.VIOLET_100 : palette.VIOLET_40;
+
+  return (
+    <View style={containerStyle}>
+      <Touchable
+        testID="exercise-button"
+        activeOpacity={1}
+        onPressIn={() => setIsPressedIn(true)}
+        onPressOut={() => setIsPressedIn(false)}
+        onPress={onPress}
+        style={[styles.card, { backgroundColor: cardColor }]}
+      >
+        <SingleButtonIcon
+          exerciseType={exerciseType}
+          unlocked={unlocked}
+          finished={finished}
+          hasNew={hasNew}
+          color={color}
+          iconText={iconText}
+          iconImageUrl={iconImageUrl}
+          iconWidth={48}
+          iconHeight={58}
+          borderColor={exerciseColor(color, ExerciseColorCategory.ICON_BORDER)}
+          backgroundColor={cardColor ?? palette.EXERCISE_BUTTON_BACKGROUND}
+        />
+        <View style={styles.texts}>
+          <Text size="說明文字/粗體" color={lineColor}>
+            {seriesTitle}
+          </Text>
+          <Text size="標題/標題3" color={titleColor}>
+            {title}
+          </Text>
+          <View style={styles.timeRow}>
+            <Image source={clock} style={[styles.clock, { tintColor: lineColor }]} />
+            <Text size="說明文字/小粗體" color={lineColor}>
+              {time}
+            </Text>
+          </View>
+        </View>
+        {showReward && hasReward ? (
+          <Touchable
+            testID="exercise-button-reward"
+            disabled={rewardCollected}
+            onPress={onRewardPress}
+            style={styles.reward}
+          >
+            <Image
+              testID={rewardCollected ? 'reward-opened' : 'reward-present'}
+              source={rewardCollected ? presentOpened : present}
+              resizeMode="contain"
+              style={[styles.rewardPicture, { tintColor: rewardTint }]}
+            />
+          </Touchable>
+        ) : null}
+        {customRightNode}
+      </Touchable>
+      <ButtonOverlay isPressedIn={isPressedIn} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+    paddingVertical: 8,
+    paddingLeft: 16,
+    paddingRight: 34,
+    borderRadius: 16,
+  },
+  texts: { flex: 1, gap: 4 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  clock: { width: 12, height: 12 },
+  reward: { width: 25, height: 25 },
+  rewardPicture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,103 @@
+import React, { useCallback } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
+
+import { ScrollIndicator } from '@/ui/components/list/ScrollIndicator';
+import {
+  indicatorScrollThrottle,
+  useScrollIndicator,
+} from '@/ui/components/list/useScrollIndicator';
+
+// `indicatorStyle` names the drawn thumb here, not the platform's indicator colour.
+export type IndicatorScrollViewProps = Omit<KeyboardAwareScrollViewProps, 'indicatorStyle'> & {
+  ref?: React.Ref<KeyboardAwareScrollViewRef>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  indicatorTrackStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** False: the container fills its parent; true: it takes its content's size. */
+  isBottomSheet?: boolean;
+  /** Switches the drawn indicator; the native one is always off. */
+  showsVerticalScrollIndicator?: boolean;
+  children?: React.ReactNode;
+};
+
+/** A keyboard-aware scroll view with the drawn vertical scroll indicator. */
+export function IndicatorScrollView({
+  ref,
+  indicatorStyle,
+  indicatorTrackStyle,
+  containerStyle,
+  isBottomSheet = false,
+  showsVerticalScrollIndicator = true,
+  onContentSizeChange,
+  onLayout,
+  scrollEventThrottle,
+  onScroll,
+  children,
+  ...scrollProps
+}: IndicatorScrollViewProps) {
+  const { thumbLength, travel, shift, recordScroll, setWholeHeight, setVisibleHeight } =
+    useScrollIndicator();
+
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      setWholeHeight(height);
+      onContentSizeChange?.(width, height);
+    },
+    [onContentSizeChange, setWholeHeight],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      recordScroll(event);
+      onScroll?.(event);
+    },
+    [onScroll, recordScroll],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height),
+    [setVisibleHeight],
+  );
+
+  return (
+    <View style={[!isBottomSheet && styles.stretch, containerStyle]} onLayout={onLayout}>
+      <KeyboardAwareScrollView
+        automaticallyAdjustKeyboardInsets
+        {...scrollProps}
+        ref={ref}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={indicatorScrollThrottle(scrollEventThrottle)}
+        onScroll={handleScroll}
+        onContentSizeChange={handleContentSizeChange}
+        onLayout={handleLayout}
+      >
+        {children}
+      </KeyboardAwareScrollView>
+      {showsVerticalScrollIndicator && travel > 1 && (
+        <ScrollIndicator
+          thumbLength={thumbLength}
+          shift={shift}
+          thumbStyle={indicatorStyle}
+          trackStyle={indicatorTrackStyle}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { flex: 1 },
+});
