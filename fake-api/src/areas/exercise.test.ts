@@ -92,7 +92,18 @@ describe('exercise area of the fake API', () => {
   });
 
   it('pays a single reward once, offers the day’s additional practice and caps the day’s points', async () => {
+    const ownedCards = async (): Promise<Record<string, number>> => {
+      const progress = '/game/3/series/gs-quote-daily/progress';
+      const { treasures } = (await call('GET', progress)).body.data;
+      return Object.fromEntries(
+        treasures.map((x: { id: string; userTreasureCount: number }) => [
+          x.id,
+          x.userTreasureCount,
+        ]),
+      );
+    };
     const pointsBefore = (await call('GET', '/game/my-points')).body.data.points;
+    const cardsBefore = await ownedCards();
     for (let n = 1; n <= 6; n++) await finish(0, day(n));
     const first = (await finish(0, day(7))).body.data;
     expect(first).toEqual(
@@ -116,11 +127,10 @@ describe('exercise area of the fake API', () => {
     // the points and the card land in the balance and the collection the other areas read
     expect((await call('GET', '/game/my-points')).body.data.points).toBe(pointsBefore + 50);
     const card = first.userTaskReceiveRespDTO.rewardList[0];
-    const series = (await call('GET', `/game/${card.gameType}/series/${card.seriesId}/progress`))
-      .body.data;
-    expect(series.treasures).toEqual(
-      expect.arrayContaining([expect.objectContaining({ id: card.id, userTreasureCount: 1 })]),
-    );
+    expect(await ownedCards()).toEqual({
+      ...cardsBefore,
+      [card.id]: (cardsBefore[card.id] ?? 0) + 1,
+    });
 
     expect((await finish(0, day(8), 9)).status).toBe(400);
   });
