@@ -1,0 +1,86 @@
+import { useMutation } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
+import { useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import { getPopupMessageList, popupMessageListRequest } from '@/core/api/popup';
+import {
+  checkFinishSeriesTargetPopupShowPageAtom,
+  popupDialogAtom,
+  readPopupIdsAtom,
+} from '@/core/atoms/popupAtoms';
+import { PopupShowPageEnum } from '@/core/enums/popup';
+import { useFinishSeriesPopup } from '@/core/hooks/useFinishSeriesPopup';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import { VISITOR_ID } from '@/core/storage/keys';
+import { getItemFor } from '@/core/storage/storage';
+
+type PopupListRequest = { showPage: PopupShowPageEnum; visitorId?: string };
+
+const doNothing = () => {};
+
+// The page reacts through the popup dialog only.
+const NOTHING: Record<string, never> = Object.freeze({});
+
+/**
+ * The page-focus hook of a popup page: on each gain of focus, unless paused, it fetches the
+ * page's server popups and queues those not closed on this page in this run.
+ */
+export function usePopup(showPage: PopupShowPageEnum, paused?: boolean): Record<string, never> {
+  const store = useStore();
+  const isFocused = useIsFocused();
+  const { checkFinishSeriesPopUp } = useFinishSeriesPopup();
+
+  const popupListMutation = useMutation({
+    mutationFn: ({ showPage: page, visitorId }: PopupListRequest) =>
+      getPopupMessageList(popupMessageListRequest(page, visitorId)),
+    onSuccess: (reply, { showPage: page }) => {
+      const popups = Array.isArray(reply?.data) ? reply.data : [];
+      // read now, not at the request: popups may have been closed meanwhile
+      const readIds = store.get(readPopupIdsAtom);
+      const left = popups.filter(
+        (popup) => !readIds.some((read) => read.showPage === page && read.id === popup.id),
+      );
+      if (left.length > 0) {
+        store.set(popupDialogAtom, { showPage: page, index: 0, popUpData: left });
+        return;
+      }
+      if (store.get(checkFinishSeriesTargetPopupShowPageAtom) === page) {
+        checkFinishSeriesPopUp([], doNothing, true);
+        store.set(checkFinishSeriesTargetPopupShowPageAtom, null);
+      }
+    },
+    onError: (error) => {
+      console.warn('popupListMutation Error', describeRequestError(error));
+    },
+  });
+  const { mutate } = popupListMutation;
+
+  // A scheduled fetch outlives a loss of focus; only leaving the page drops one not yet started.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isFocused || paused === true) return;
+    const timer = setTimeout(async () => {
+      timers.current.delete(timer);
+      if (showPage !== PopupShowPageEnum.歡迎頁) {
+        mutate({ showPage });
+        return;
+      }
+      // the splash stores the visitor id in the background on the first start
+      const visitorId = await getItemFor(VISITOR_ID);
+      // absent (null) or a failed read (undefined): nothing is asked
+      if (visitorId != null) mutate({ showPage, visitorId });
+    }, 0);
+    timers.current.add(timer);
+  }, [isFocused, paused, showPage, mutate]);
+
+  return NOTHING;
+}
