@@ -1,0 +1,91 @@
+import { QualityEnum, RewardEnum } from '@/core/enums/reward';
+import { Colors, type Palette, type ThemeName } from '@/ui/theme/colors';
+
+import { rewardPictures } from './rewardPictures';
+
+/** One layer of a reward fill, drawn over the ones before it across the whole box. */
+export type FillLayer =
+  | { kind: 'color'; color: string }
+  /** Runs from the top-right corner to the bottom-left one. */
+  | { kind: 'gradient'; colors: readonly [string, string, ...string[]] }
+  /** `source` is a bundled picture (a required module). */
+  | { kind: 'picture'; source: number; opacity: number };
+
+const white: FillLayer = { kind: 'color', color: Colors.NEUTRAL_WHITE };
+const legendary: FillLayer[] = [
+  white,
+  { kind: 'picture', source: rewardPictures.legendaryBackground, opacity: 0.6 },
+];
+const epic = (palette: Palette): FillLayer => ({
+  kind: 'gradient',
+  colors: [palette.GAME_BG_EPIC_1, palette.GAME_BG_EPIC_2, palette.GAME_BG_EPIC_3],
+});
+
+const POINTS_DARK_BACKGROUND = '#403C50';
+
+/** The square behind a reward's picture: by quality, and by kind for rewards without one. */
+export function tileFill(
+  quality: QualityEnum,
+  rewardType: RewardEnum,
+  palette: Palette,
+  theme: ThemeName,
+): FillLayer[] {
+  switch (quality) {
+    case QualityEnum.超級珍貴:
+      return legendary;
+    case QualityEnum.珍貴:
+      return [epic(palette)];
+    case QualityEnum.罕見:
+      return [{ kind: 'gradient', colors: [palette.GAME_BG_RARE_1, palette.GAME_BG_RARE_2] }];
+    case QualityEnum.普通:
+      return [{ kind: 'gradient', colors: [palette.GAME_BG_COMMON_1, palette.GAME_BG_COMMON_2] }];
+    case QualityEnum.沒有品質:
+      switch (rewardType) {
+        case RewardEnum.系列盲盒:
+          return legendary;
+        case RewardEnum.混合盲盒:
+          return [
+            white,
+            { kind: 'picture', source: rewardPictures.mixedBoxBackground, opacity: 1 },
+          ];
+        case RewardEnum.積分:
+          return [
+            {
+              kind: 'color',
+              color: theme === 'dark' ? POINTS_DARK_BACKGROUND : palette.CORAL_20,
+            },
+          ];
+        default:
+          return [
+            {
+              kind: 'gradient',
+              colors: [palette.GAME_BG_NO_QUALITY_1, palette.GAME_BG_NO_QUALITY_2],
+            },
+          ];
+      }
+    default:
+      return [];
+  }
+}
+
+/**
+ * The fill that stands for a quality inside a series icon or title. Unlike the tile, rare and
+ * common are plain here and the mixed box is translucent with nothing under it.
+ */
+export function contentFill(quality: QualityEnum | undefined, palette: Palette): FillLayer[] {
+  switch (quality) {
+    case QualityEnum.超級珍貴:
+    case QualityEnum.系列盲盒:
+      return legendary;
+    case QualityEnum.珍貴:
+      return [epic(palette)];
+    case QualityEnum.罕見:
+      return [{ kind: 'color', color: palette.GAME_BG_RARE_2 }];
+    case QualityEnum.普通:
+      return [{ kind: 'color', color: palette.GAME_BG_COMMON_2 }];
+    case QualityEnum.混合盲盒:
+      return [{ kind: 'picture', source: rewardPictures.mixedBoxBackground, opacity: 0.6 }];
+    default:
+      return [];
+  }
+}
