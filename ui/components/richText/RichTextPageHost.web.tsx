@@ -1,0 +1,54 @@
+import { Component, Suspense, use, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { RichTextPageProps } from './richTextPageTypes';
+
+type PageModule = typeof import('./RichTextDom');
+
+let pageLoad: Promise<PageModule> | undefined;
+
+// Drawn inline on the web, the page brings the editor into the app's own bundle; it is fetched
+// on first use instead. A failed fetch is forgotten, so the watchdog's next remount tries again.
+export function loadRichTextPage(): Promise<PageModule> {
+  pageLoad ??= import('./RichTextDom').catch((error: unknown) => {
+    pageLoad = undefined;
+    throw error;
+  });
+  return pageLoad;
+}
+
+function LoadedPage(props: RichTextPageProps) {
+  const { default: RichTextDom } = use(loadRichTextPage());
+  return <RichTextDom {...props} />;
+}
+
+/** Draws nothing when the page cannot be fetched; the watchdog reports it. */
+class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const subscribeNothing = () => () => {};
+
+export function RichTextPageHost(props: RichTextPageProps) {
+  // The static render and hydration draw no page: a fetch cannot finish on the server.
+  const hydrated = useSyncExternalStore(
+    subscribeNothing,
+    () => true,
+    () => false,
+  );
+  if (!hydrated) return null;
+  return (
+    <PageLoadBoundary>
+      <Suspense fallback={null}>
+        <LoadedPage {...props} />
+      </Suspense>
+    </PageLoadBoundary>
+  );
+}

@@ -1,0 +1,35 @@
+import { getDefaultStore } from 'jotai';
+import { Linking } from 'react-native';
+
+import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
+import { appToast } from '@/ui/components/toast/appToast';
+
+export const LOAD_FAILED_MESSAGE = '載入失敗，請稍後重試。';
+
+type Store = ReturnType<typeof getDefaultStore>;
+
+function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
+}
+
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
+/**
+ * Opens a link from server content: web addresses in the in-app browser, mail addresses in the
+ * mail app. Any other address is refused with the failure toast, as is a mail address the
+ * system cannot open.
+ */
+export function openLink(url: string, store: Store = getDefaultStore()): void {
+  const scheme = schemeOf(url);
+  if ((scheme === 'http' || scheme === 'https') && isWebAddress(url)) {
+    store.set(inAppBrowserAtom, { url: url.trim() });
+    return;
+  }
+  if (scheme === 'mailto') {
+    Linking.openURL(url.trim()).catch(() => appToast.show(LOAD_FAILED_MESSAGE, 'warning'));
+    return;
+  }
+  appToast.show(LOAD_FAILED_MESSAGE, 'warning');
+}

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
+import { SCREEN_DIMENSIONS } from '@/ui/theme/layout';
+
+import { WebViewBotomSheet } from './WebViewBotomSheet';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+const webView = () => screen.queryByTestId('webview');
+const setUrl = (url: string | null | undefined) =>
+  act(() => getDefaultStore().set(inAppBrowserAtom, { url }));
+const viewHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('auto-height-web-view').props.style).height;
+
+function renderSheet() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <WebViewBotomSheet />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('WebViewBotomSheet', () => {
+  it.each([undefined, null])('stays closed while the address is %p', (url) => {
+    renderSheet();
+    setUrl(url);
+    expect(screen.queryByTestId('bottom-sheet-body')).toBeNull();
+  });
+
+  it('opens on an address with a window-wide web view that fits its page', () => {
+    renderSheet();
+    setUrl('https://example.com/help');
+    expect(screen.getByTestId('small-header')).toBeTruthy();
+    expect(webView()?.props.source).toEqual({ uri: 'https://example.com/help' });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('auto-height-web-view').props.style),
+    ).toMatchObject({ width: SCREEN_DIMENSIONS.width, height: 60 });
+  });
+
+  it('shows the header alone for an empty address', () => {
+    renderSheet();
+    setUrl('');
+    expect(screen.getByTestId('bottom-sheet-body')).toBeTruthy();
+    expect(screen.getByTestId('in-app-browser-close')).toBeTruthy();
+    expect(webView()).toBeNull();
+  });
+
+  it('loads a second address into the same view without the cover or a new height', () => {
+    renderSheet();
+    setUrl('https://example.com/a');
+    act(() => webView()?.props.onLoadEnd());
+    act(() =>
+      webView()?.props.onMessage({
+        nativeEvent: { data: JSON.stringify({ width: 390, scrollWidth: 386, height: 500 }) },
+      }),
+    );
+    const first = webView();
+
+    setUrl('https://example.com/b');
+    expect(webView()).toBe(first);
+    expect(webView()?.props.source).toEqual({ uri: 'https://example.com/b' });
+    expect(screen.queryByTestId('auto-height-web-view-cover')).toBeNull();
+    expect(viewHeight()).toBe(504);
+  });
+
+  it('closes from its close button, dropping the view at once and starting afresh next time', () => {
+    renderSheet();
+    setUrl('https://example.com/a');
+    act(() => webView()?.props.onLoadEnd());
+
+    fireEvent.press(screen.getByTestId('in-app-browser-close'));
+    expect(getDefaultStore().get(inAppBrowserAtom).url).toBeUndefined();
+    expect(webView()).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('bottom-sheet-body')).toBeNull();
+
+    setUrl('https://example.com/c');
+    expect(screen.getByTestId('auto-height-web-view-cover')).toBeTruthy();
+    expect(viewHeight()).toBe(60);
+  });
+});
