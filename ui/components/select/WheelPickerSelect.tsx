@@ -1,0 +1,115 @@
+import WheelPicker, {
+  type RenderItem,
+  type RenderList,
+  type ValueChangedEvent,
+} from '@quidone/react-native-wheel-picker';
+import { useState } from 'react';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { textStyles } from '@/ui/theme/textStyles';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { useFontScale } from '@/ui/theme/useFontScale';
+
+import { renderWheelList } from './platform/wheelList';
+
+/** Row height of every wheel; fixed whatever the font scale. */
+export const WHEEL_ITEM_HEIGHT = 33;
+
+const BAND_COLOR = '#5050500A';
+const BAND_RADIUS = 16;
+const ITEM_TEXT = textStyles['Title/Heading3'];
+
+export type WheelPickerItem<V> = { value: V; label: string };
+
+export type WheelPickerSelectProps<V> = {
+  data: readonly WheelPickerItem<V>[];
+  value?: V;
+  onValueChanged?: (value: V) => void;
+  /** Rounds the band's left end: the first of side-by-side columns. */
+  isFirst?: boolean;
+  /** Rounds the band's right end: the last of side-by-side columns. */
+  isEnd?: boolean;
+  readOnly?: boolean;
+  testID?: string;
+};
+
+type WheelState<V> = { value: V | undefined; index: number };
+
+const renderItem: RenderItem<WheelPickerItem<unknown>> = ({ item, itemTextStyle }) => (
+  <NativeText allowFontScaling={false} style={[styles.item, itemTextStyle]}>
+    {item.label}
+  </NativeText>
+);
+
+/**
+ * One column of a wheel sheet. It takes `value` once, when created, and then follows only its own
+ * turning; a sheet that wants a fresh start creates its wheels anew.
+ */
+export function WheelPickerSelect<V>({
+  data,
+  value,
+  onValueChanged,
+  isFirst,
+  isEnd,
+  readOnly = false,
+  testID,
+}: WheelPickerSelectProps<V>) {
+  const palette = useColorScheme();
+  const scale = useFontScale();
+  const [rest, setRest] = useState<WheelState<V>>(() => ({
+    value,
+    index: Math.max(
+      0,
+      data.findIndex((item) => item.value === value),
+    ),
+  }));
+
+  // When the list shrinks under the resting item (31 days to 30), rest on the new last item
+  // instead of letting the wheel jump back to the first.
+  const found = data.findIndex((item) => item.value === rest.value);
+  const restIndex = found >= 0 ? found : Math.min(rest.index, data.length - 1);
+
+  const onRest = ({ item, index }: ValueChangedEvent<WheelPickerItem<V>>) => {
+    setRest({ value: item?.value, index });
+    if (item?.value !== undefined) onValueChanged?.(item.value);
+  };
+
+  return (
+    <WheelPicker<WheelPickerItem<V>>
+      testID={testID}
+      data={data}
+      // the library snaps back to `value` after a turn, so it is given the resting item
+      value={data[restIndex]?.value as V}
+      onValueChanged={onRest}
+      itemHeight={WHEEL_ITEM_HEIGHT}
+      readOnly={readOnly}
+      renderItem={renderItem as RenderItem<WheelPickerItem<V>>}
+      renderList={renderWheelList as RenderList<WheelPickerItem<V>> | undefined}
+      style={styles.column}
+      itemTextStyle={{
+        fontFamily: ITEM_TEXT.fontFamily,
+        fontSize: ITEM_TEXT.fontSize * scale,
+        color: readOnly ? palette.NEUTRAL_80 : palette.PRIMARY_120,
+      }}
+      overlayItemStyle={{
+        backgroundColor: BAND_COLOR,
+        opacity: 1,
+        borderRadius: 0,
+        borderTopLeftRadius: isFirst ? BAND_RADIUS : 0,
+        borderBottomLeftRadius: isFirst ? BAND_RADIUS : 0,
+        borderTopRightRadius: isEnd ? BAND_RADIUS : 0,
+        borderBottomRightRadius: isEnd ? BAND_RADIUS : 0,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+  },
+  item: {
+    textAlign: 'center',
+    lineHeight: WHEEL_ITEM_HEIGHT,
+  },
+});
