@@ -1,0 +1,85 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Mutex } from 'async-mutex';
+import { getDefaultStore } from 'jotai';
+
+import { HIDDEN_NETWORK_ERROR, netWorkErrorAtom } from '@/core/atoms/networkErrorAtom';
+
+export const CONNECTIVITY_CHECKS = 3;
+export const CONNECTIVITY_PAUSE_MS = 3000;
+
+type Store = ReturnType<typeof getDefaultStore>;
+
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The library's default probe asks an outside address, which a device that reaches only our API
+ * (a test machine, a closed network) would fail, and which Android's own check does as well. Any
+ * answer from the API's origin proves the path the requests take.
+ */
+export function configureReachability(apiUrl: string): void {
+  NetInfo.configure({
+    reachabilityUrl: apiUrl,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: () => Promise.resolve(true),
+    useNativeReachability: false,
+  });
+}
+
+/** An unknown reachability counts as reachable; only a reported connection counts as one. */
+export function isConnectedState(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
+  return state.isConnected === true && state.isInternetReachable !== false;
+}
+
+export async function isDeviceConnected(): Promise<boolean> {
+  try {
+    return isConnectedState(await NetInfo.fetch());
+  } catch (error) {
+    // A status query that cannot answer must not hold every request behind a view it can't close.
+    console.warn('Network status query failed', error instanceof Error ? error.message : error);
+    return true;
+  }
+}
+
+export type ConnectivityGate = {
+  /** Resolves once the device is online and the network-error view is not holding requests. */
+  waitForConnectivity: () => Promise<void>;
+};
+
+export function createConnectivityGate({
+  store = getDefaultStore(),
+  checkConnected = isDeviceConnected,
+  sleep = pause,
+}: {
+  store?: Store;
+  checkConnected?: () => Promise<boolean>;
+  sleep?: (ms: number) => Promise<void>;
+} = {}): ConnectivityGate {
+  // Held for as long as the view is shown; only the view's button releases it.
+  const networkLock = new Mutex();
+
+  const retry = async () => {
+    if (!(await checkConnected())) return;
+    // tested and released with no await between, so two presses cannot release twice
+    if (networkLock.isLocked()) networkLock.release();
+    store.set(netWorkErrorAtom, HIDDEN_NETWORK_ERROR);
+  };
+
+  return {
+    async waitForConnectivity() {
+      let connected = false;
+      for (let check = 0; check < CONNECTIVITY_CHECKS && !connected; check++) {
+        connected = await checkConnected();
+        if (!connected) await sleep(CONNECTIVITY_PAUSE_MS);
+      }
+      if (!connected && !networkLock.isLocked()) {
+        // acquire() marks the lock held before it returns, so a second offline request
+        // arriving here next sees it taken and does not open the view again
+        void networkLock.acquire();
+        store.set(netWorkErrorAtom, { show: true, retry: () => void retry() });
+      }
+      await networkLock.waitForUnlock();
+    },
+  };
+}

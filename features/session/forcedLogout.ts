@@ -1,0 +1,54 @@
+import { Mutex } from 'async-mutex';
+
+import { ACCESS_TOKEN, COOKIE } from '@/core/storage/keys';
+import { secureSetItemFor } from '@/core/storage/storage';
+import { appToast } from '@/ui/components/toast/appToast';
+
+import { pause } from './connectivity';
+
+export const FORCED_LOGOUT_MESSAGE = '連線逾時，請重新登入';
+export const LOGOUT_PAUSE_MS = 1000;
+export const WELCOME_ROUTE_NAME = 'welcome';
+
+export type LogoutNavigation = {
+  /** Route names of the root stack as last observed. */
+  rootStack: () => readonly string[];
+  canDismiss: () => boolean;
+  dismissAll: () => void;
+  replace: (href: '/welcome') => void;
+};
+
+/**
+ * One logout at a time. The pause keeps the lock held while the welcome page replaces the stack,
+ * so a logout queued behind by another failing request finds only the welcome page and does nothing.
+ */
+export function createForcedLogout(
+  navigation: LogoutNavigation,
+  sleep: (ms: number) => Promise<void> = pause,
+): () => Promise<void> {
+  const logoutLock = new Mutex();
+
+  return async function forceLogout() {
+    console.log('***** 401 Unauthorized');
+    const release = await logoutLock.acquire();
+    try {
+      const stack = navigation.rootStack();
+      if (stack.length === 1 && stack[0] === WELCOME_ROUTE_NAME) return;
+      await secureSetItemFor(ACCESS_TOKEN, '');
+      await secureSetItemFor(COOKIE, '');
+      try {
+        if (navigation.canDismiss()) navigation.dismissAll();
+        navigation.replace('/welcome');
+      } catch (error) {
+        console.error('Forced logout could not open the welcome page', errorText(error));
+      }
+      appToast.hideAll();
+      appToast.show(FORCED_LOGOUT_MESSAGE, 'warning');
+      await sleep(LOGOUT_PAUSE_MS);
+    } finally {
+      release();
+    }
+  };
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,0 +1,15 @@
+import { AxiosHeaders, type AxiosResponse, type RawAxiosHeaders } from 'axios';
+
+import { parseRefreshTokenCookie } from '@/core/api/refreshTokenCookie';
+
+/** The native HTTP stack hands Set-Cookie to the app like any other header. */
+export function readRefreshCookie(headers: AxiosResponse['headers']): string | undefined {
+  return parseRefreshTokenCookie(
+    cookieLines(AxiosHeaders.from(headers as AxiosHeaders | RawAxiosHeaders).get('set-cookie')),
+  );
+}
+
+function cookieLines(value: unknown): string | string[] | undefined {
+  if (typeof value === 'string') return value;
+  return Array.isArray(value) ? value.filter((line) => typeof line === 'string') : undefined;
+}

@@ -1,0 +1,13 @@
+import 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set when the session handler filled "Authorization" itself, so that a replay after a token
+     * refresh puts the new token in place of the old one; a caller's own header has no mark.
+     */
+    _authByHandler?: boolean;
+  }
+}
+
+export {};
