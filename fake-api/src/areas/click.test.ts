@@ -1,0 +1,47 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_PASSWORD } from '../accounts';
+import { createServer } from '../server';
+import { resetState } from '../state';
+import { clickState } from './click';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await createServer();
+});
+beforeEach(() => resetState());
+afterAll(() => app.close());
+
+const click = (payload: unknown, token = '') =>
+  app.inject({
+    method: 'POST',
+    url: '/app/click',
+    headers: { authorization: `Bearer ${token}` },
+    payload: payload as object,
+  });
+
+describe('click area', () => {
+  it('records a page visit for the signed-in user, and an anonymous one without a session', async () => {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/app/auth/login',
+      payload: { loginType: 1, email: 'demo@quillmoor.app', password: DEMO_PASSWORD },
+    });
+    const token = login.json().data.accessToken as string;
+
+    expect((await click({ pageIndexEnum: 19 }, token)).statusCode).toBe(200);
+    expect((await click({ pageIndexEnum: 0 })).statusCode).toBe(200);
+    const records = clickState().records;
+    expect(records.map((r) => r.pageIndexEnum)).toEqual([19, 0]);
+    expect(records[0].userId).toEqual(expect.any(String));
+    expect(records[1].userId).toBeNull();
+  });
+
+  it.each([[{}], [{ pageIndexEnum: 20 }], [{ pageIndexEnum: -1 }], [{ pageIndexEnum: '2' }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await click(body)).statusCode).toBe(400);
+      expect(clickState().records).toEqual([]);
+    },
+  );
+});
