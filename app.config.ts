@@ -17,7 +17,16 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'static',
   },
-  plugins: [['expo-router', { root: './routes' }]],
+  plugins: [
+    [
+      'expo-router',
+      {
+        root: './routes',
+        // Each web route is its own chunk, so the start path loads only the splash.
+        asyncRoutes: { web: true, default: false },
+      },
+    ],
+  ],
   experiments: {
     typedRoutes: false,
   },

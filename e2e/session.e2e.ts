@@ -1,7 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '@/fake-api/src/accounts';
-
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -69,7 +67,7 @@ async function openOffline(
 describe('session handling in the web build', () => {
   it('holds the start-up request offline behind the network-error view until 刷新 finds a connection', async () => {
     const { page, ctx } = await openOffline('light');
-    await page.getByTestId('start-status').getByText('連線中…').waitFor();
+    await page.getByTestId('splash-screen').waitFor();
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
     await page.clock.runFor(8000);
@@ -90,15 +88,16 @@ describe('session handling in the web build', () => {
     await page.clock.runFor(1000);
     // back online by itself: the view stays until its button is pressed
     expect(await page.getByText('網路加載失敗').isVisible()).toBe(true);
+    const versionReply = page.waitForResponse((r) => r.url().endsWith('/app/info/version/check'));
     await refresh.click();
-    await page.getByText('needUpdated: 0').waitFor();
+    await versionReply;
     expect(await page.getByText('網路加載失敗').isVisible()).toBe(false);
     expect(await calls('POST', '/info/version/check')).toHaveLength(1);
   });
 
   it('draws the network-error view in the dark theme', async () => {
     const { page } = await openOffline('dark');
-    await page.getByTestId('start-status').waitFor();
+    await page.getByTestId('splash-screen').waitFor();
     await page.clock.runFor(9500);
     await page.getByText('網路加載失敗').waitFor();
     const background = await page
@@ -108,44 +107,46 @@ describe('session handling in the web build', () => {
     await h.screenshot(page, 'network-error-view-dark');
   });
 
-  it('refreshes once on a 403 and replays the request with the new token', async () => {
-    const page = await h.openPage();
-    await page.getByPlaceholder('email').fill('demo@quillmoor.app');
-    await page.getByPlaceholder('password').fill(DEMO_PASSWORD);
-    const loginReply = page.waitForResponse((r) => r.url().endsWith('/app/auth/login'));
-    await page.getByRole('button', { name: '登入' }).click();
-    const login = await loginReply;
-    await page.getByTestId('tabs-status').getByText('已登入').waitFor();
-    const { accessToken: loginToken } = (await login.json()).data;
-    const cookie = /refreshToken=([^;,]*)/.exec((await login.allHeaders())['x-set-cookie'])?.[1];
-    expect(cookie).toBeTruthy();
-
-    await h.script('GET', '/users/navigation-tab', [
+  it('refreshes once per 403, replays with the new token and keeps the new refresh cookie', async () => {
+    // the start-up check is refused once; the refresh answers with a new token and cookie
+    await h.script('POST', '/info/version/check', [
       { status: 403, body: { data: null, message: '登入已逾時' } },
     ]);
-    const refreshReply = page.waitForResponse((r) => r.url().endsWith('/app/auth/refresh'));
-    await page.getByRole('button', { name: '讀取分頁' }).click();
-    const { accessToken: newToken } = (await (await refreshReply).json()).data;
-    await page.getByTestId('tabs-status').getByText('tabs: 1,2,3,4,5').waitFor();
+    await h.script('POST', '/auth/refresh', [
+      {
+        status: 200,
+        body: { data: { accessToken: 'access-2' } },
+        headers: { 'set-cookie': 'refreshToken=refresh-2; Path=/; HttpOnly' },
+      },
+      { status: 200, body: { data: { accessToken: 'access-3' } } },
+    ]);
+    // signed in now, the splash reads the tabs: refused once more, then answered
+    await h.script('GET', '/users/navigation-tab', [
+      { status: 403, body: { data: null, message: '登入已逾時' } },
+      { status: 200, body: { data: { tabs: [1, 2, 3, 4, 5] } } },
+    ]);
+    const page = await h.openPage();
+    await page.waitForURL((url) => url.pathname === '/home');
 
+    const checks = await calls('POST', '/info/version/check');
+    expect(checks.map((r) => r.headers.authorization)).toEqual(['Bearer', 'Bearer access-2']);
     const refreshes = await calls('POST', '/auth/refresh');
-    expect(refreshes).toHaveLength(1);
-    expect(refreshes[0].body).toEqual({ refreshToken: cookie });
+    expect(refreshes.map((r) => r.body)).toEqual([
+      { refreshToken: '' },
+      { refreshToken: 'refresh-2' },
+    ]);
     const reads = await calls('GET', '/users/navigation-tab');
     expect(reads.map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${loginToken}`,
-      `Bearer ${newToken}`,
+      'Bearer access-2',
+      'Bearer access-3',
     ]);
-    expect(newToken).not.toBe(loginToken);
   });
 
   it('logs out on a 401 with a warning and the welcome page', async () => {
-    const page = await h.openPage();
-    await page.getByTestId('start-status').getByText('needUpdated: 0').waitFor();
-    await h.script('GET', '/users/navigation-tab', [
+    await h.script('POST', '/info/version/check', [
       { status: 401, body: { data: null, message: 'unauthorized' } },
     ]);
-    await page.getByRole('button', { name: '讀取分頁' }).click();
+    const page = await h.openPage();
     await page.getByText('連線逾時，請重新登入').waitFor();
     await page.waitForURL((url) => url.pathname === '/welcome');
     expect(await page.getByText('unauthorized').count()).toBe(0);

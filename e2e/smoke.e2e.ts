@@ -13,9 +13,11 @@ beforeEach(async () => {
 });
 
 describe('start-up against the fake API', () => {
-  it('shows the reply of the version check', async () => {
+  it('starts on the splash, which checks the app version', async () => {
     const page = await h.openPage();
-    await page.getByTestId('start-status').getByText('needUpdated: 0').waitFor();
+    await page.getByTestId('splash-screen').waitFor();
+    // a first start moves on to the carousel once the check has been answered
+    await page.getByText('(walkthrough)').waitFor();
     const calls = (await h.requests()).filter((r) => r.path === '/info/version/check');
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toEqual({ osType: 1, versionNum: '' });
@@ -24,6 +26,6 @@ describe('start-up against the fake API', () => {
   it('shows a scripted failure', async () => {
     await h.script('POST', '/info/version/check', [{ status: 500, body: { message: 'boom' } }]);
     const page = await h.openPage();
-    await page.getByText('連線失敗').waitFor();
+    await page.getByText('boom').waitFor();
   });
 });

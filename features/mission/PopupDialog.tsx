@@ -1,0 +1,4 @@
+// Stand-in until the mission feature draws this app-wide overlay: shows nothing.
+export function PopupDialog() {
+  return null;
+}

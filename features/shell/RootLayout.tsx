@@ -1,0 +1,45 @@
+import '@/core/strings/i18n';
+
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { APP_FONTS } from '@/features/shell/appFonts';
+import { AppProviders } from '@/features/shell/AppProviders';
+import { SystemBars } from '@/features/shell/SystemBars';
+import { useScreenViewLogging } from '@/features/shell/useScreenViewLogging';
+
+// Held until the fonts are in, so no screen is drawn, or sends a request, before then.
+ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** The layout of the route root: fonts first, then the providers, the root stack and overlays. */
+export function RootLayout() {
+  const [fontsLoaded] = useFonts(APP_FONTS);
+  useScreenViewLogging();
+
+  useEffect(() => {
+    // Not awaited: the web and some tablets refuse a lock, and nothing depends on it.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    if (fontsLoaded) ExpoSplashScreen.hideAsync().catch(() => {});
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <>
+      <AppProviders>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="(exercise)" options={{ headerShown: false }} />
+          <Stack.Screen name="+not-found" />
+        </Stack>
+      </AppProviders>
+      <SystemBars />
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ExerciseColorEnum } from '@/core/enums/exercise';
+import { loadExerciseColorBackground } from '@/features/shell/platform/deferredModules';
+import { Colors } from '@/ui/theme/colors';
+import { useThemeMode } from '@/ui/theme/useColorScheme';
+
+// The animation player is the largest part of the splash; the first paint should not wait for it.
+const ExerciseColorBackground = lazy(loadExerciseColorBackground);
+
+/** The coral animated background; its still base colour shows until the player is loaded. */
+export function SplashBackground() {
+  const dark = useThemeMode() === 'dark';
+  const base = dark ? Colors.light.DARK_BLUE_100 : Colors.light.CORAL_80;
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: base }]} testID="splash-background">
+      <Suspense fallback={null}>
+        <ExerciseColorBackground
+          color={ExerciseColorEnum.CORAL}
+          containerStyle={StyleSheet.absoluteFill}
+        />
+      </Suspense>
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+export function GestureRoot(props: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <GestureHandlerRootView {...props} />;
+}

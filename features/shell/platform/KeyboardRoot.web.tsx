@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+// The browser moves the page for its own on-screen keyboard, and the provider would bring the
+// whole animation library into the first script of the web build.
+export function KeyboardRoot({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,14 @@
+import {
+  getAnalytics,
+  logScreenView as logFirebaseScreenView,
+} from '@react-native-firebase/analytics';
+
+import type { ScreenView } from './analytics';
+
+export type { ScreenView };
+
+export function logScreenView(view: ScreenView): void {
+  logFirebaseScreenView(getAnalytics(), view).catch((error: unknown) =>
+    console.warn(`Screen view not logged: ${error instanceof Error ? error.message : error}`),
+  );
+}

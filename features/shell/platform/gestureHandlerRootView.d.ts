@@ -1,0 +1,7 @@
+// The web root view on its own (see GestureRoot.web.tsx); the package types only its entry.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  import type { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+  const Root: typeof GestureHandlerRootView;
+  export default Root;
+}

@@ -1,0 +1,66 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type {
+  ReceivedNotification,
+  ReceivedNotificationResponse,
+  Unsubscribe,
+} from './pushRegistration';
+
+export type { ReceivedNotification, ReceivedNotificationResponse, Unsubscribe };
+
+// Once for the whole app, practice reminders included: alert and sound, no badge.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+function ensureDefaultChannel(): void {
+  if (Platform.OS !== 'android') return;
+  Notifications.setNotificationChannelAsync('default', {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  }).catch((error: unknown) =>
+    console.warn(`Notification channel not set: ${error instanceof Error ? error.message : error}`),
+  );
+}
+
+function pushProjectId(): string | undefined {
+  return Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
+}
+
+export async function registerForPushNotificationsAsync(): Promise<string> {
+  ensureDefaultChannel();
+  if (!Device.isDevice) throw new Error('Must use physical device for push notifications');
+
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  if (status !== 'granted') {
+    throw new Error('Permission not granted to get push token for push notification!');
+  }
+
+  const projectId = pushProjectId();
+  if (!projectId) throw new Error('Project ID not found');
+
+  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+}
+
+export function addNotificationReceivedListener(
+  listener: (notification: ReceivedNotification) => void,
+): Unsubscribe {
+  return Notifications.addNotificationReceivedListener(listener);
+}
+
+export function addNotificationResponseReceivedListener(
+  listener: (response: ReceivedNotificationResponse) => void,
+): Unsubscribe {
+  return Notifications.addNotificationResponseReceivedListener(listener);
+}

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  registerForPushNotificationsAsync,
+  type ReceivedNotification,
+} from '@/features/shell/platform/pushRegistration';
+
+export type PushNotificationsState = {
+  /** "" until registration succeeds, and after it fails. */
+  expoPushToken: string;
+  /** The last notification received while mounted. */
+  notification?: ReceivedNotification;
+};
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Registers this device for push; the token is sent nowhere and never written to a log. */
+export function usePushNotifications(): PushNotificationsState {
+  const [expoPushToken, setExpoPushToken] = useState('');
+  const [notification, setNotification] = useState<ReceivedNotification | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    registerForPushNotificationsAsync().then(
+      (token) => {
+        console.log('Push token obtained');
+        if (mounted) setExpoPushToken(token);
+      },
+      (error: unknown) => {
+        console.log(`Push registration failed: ${reasonOf(error)}`);
+        if (mounted) setExpoPushToken('');
+      },
+    );
+    const received = addNotificationReceivedListener((next) => {
+      if (mounted) setNotification(next);
+    });
+    const responses = addNotificationResponseReceivedListener((response) => {
+      console.log(
+        `Notification response: ${response.actionIdentifier} on ${response.notification.request.identifier}`,
+      );
+    });
+    return () => {
+      mounted = false;
+      received.remove();
+      responses.remove();
+    };
+  }, []);
+
+  return { expoPushToken, notification };
+}

@@ -1,0 +1,89 @@
+import { router } from 'expo-router';
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+
+import { recordClick } from '@/core/api/click';
+import { getNavigationTab } from '@/core/api/user';
+import { generateVisitorId } from '@/core/api/visitor';
+import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
+import { getPopupLinkPageEnumByTabEnum, getPopupShowPageEnumByTabEnum } from '@/core/enums/popup';
+import { getTabRouteName } from '@/core/enums/tab';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import { ACCESS_TOKEN, FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
+import { getItemFor, isAbsent, secureGetItemFor, setItemFor } from '@/core/storage/storage';
+import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
+import { requestVersionCheck } from '@/features/shell/versionCheck';
+
+/** How long the splash stays after the version check and the storage reads. */
+export const SPLASH_DELAY_MS = 1500;
+
+async function ensureVisitorId(): Promise<void> {
+  // A failed read is not absence: an id that may exist is not replaced.
+  if (!isAbsent(await getItemFor(VISITOR_ID))) return;
+  try {
+    const { data } = await generateVisitorId();
+    if (data != null && data !== '') await setItemFor(VISITOR_ID, String(data));
+  } catch (error) {
+    console.warn('generateVisitorIdMutation Error', describeRequestError(error));
+  }
+}
+
+/**
+ * The start-up decisions of the splash: version check (an update stops everything), visitor id,
+ * then after a fixed pause the landing route. Every failure leaves the app on the splash.
+ */
+export function useSplashStartup(): void {
+  const setForceUpdate = useSetAtom(forceUpdateDialogAtom);
+  const setFinishSeriesTarget = useSetAtom(checkFinishSeriesTargetPopupShowPageAtom);
+
+  useEffect(() => {
+    let active = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (ms: number) =>
+      new Promise<void>((resolve) => {
+        timers.push(setTimeout(resolve, ms));
+      });
+
+    const landSignedIn = async () => {
+      const tabs = (await getNavigationTab()).data?.tabs ?? [];
+      if (!active) return;
+      const first = tabs[0];
+      setFinishSeriesTarget(getPopupShowPageEnumByTabEnum(first));
+      recordClick(getPopupLinkPageEnumByTabEnum(first));
+      router.replace(`/(tabs)/${getTabRouteName(first)}`);
+    };
+
+    const land = async () => {
+      const [firstLaunch, token] = await Promise.all([
+        getItemFor(FIRST_LAUNCH),
+        secureGetItemFor(ACCESS_TOKEN),
+      ]);
+      // An unreadable token could belong to a signed-in user: open nothing rather than guess.
+      if (token === undefined) return;
+      await later(SPLASH_DELAY_MS);
+      if (!active) return;
+      if (token) await landSignedIn();
+      else router.replace(firstLaunch ? '/welcome' : '/(walkthrough)');
+    };
+
+    const start = async () => {
+      const outcome = await requestVersionCheck();
+      if (!active) return;
+      if (outcome.show) {
+        setForceUpdate(outcome);
+        return;
+      }
+      timers.push(setTimeout(() => void ensureVisitorId(), 0));
+      await land();
+    };
+
+    // Request failures were already shown or acted on by the session handler.
+    start().catch((error: unknown) =>
+      console.warn(`Start-up stopped: ${describeRequestError(error)}`),
+    );
+    return () => {
+      active = false;
+      timers.forEach(clearTimeout);
+    };
+  }, [setForceUpdate, setFinishSeriesTarget]);
+}
