@@ -1,0 +1,47 @@
+import { router } from 'expo-router';
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+
+import { recordClick } from '@/core/api/click';
+import { getNavigationTab } from '@/core/api/user';
+import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
+import { getPopupLinkPageEnumByTabEnum, getPopupShowPageEnumByTabEnum } from '@/core/enums/popup';
+import { getTabRouteName } from '@/core/enums/tab';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import { clearQueryCache } from '@/core/query/queryClient';
+
+/** How long the success screen shows before the first request. */
+export const LOGIN_SUCCESS_DELAY_MS = 2000;
+
+/**
+ * A new session starts here: the cache of any earlier account is dropped at once, and after the
+ * pause the user's first tab replaces this page. A failed tab list leaves the page as it is.
+ */
+export function useLoginSuccessLanding(): void {
+  const setFinishSeriesTarget = useSetAtom(checkFinishSeriesTargetPopupShowPageAtom);
+
+  useEffect(() => {
+    clearQueryCache();
+    let active = true;
+    const timer = setTimeout(async () => {
+      try {
+        // straight to the server: the cache must not hand back a list from before the sign-in
+        const reply = await getNavigationTab();
+        if (!active) return;
+        const tabs = reply?.data?.tabs;
+        const first = Array.isArray(tabs) ? tabs[0] : undefined;
+        setFinishSeriesTarget(getPopupShowPageEnumByTabEnum(first));
+        recordClick(getPopupLinkPageEnumByTabEnum(first));
+        router.replace(`/(tabs)/${getTabRouteName(first)}`);
+      } catch (error) {
+        // the session handler has shown the failure; nothing is retried
+        console.warn(`Landing after sign-in stopped: ${describeRequestError(error)}`);
+      }
+    }, LOGIN_SUCCESS_DELAY_MS);
+    // leaving the page (back) during the pause also drops the landing
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [setFinishSeriesTarget]);
+}
