@@ -1,6 +1,3 @@
-import { Slot } from 'expo-router';
+import { TabLayout } from '@/features/tabs/TabLayout';
 
-// Placeholder until the bottom tabs are built: shows the tab page alone.
-export default function TabLayout() {
-  return <Slot />;
-}
+export default TabLayout;

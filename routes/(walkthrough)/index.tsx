@@ -1,16 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { IntroCarousel } from '@/features/onboarding/IntroCarousel';
 
-import { Text } from '@/ui/components/Text';
-
-// Placeholder until the page itself is built: shows which route was opened.
 export default function Feature() {
-  return (
-    <View style={styles.root}>
-      <Text size="Section/Title/Regular">(walkthrough)</Text>
-    </View>
-  );
+  return <IntroCarousel />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

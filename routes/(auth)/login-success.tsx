@@ -1,0 +1,3 @@
+import { LoginSuccessPage } from '@/features/onboarding/LoginSuccessPage';
+
+export default LoginSuccessPage;
