@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
+export function KeyboardAvoidingArea({ children }: { children?: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.area}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -1,0 +1,52 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { apiLoginSuccessAfterProcess, loginRequest } from '@/core/api/auth';
+import { t } from '@/core/strings/i18n';
+import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
+
+import { accountOf, loginSchema, type LoginFormValues, type VerifiedIdentifier } from './authForms';
+
+/** Step 2: signs the verified account in with its password. */
+export function useLogin(
+  setLoading: (loading: boolean) => void,
+  verifiedIdentifier: VerifiedIdentifier,
+) {
+  const router = useRouter();
+  const loginForm = useForm<LoginFormValues>({
+    defaultValues: { password: '' },
+    resolver: zodResolver(loginSchema),
+  });
+  const { handleSubmit, resetField } = loginForm;
+
+  useEffect(() => {
+    resetField('password');
+  }, [verifiedIdentifier, resetField]);
+
+  const onValid = async ({ password }: LoginFormValues) => {
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const reply = await loginRequest({ ...accountOf(verifiedIdentifier), password });
+      // a token that did not reach the store is no sign-in
+      const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
+      if (success) {
+        router.replace({
+          pathname: '/(auth)/login-success',
+          params: { title: t('loginSuccessTitle') },
+        });
+      }
+    } catch {
+      // the session handler has shown the failure; step 2 and the typed password stay
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onLoginSubmit = () => void handleSubmit(onValid, showFormErrorToast)();
+
+  return { loginForm, onLoginSubmit };
+}
