@@ -1,6 +1,6 @@
 import { router, Slot, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Animated, Text } from 'react-native';
+import { Animated, Dimensions, Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 
 import { ExpandingDots } from '@/features/onboarding/ExpandingDots';
@@ -16,16 +16,18 @@ const routes = {
 
 const openCarousel = () => renderRouter(routes, { initialUrl: '/' });
 
-/** What the list reports when a page comes into view. */
-function showPage(id: number) {
-  const list = screen.getByTestId('intro-pages');
-  const item = INTRO_PAGES[id - 1];
-  act(() =>
-    list.props.onViewableItemsChanged({
-      viewableItems: [{ item, key: String(id), index: id - 1, isViewable: true }],
-      changed: [],
-    }),
-  );
+/** Scrolls the list so that the given share of the way to a page (1 to 5) is done. */
+function swipeTo(id: number, share = 1) {
+  const { width } = Dimensions.get('window');
+  const from = screen.getByTestId('intro-pages');
+  const x = (id - 2 + share) * width;
+  fireEvent.scroll(from, {
+    nativeEvent: {
+      contentOffset: { x: Math.max(x, 0), y: 0 },
+      contentSize: { width: width * INTRO_PAGES.length, height: 600 },
+      layoutMeasurement: { width, height: 600 },
+    },
+  });
 }
 
 describe('IntroCarousel', () => {
@@ -43,7 +45,7 @@ describe('IntroCarousel', () => {
 
   it.each([1, 2, 3, 4])('offers 跳過 and no way in on page %i', (id) => {
     openCarousel();
-    showPage(id);
+    swipeTo(id);
     expect(screen.getByTestId('intro-skip')).toHaveTextContent('跳過');
     expect(screen.getByTestId('intro-skip')).toBeEnabled();
     expect(screen.queryByText('開始我的身心靈之旅')).toBeNull();
@@ -59,7 +61,7 @@ describe('IntroCarousel', () => {
 
   it('on the last page blanks and disables the skip control and offers the way in', async () => {
     const view = openCarousel();
-    showPage(5);
+    swipeTo(5);
     const skip = screen.getByTestId('intro-skip');
     expect(skip).toHaveTextContent(' ', { exact: true });
     expect(skip).toBeDisabled();
@@ -71,10 +73,14 @@ describe('IntroCarousel', () => {
     expect(router.canGoBack()).toBe(true);
   });
 
-  it('gives 跳過 back when the user swipes back from the last page', () => {
+  it('counts a page as current once more than half of it is in view', () => {
     openCarousel();
-    showPage(5);
-    showPage(4);
+    swipeTo(5, 0.4);
+    expect(screen.getByTestId('intro-skip')).toHaveTextContent('跳過');
+    swipeTo(5, 0.6);
+    expect(screen.getByText('開始我的身心靈之旅')).toBeOnTheScreen();
+    // and back again
+    swipeTo(4);
     expect(screen.getByTestId('intro-skip')).toHaveTextContent('跳過');
     expect(screen.queryByText('開始我的身心靈之旅')).toBeNull();
   });

@@ -6,7 +6,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,9 +26,6 @@ const ENTER_BUTTON_AREA = 120;
 const ENTER_BUTTON_BOTTOM = 40;
 const LAST_PAGE = INTRO_PAGES.length;
 
-// A page counts as in view once half of it shows; one page at a time, even mid-swipe.
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-
 const keyOf = (page: IntroPageData) => String(page.id);
 
 /** The five intro pages of the first start; both ways out open the welcome page over it. */
@@ -39,21 +37,19 @@ export function IntroCarousel() {
   const [listHeight, setListHeight] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
 
-  // the list refuses a new handler once mounted, so this one never changes
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<IntroPageData>[] }) => {
-      const first = viewableItems[0]?.item;
-      if (first) setCurrent(first.id);
-    },
-    [],
-  );
-  // widths cannot be driven natively
+  // The page more than half in view; the web list never reports visible items, so the scroll
+  // position decides on every platform. Widths cannot be driven natively.
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (width <= 0) return;
+          const index = Math.round(event.nativeEvent.contentOffset.x / width);
+          setCurrent(Math.min(Math.max(index + 1, 1), LAST_PAGE));
+        },
       }),
-    [scrollX],
+    [scrollX, width],
   );
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
@@ -97,8 +93,6 @@ export function IntroCarousel() {
           overScrollMode="never"
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
           onLayout={onListLayout}
           style={styles.list}
         />
