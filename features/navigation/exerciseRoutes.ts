@@ -1,0 +1,14 @@
+/** Paths of the exercise group's screens that are opened with a parameter set. */
+export const ExerciseRoute = {
+  SINGLE_INTRODUCTION: '/(exercise)/[singleId]/single_introduction',
+  EXERCISE_CONTENT: '/(exercise)/[singleId]/exercise_content',
+  SERIES_INTRODUCTION: '/(exercise)/[seriesId]/introduction',
+  SINGLE_LIST: '/(exercise)/[seriesId]/single_list',
+  ADVANCED_CONFIRM_PARTICIPATION: '/(exercise)/[seriesId]/advanced_confirm_participation',
+  ADVANCED_UNLOCK_SERIES: '/(exercise)/[seriesId]/advanced_unlock_series',
+} as const;
+
+export type ExerciseRoutePath = (typeof ExerciseRoute)[keyof typeof ExerciseRoute];
+
+/** How a screen opens the next one: on top of itself, or in its place. */
+export type OpenMode = 'push' | 'replace';

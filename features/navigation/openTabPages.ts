@@ -1,0 +1,62 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { ImperativeRouter } from 'expo-router';
+
+import type { NavigationTabDTO } from '@/core/api/user';
+import { getTabRouteName, TabEnum } from '@/core/enums/tab';
+import type { ApiRespDTO } from '@/core/http/types';
+import { QueryKey, queryKey } from '@/core/query/queryKeys';
+
+export type TabPageOpener = Pick<ImperativeRouter, 'push' | 'navigate'>;
+
+export type OpenTabPageOptions = {
+  /** Popups of the welcome page belong to no tab bar: they always take the stand-alone page. */
+  fromWelcomePage?: boolean;
+};
+
+function cachedTabs(queryClient: QueryClient): readonly unknown[] | undefined {
+  const reply = queryClient.getQueryData<ApiRespDTO<NavigationTabDTO>>(
+    queryKey(QueryKey.NAVIGATION_TAB),
+  );
+  const tabs = reply?.data?.tabs;
+  return Array.isArray(tabs) ? tabs : undefined;
+}
+
+/**
+ * The tab when the user's cached tab list holds it, else the stand-alone page; also while the
+ * list is not loaded. A tab is switched to rather than stacked a second time.
+ */
+function openTabOrPage(
+  router: TabPageOpener,
+  queryClient: QueryClient,
+  tab: TabEnum,
+  standAlonePath: string,
+  { fromWelcomePage = false }: OpenTabPageOptions = {},
+): void {
+  const tabs = fromWelcomePage ? undefined : cachedTabs(queryClient);
+  if (tabs?.includes(tab)) router.navigate(`/(tabs)/${getTabRouteName(tab)}`);
+  else router.push(standAlonePath);
+}
+
+export function openFavourites(
+  router: TabPageOpener,
+  queryClient: QueryClient,
+  options?: OpenTabPageOptions,
+): void {
+  openTabOrPage(router, queryClient, TabEnum.我的收藏, '/(exercise)/collections', options);
+}
+
+export function openMissionCentre(
+  router: TabPageOpener,
+  queryClient: QueryClient,
+  options?: OpenTabPageOptions,
+): void {
+  openTabOrPage(router, queryClient, TabEnum.任務中心, '/(mission)/mission_home', options);
+}
+
+export function openTreasureChest(
+  router: TabPageOpener,
+  queryClient: QueryClient,
+  options?: OpenTabPageOptions,
+): void {
+  openTabOrPage(router, queryClient, TabEnum.成就寶庫, '/(reward)/main-page', options);
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function ResetPasswordPage() {
+  return <PlaceholderScreen route="(auth)/reset-password" />;
+}

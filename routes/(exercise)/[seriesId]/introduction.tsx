@@ -1,0 +1,7 @@
+import { useSeriesRouteParams } from '@/features/navigation/useSeriesRouteParams';
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function SeriesIntroductionPage() {
+  useSeriesRouteParams();
+  return <PlaceholderScreen route="(exercise)/[seriesId]/introduction" />;
+}

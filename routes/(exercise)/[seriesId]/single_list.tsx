@@ -1,0 +1,7 @@
+import { useSeriesRouteParams } from '@/features/navigation/useSeriesRouteParams';
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function SingleList() {
+  useSeriesRouteParams();
+  return <PlaceholderScreen route="(exercise)/[seriesId]/single_list" />;
+}

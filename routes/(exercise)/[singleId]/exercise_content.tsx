@@ -1,0 +1,7 @@
+import { useExerciseRouteParams } from '@/features/navigation/useExerciseRouteParams';
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function ExerciseContentPage() {
+  useExerciseRouteParams();
+  return <PlaceholderScreen route="(exercise)/[singleId]/exercise_content" />;
+}

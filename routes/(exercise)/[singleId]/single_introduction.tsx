@@ -1,0 +1,7 @@
+import { useExerciseRouteParams } from '@/features/navigation/useExerciseRouteParams';
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function SingleIntroductionPage() {
+  useExerciseRouteParams();
+  return <PlaceholderScreen route="(exercise)/[singleId]/single_introduction" />;
+}

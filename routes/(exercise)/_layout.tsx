@@ -1,0 +1,1 @@
+export { ExerciseLayout as default } from '@/features/navigation/ExerciseLayout';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function ResultPage() {
+  return <PlaceholderScreen route="(health)/result" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function MissionListActivityPage() {
+  return <PlaceholderScreen route="(mission)/mission_list_activity" />;
+}

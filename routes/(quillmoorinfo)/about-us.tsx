@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function AboutUsPage() {
+  return <PlaceholderScreen route="(quillmoorinfo)/about-us" />;
+}

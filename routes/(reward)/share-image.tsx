@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function ShareImagePage() {
+  return <PlaceholderScreen route="(reward)/share-image" />;
+}

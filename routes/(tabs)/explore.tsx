@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function ExplorePage() {
+  return <PlaceholderScreen route="(tabs)/explore" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function ProfilePage() {
+  return <PlaceholderScreen route="(tabs)/profile" />;
+}

@@ -1,0 +1,11 @@
+import { Stack } from 'expo-router';
+
+import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+
+export default function RewardLayout() {
+  return (
+    <HeaderlessStack>
+      <Stack.Screen name="index" />
+    </HeaderlessStack>
+  );
+}

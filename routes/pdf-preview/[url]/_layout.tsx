@@ -1,0 +1,5 @@
+import { InsideOnlyStack } from '@/features/navigation/InsideOnlyStack';
+
+export default function PDFPreviewLayout() {
+  return <InsideOnlyStack />;
+}

@@ -1,0 +1,5 @@
+import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+
+export default function PracticeReminderLayout() {
+  return <HeaderlessStack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function PolicyInfoPage() {
+  return <PlaceholderScreen route="profile/(settings)/policy-info" />;
+}
