@@ -17,7 +17,7 @@ describe('start-up against the fake API', () => {
     const page = await h.openPage();
     await page.getByTestId('splash-screen').waitFor();
     // a first start moves on to the carousel once the check has been answered
-    await page.getByText('(walkthrough)').waitFor();
+    await page.getByTestId('intro-skip').waitFor();
     const calls = (await h.requests()).filter((r) => r.path === '/info/version/check');
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toEqual({ osType: 1, versionNum: '' });

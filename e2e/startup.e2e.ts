@@ -92,7 +92,7 @@ describe('start-up: landing', () => {
       await splashShown(page);
       await h.screenshot(page, `splash-${colorScheme}`);
 
-      await page.getByText('(walkthrough)').waitFor();
+      await page.getByTestId('intro-skip').waitFor();
       expect(await calls('GET', '/visitor/generate-id')).toHaveLength(1);
       const stored = await page.evaluate(() => localStorage.getItem('VISITOR_ID'));
       expect(stored).toMatch(/^[0-9a-f-]{36}$/);
@@ -109,7 +109,7 @@ describe('start-up: landing', () => {
     await splashShown(page);
     expect(await screenViews(page)).toEqual(['/']);
     await page.waitForURL((url) => url.pathname === '/welcome');
-    await page.getByText('welcome').waitFor();
+    await page.getByText('登錄/註冊').waitFor();
     expect(await screenViews(page)).toEqual(['/', '/welcome']);
     // a stored id is kept
     expect(await calls('GET', '/visitor/generate-id')).toHaveLength(0);
@@ -123,9 +123,9 @@ describe('start-up: landing', () => {
     await h.script('POST', '/auth/refresh', [
       { status: 200, body: { data: { accessToken: 't1' } } },
     ]);
-    await h.script('GET', '/users/navigation-tab', [
-      { status: 200, body: { data: { tabs: [3, 1] } } },
-    ]);
+    // read by the splash, then by the tab bar
+    const tabs = { status: 200, body: { data: { tabs: [3, 1] } } };
+    await h.script('GET', '/users/navigation-tab', [tabs, tabs, tabs]);
     await h.script('POST', '/click', [{ status: 200, body: { data: null } }]);
     const page = await h.openPage({ setup: withStorage({ VISITOR_ID: 'visitor-0' }) });
 
