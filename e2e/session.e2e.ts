@@ -120,10 +120,13 @@ describe('session handling in the web build', () => {
       },
       { status: 200, body: { data: { accessToken: 'access-3' } } },
     ]);
-    // signed in now, the splash reads the tabs: refused once more, then answered
+    // signed in now, the splash reads the tabs: refused once more, then answered; the tab bar
+    // reads them again once it is up
+    const tabs = { status: 200, body: { data: { tabs: [1, 2, 3, 4, 5] } } };
     await h.script('GET', '/users/navigation-tab', [
       { status: 403, body: { data: null, message: '登入已逾時' } },
-      { status: 200, body: { data: { tabs: [1, 2, 3, 4, 5] } } },
+      tabs,
+      tabs,
     ]);
     const page = await h.openPage();
     await page.waitForURL((url) => url.pathname === '/home');
@@ -136,10 +139,9 @@ describe('session handling in the web build', () => {
       { refreshToken: 'refresh-2' },
     ]);
     const reads = await calls('GET', '/users/navigation-tab');
-    expect(reads.map((r) => r.headers.authorization)).toEqual([
-      'Bearer access-2',
-      'Bearer access-3',
-    ]);
+    const [first, replay, ...later] = reads.map((r) => r.headers.authorization);
+    expect([first, replay]).toEqual(['Bearer access-2', 'Bearer access-3']);
+    for (const header of later) expect(header).toBe('Bearer access-3');
   });
 
   it('logs out on a 401 with a warning and the welcome page', async () => {
