@@ -10,6 +10,7 @@ import { APP_FONTS } from '@/features/shell/appFonts';
 import { AppProviders } from '@/features/shell/AppProviders';
 import { SystemBars } from '@/features/shell/SystemBars';
 import { useScreenViewLogging } from '@/features/shell/useScreenViewLogging';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 // Held until the fonts are in, so no screen is drawn, or sends a request, before then.
 ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
@@ -17,6 +18,7 @@ ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
 /** The layout of the route root: fonts first, then the providers, the root stack and overlays. */
 export function RootLayout() {
   const [fontsLoaded] = useFonts(APP_FONTS);
+  const palette = useColorScheme();
   useScreenViewLogging();
 
   useEffect(() => {
@@ -33,7 +35,12 @@ export function RootLayout() {
   return (
     <>
       <AppProviders>
-        <Stack screenOptions={{ headerShown: false }}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: palette.NEUTRAL_600 },
+          }}
+        >
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="(exercise)" options={{ headerShown: false }} />
           <Stack.Screen name="+not-found" />

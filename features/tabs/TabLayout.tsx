@@ -5,6 +5,7 @@ import { TabBar } from '@/features/tabs/TabBar';
 import { useNavigationTabs } from '@/features/tabs/useNavigationTabs';
 import { useNewItemDots } from '@/features/tabs/useNewItemDots';
 import { hiddenTabs } from '@/features/tabs/visibleTabs';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** Routes of the group that no tab stands for; declared so they stay without a button. */
 const PLACEHOLDER_ROUTES = ['index', 'explore'] as const;
@@ -16,10 +17,12 @@ const PLACEHOLDER_ROUTES = ['index', 'explore'] as const;
 export function TabLayout() {
   const tabs = useNavigationTabs();
   const dots = useNewItemDots(tabs);
+  const palette = useColorScheme();
 
   return (
     <Tabs
-      screenOptions={{ headerShown: false }}
+      // themed while a tab's screen is still loading, so the dark theme never flashes white
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: palette.NEUTRAL_600 } }}
       tabBar={(props) => <TabBar {...props} tabs={tabs} dots={dots} />}
     >
       {[...tabs, ...hiddenTabs(tabs)].map((tab) => {
