@@ -1,12 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   type FlatListProps,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -64,29 +61,8 @@ export function FlatListWithIndicator<T>({
   horizontal,
   ...listProps
 }: FlatListWithIndicatorProps<T>) {
-  const { thumbLength, travel, shift, recordScroll, setWholeHeight, setVisibleHeight } =
-    useScrollIndicator();
-
-  const handleContentSizeChange = useCallback(
-    (width: number, height: number) => {
-      setWholeHeight(height);
-      onContentSizeChange?.(width, height);
-    },
-    [onContentSizeChange, setWholeHeight],
-  );
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      recordScroll(event);
-      onScroll?.(event);
-    },
-    [onScroll, recordScroll],
-  );
-
-  const handleListLayout = useCallback(
-    (event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height),
-    [setVisibleHeight],
-  );
+  const { thumbLength, travel, shift, handleScroll, handleContentSizeChange, handleLayout } =
+    useScrollIndicator({ onScroll, onContentSizeChange });
 
   // the platform list draws this slot only while the data is empty
   const emptySlot = (isLoading ? renderLoadingComponent?.() : renderEmptyComponent?.()) ?? null;
@@ -118,7 +94,7 @@ export function FlatListWithIndicator<T>({
         scrollEventThrottle={indicatorScrollThrottle(scrollEventThrottle)}
         onScroll={handleScroll}
         onContentSizeChange={handleContentSizeChange}
-        onLayout={handleListLayout}
+        onLayout={handleLayout}
       />
       {indicatorShown && (
         <ScrollIndicator

@@ -1,13 +1,5 @@
-import React, { useCallback } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
@@ -48,29 +40,8 @@ export function IndicatorScrollView({
   children,
   ...scrollProps
 }: IndicatorScrollViewProps) {
-  const { thumbLength, travel, shift, recordScroll, setWholeHeight, setVisibleHeight } =
-    useScrollIndicator();
-
-  const handleContentSizeChange = useCallback(
-    (width: number, height: number) => {
-      setWholeHeight(height);
-      onContentSizeChange?.(width, height);
-    },
-    [onContentSizeChange, setWholeHeight],
-  );
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      recordScroll(event);
-      onScroll?.(event);
-    },
-    [onScroll, recordScroll],
-  );
-
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height),
-    [setVisibleHeight],
-  );
+  const { thumbLength, travel, shift, handleScroll, handleContentSizeChange, handleLayout } =
+    useScrollIndicator({ onScroll, onContentSizeChange });
 
   return (
     <View style={[!isBottomSheet && styles.stretch, containerStyle]} onLayout={onLayout}>

@@ -1,5 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export type ScrollIndicatorMetrics = { thumbLength: number; travel: number };
 
@@ -14,8 +19,19 @@ export function scrollIndicatorMetrics(
   return { thumbLength, travel };
 }
 
-/** The drawn scroll indicator's state: offset, heights and the thumb's clamped shift. */
-export function useScrollIndicator() {
+export type ScrollIndicatorCallbacks = {
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+};
+
+/**
+ * The drawn scroll indicator's state: offset, heights and the thumb's clamped shift, and the
+ * scroller's handlers that feed it while still calling the caller's own.
+ */
+export function useScrollIndicator({
+  onScroll,
+  onContentSizeChange,
+}: ScrollIndicatorCallbacks = {}) {
   const [indicator] = useState(() => new Animated.Value(0));
   const [wholeHeight, setWholeHeight] = useState(1);
   const [visibleHeight, setVisibleHeight] = useState(0);
@@ -43,6 +59,27 @@ export function useScrollIndicator() {
     [indicator],
   );
 
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      recordScroll(event);
+      onScroll?.(event);
+    },
+    [onScroll, recordScroll],
+  );
+
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      setWholeHeight(height);
+      onContentSizeChange?.(width, height);
+    },
+    [onContentSizeChange],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   return {
     thumbLength,
     travel,
@@ -50,6 +87,9 @@ export function useScrollIndicator() {
     recordScroll,
     setWholeHeight,
     setVisibleHeight,
+    handleScroll,
+    handleContentSizeChange,
+    handleLayout,
   };
 }
 
