@@ -9,9 +9,9 @@ import { EMPTY_EDITOR_STATE } from './emptyEditorState';
 import { DOM_FULLY_LOADED, HEIGHT_PROBE_SCRIPT } from './heightProbe';
 import { openLink } from './openLink';
 import { RichTextPageHost } from './RichTextPageHost';
-import type { PageSize, RichTextFontScale } from './richTextPageTypes';
+import type { RichTextFontScale } from './richTextPageTypes';
 import { RichTextSkeleton } from './RichTextSkeleton';
-import { useRemountWatchdog } from './useRemountWatchdog';
+import { useReportedPageSize } from './useReportedPageSize';
 
 export type RichTextDisplayProps = {
   /** An `EditorStateJson` text; the empty document when not given. Null is passed on as is. */
@@ -55,17 +55,8 @@ export const RichTextDisplay = memo(function RichTextDisplay({
 }: RichTextDisplayProps) {
   const themeMode = useThemeMode();
   const fontScale = fontScaleBucket(useFontScale());
-  const [size, setSize] = useState<PageSize>();
+  const { size, pageKey, onDOMLayout } = useReportedPageSize();
   const [pageReady, setPageReady] = useState(false);
-  const pageKey = useRemountWatchdog(size !== undefined);
-
-  const onDOMLayout = useCallback(({ width, height }: PageSize) => {
-    setSize((previous) =>
-      previous && previous.width === width && previous.height === height
-        ? previous
-        : { width, height },
-    );
-  }, []);
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     if (isPageReadyMessage(event.nativeEvent.data)) setPageReady(true);

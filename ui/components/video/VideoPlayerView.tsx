@@ -1,8 +1,6 @@
-import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { PageSize } from '@/ui/components/richText/richTextPageTypes';
-import { useRemountWatchdog } from '@/ui/components/richText/useRemountWatchdog';
+import { useReportedPageSize } from '@/ui/components/richText/useReportedPageSize';
 import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
 import { SkeletonView } from '@/ui/components/skeleton/SkeletonView';
 
@@ -35,16 +33,7 @@ export function VideoPlayerView({
   thumbnailSrc,
   ...pageProps
 }: VideoPlayerViewProps) {
-  const [size, setSize] = useState<PageSize>();
-  const pageKey = useRemountWatchdog(size !== undefined);
-
-  const onDOMLayout = useCallback(({ width, height }: PageSize) => {
-    setSize((previous) =>
-      previous && previous.width === width && previous.height === height
-        ? previous
-        : { width, height },
-    );
-  }, []);
+  const { size, pageKey, onDOMLayout } = useReportedPageSize();
 
   return (
     <>

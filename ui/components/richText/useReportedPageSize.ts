@@ -1,0 +1,24 @@
+import { useCallback, useState } from 'react';
+
+import type { PageSize } from './richTextPageTypes';
+import { useRemountWatchdog } from './useRemountWatchdog';
+
+/**
+ * The size a web page last reported and the handler it reports through; a repeated size keeps
+ * the same object so the host is not redrawn for nothing. `pageKey` is the watchdog's host key,
+ * which changes while the page stays silent.
+ */
+export function useReportedPageSize() {
+  const [size, setSize] = useState<PageSize>();
+  const pageKey = useRemountWatchdog(size !== undefined);
+
+  const onDOMLayout = useCallback(({ width, height }: PageSize) => {
+    setSize((previous) =>
+      previous && previous.width === width && previous.height === height
+        ? previous
+        : { width, height },
+    );
+  }, []);
+
+  return { size, pageKey, onDOMLayout };
+}
