@@ -1,16 +1,16 @@
 import '@/core/strings/i18n';
 
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { APP_FONTS } from '@/features/shell/appFonts';
 import { AppProviders } from '@/features/shell/AppProviders';
 import { SystemBars } from '@/features/shell/SystemBars';
 import { useScreenViewLogging } from '@/features/shell/useScreenViewLogging';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
 
 // Held until the fonts are in, so no screen is drawn, or sends a request, before then.
 ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
@@ -19,7 +19,15 @@ ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
 export function RootLayout() {
   const [fontsLoaded] = useFonts(APP_FONTS);
   const palette = useColorScheme();
+  const themeMode = useThemeMode();
   useScreenViewLogging();
+  // every navigator's scenes and cards take the page colour, so no screen flashes the
+  // navigator's own white while it loads
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = themeMode === 'dark' ? DarkTheme : DefaultTheme;
+    const page = palette.NEUTRAL_600;
+    return { ...base, colors: { ...base.colors, background: page, card: page } };
+  }, [themeMode, palette]);
 
   useEffect(() => {
     // Not awaited: the web and some tablets refuse a lock, and nothing depends on it.
@@ -35,16 +43,13 @@ export function RootLayout() {
   return (
     <>
       <AppProviders>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: palette.NEUTRAL_600 },
-          }}
-        >
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="(exercise)" options={{ headerShown: false }} />
-          <Stack.Screen name="+not-found" />
-        </Stack>
+        <ThemeProvider value={navigationTheme}>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            <Stack.Screen name="(exercise)" options={{ headerShown: false }} />
+            <Stack.Screen name="+not-found" />
+          </Stack>
+        </ThemeProvider>
       </AppProviders>
       <SystemBars />
     </>
