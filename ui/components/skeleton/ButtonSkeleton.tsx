@@ -1,29 +1,8 @@
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { SkeletonBox, type SkeletonBoxProps } from './SkeletonBox';
 
-import { SkeletonBlock } from './SkeletonBlock';
-import { SkeletonView } from './SkeletonView';
-
-type Props = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  enabled?: boolean;
-};
+type Props = Omit<SkeletonBoxProps, 'borderRadius'>;
 
 /** Placeholder of a button: full width and 46 high unless sized. */
-export function ButtonSkeleton({
-  width = '100%',
-  height = 46,
-  style,
-  containerStyle,
-  enabled,
-}: Props) {
-  return (
-    <View style={containerStyle}>
-      <SkeletonView enabled={enabled}>
-        <SkeletonBlock width={width} height={height} borderRadius={16} style={style} />
-      </SkeletonView>
-    </View>
-  );
+export function ButtonSkeleton({ width = '100%', height = 46, ...boxProps }: Props) {
+  return <SkeletonBox {...boxProps} width={width} height={height} borderRadius={16} />;
 }

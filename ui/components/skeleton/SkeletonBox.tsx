@@ -1,0 +1,33 @@
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SkeletonBlock } from './SkeletonBlock';
+import { SkeletonView } from './SkeletonView';
+
+export type SkeletonBoxProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  /** On the block. */
+  style?: StyleProp<ViewStyle>;
+  /** On the outer view. */
+  containerStyle?: StyleProp<ViewStyle>;
+  enabled?: boolean;
+};
+
+/** One block with its own shimmer inside an outer view: the base of the one-block placeholders. */
+export function SkeletonBox({
+  width,
+  height,
+  borderRadius,
+  style,
+  containerStyle,
+  enabled,
+}: SkeletonBoxProps) {
+  return (
+    <View style={containerStyle}>
+      <SkeletonView enabled={enabled}>
+        <SkeletonBlock width={width} height={height} borderRadius={borderRadius} style={style} />
+      </SkeletonView>
+    </View>
+  );
+}
