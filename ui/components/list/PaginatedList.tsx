@@ -63,23 +63,17 @@ export function PaginatedList<T, R = unknown>({
   const insets = useSafeAreaInsets();
 
   // Reports compare by value, so the latest callbacks are read without being dependencies.
-  const latest = useRef({
+  const current = {
     onFetchingStateChange,
     onDataChange,
     setIsLoading,
     onPaginationChange,
     items: data.items,
     pagination,
-  });
+  };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = {
-      onFetchingStateChange,
-      onDataChange,
-      setIsLoading,
-      onPaginationChange,
-      items: data.items,
-      pagination,
-    };
+    latest.current = current;
   });
 
   useEffect(() => {
