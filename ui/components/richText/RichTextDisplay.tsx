@@ -55,7 +55,7 @@ export const RichTextDisplay = memo(function RichTextDisplay({
 }: RichTextDisplayProps) {
   const themeMode = useThemeMode();
   const fontScale = fontScaleBucket(useFontScale());
-  const { size, pageKey, onDOMLayout } = useReportedPageSize();
+  const { size, pageKey, onDOMLayout, dom } = useReportedPageSize(domWidth);
   const [pageReady, setPageReady] = useState(false);
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
@@ -81,11 +81,7 @@ export const RichTextDisplay = memo(function RichTextDisplay({
           isDomLoaded={pageReady}
           onLinkClick={onLinkClick}
           dom={{
-            matchContents: true,
-            containerStyle: size ? { height: size.height, width: domWidth } : undefined,
-            scrollEnabled: false,
-            showsVerticalScrollIndicator: false,
-            showsHorizontalScrollIndicator: false,
+            ...dom,
             injectedJavaScript: HEIGHT_PROBE_SCRIPT,
             onMessage,
           }}

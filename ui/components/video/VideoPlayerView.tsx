@@ -33,7 +33,7 @@ export function VideoPlayerView({
   thumbnailSrc,
   ...pageProps
 }: VideoPlayerViewProps) {
-  const { size, pageKey, onDOMLayout } = useReportedPageSize();
+  const { size, pageKey, onDOMLayout, dom } = useReportedPageSize(domWidth);
 
   return (
     <>
@@ -56,13 +56,7 @@ export function VideoPlayerView({
           {...pageProps}
           thumbnailSrc={thumbnailSrc ?? ''}
           onDOMLayout={onDOMLayout}
-          dom={{
-            matchContents: true,
-            containerStyle: size ? { height: size.height, width: domWidth } : undefined,
-            scrollEnabled: false,
-            showsVerticalScrollIndicator: false,
-            showsHorizontalScrollIndicator: false,
-          }}
+          dom={dom}
         />
       </View>
     </>
