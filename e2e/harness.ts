@@ -36,6 +36,10 @@ export type Harness = {
   reset: () => Promise<void>;
   script: (method: string, apiPath: string, replies: ScriptReply[]) => Promise<void>;
   requests: () => Promise<RecordedRequest[]>;
+  /** The requests received so far for one method and path. */
+  calls: (method: string, apiPath: string) => Promise<RecordedRequest[]>;
+  /** Reads the calls until there are at least `n` or 10 s have gone by; hands back the last reading. */
+  waitForCalls: (method: string, apiPath: string, n: number) => Promise<RecordedRequest[]>;
   screenshot: (page: Page, name: string) => Promise<string>;
   close: () => Promise<void>;
 };
@@ -51,7 +55,12 @@ export type RecordedRequest = {
   path: string;
   headers: Record<string, string | undefined>;
   body: unknown;
+  /** When the server received it, in ms since the epoch. */
+  at: number;
 };
+
+export const THEMES = ['light', 'dark'] as const;
+export type Theme = (typeof THEMES)[number];
 
 /** Runs the fake API server as its own process on a free port, serving dist/ in test mode. */
 function startServerProcess(): Promise<{ child: ChildProcess; address: string }> {
@@ -114,6 +123,10 @@ export async function startHarness(): Promise<Harness> {
     return res.json();
   };
 
+  const requests = (): Promise<RecordedRequest[]> => control('requests');
+  const calls = async (method: string, apiPath: string) =>
+    (await requests()).filter((r) => r.method === method && r.path === apiPath);
+
   return {
     baseUrl: address,
     browser,
@@ -132,7 +145,13 @@ export async function startHarness(): Promise<Harness> {
     },
     reset: () => control('reset', {}),
     script: (method, apiPath, replies) => control('script', { method, path: apiPath, replies }),
-    requests: () => control('requests'),
+    requests,
+    calls,
+    waitForCalls: (method, apiPath, n) =>
+      eventually(
+        () => calls(method, apiPath),
+        (found) => found.length >= n,
+      ),
     async screenshot(page, name) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name}.png`);
@@ -146,3 +165,53 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+/**
+ * One harness for the test file: started before its tests, the server reset before each, closed
+ * after them all. Read it through the returned getter once the tests run.
+ */
+export function setupHarness(): () => Harness {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  const get = (): Harness => {
+    if (!harness) throw new Error('The harness has not started.');
+    return harness;
+  };
+  beforeEach(async () => {
+    await get().reset();
+  });
+  return get;
+}
+
+/** Reads until the check passes or 10 s have gone by, then hands back the last reading. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+): Promise<T> {
+  const end = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Plain-storage entries present before the app starts, for `openPage`'s `setup`. Written as source
+ * text: a function would be compiled for Node first, with helpers the page does not have.
+ */
+export const withStorage =
+  (entries: Record<string, string>) =>
+  async (ctx: BrowserContext): Promise<void> => {
+    const writes = Object.entries(entries)
+      .map(
+        ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+      )
+      .join('\n');
+    await ctx.addInitScript({ content: writes });
+  };

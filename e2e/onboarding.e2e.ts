@@ -1,57 +1,12 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { eventually, THEMES, setupHarness, withStorage, type Theme } from './harness';
 
-let h: Harness;
+const h = setupHarness();
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.reset();
-});
-
-const THEMES = ['light', 'dark'] as const;
-type Theme = (typeof THEMES)[number];
-
-const calls = async (method: string, path: string) =>
-  (await h.requests()).filter((r) => r.method === method && r.path === path);
-
-/**
- * Plain-storage entries present before the app starts. Written as source text: a function would be
- * compiled for Node first, with helpers the page does not have.
- */
-const stored =
-  (items: Record<string, string>) =>
-  async (ctx: BrowserContext): Promise<void> => {
-    const writes = Object.entries(items)
-      .map(
-        ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-      )
-      .join('\n');
-    await ctx.addInitScript({ content: writes });
-  };
-
-/** Reads until the check passes or 10 s have gone by, then hands back the last reading. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (check(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-const count = (method: string, path: string, n: number) =>
-  eventually(
-    () => calls(method, path),
-    (found) => found.length >= n,
-  );
 const clickBodies = (n: number) =>
   eventually(
-    async () => (await calls('POST', '/click')).map((r) => r.body),
+    async () => (await h().calls('POST', '/click')).map((r) => r.body),
     (found) => found.length >= n,
   );
 
@@ -66,7 +21,7 @@ async function swipeTo(page: Page, pageNumber: number): Promise<void> {
 const TABS = { tabs: [1, 3, 4, 5] };
 /** The tab list needs a session; the sign-in screens that make one are not part of these tests. */
 const scriptTabList = (first: { delayMs?: number } = {}) =>
-  h.script('GET', '/users/navigation-tab', [
+  h().script('GET', '/users/navigation-tab', [
     { status: 200, body: { data: TABS, message: 'success' }, ...first },
     { status: 200, body: { data: TABS, message: 'success' } },
   ]);
@@ -75,18 +30,21 @@ describe('first start, signed out', () => {
   it.each(THEMES)(
     'pages through the intro to the welcome page, which asks for its popups (%s)',
     async (theme: Theme) => {
-      const page = await h.openPage({ colorScheme: theme, setup: stored({ THEME_MODE: theme }) });
+      const page = await h().openPage({
+        colorScheme: theme,
+        setup: withStorage({ THEME_MODE: theme }),
+      });
       await page.getByText('quillmoor 歡迎您').waitFor();
       await page.getByText('跳過').waitFor();
       expect(await page.getByText('開始我的身心靈之旅').count()).toBe(0);
-      await h.screenshot(page, `intro-carousel-${theme}`);
+      await h().screenshot(page, `intro-carousel-${theme}`);
 
       await swipeTo(page, 5);
       const enter = page.getByText('開始我的身心靈之旅');
       await enter.waitFor();
       expect(await page.getByText('跳過').count()).toBe(0);
       await expect(page.getByTestId('intro-skip').isDisabled()).resolves.toBe(true);
-      await h.screenshot(page, `intro-carousel-last-${theme}`);
+      await h().screenshot(page, `intro-carousel-last-${theme}`);
 
       await enter.click();
       await page.getByText('更多解說').waitFor();
@@ -94,14 +52,14 @@ describe('first start, signed out', () => {
       expect(await page.evaluate(() => localStorage.getItem('FIRST_LAUNCH'))).toBe('false');
       const visitorId = await page.evaluate(() => localStorage.getItem('VISITOR_ID'));
       expect(visitorId).toBeTruthy();
-      const popupCalls = await count('POST', '/popup-message/list', 1);
+      const popupCalls = await h().waitForCalls('POST', '/popup-message/list', 1);
       expect(popupCalls).toHaveLength(1);
       expect(popupCalls[0].body).toEqual({
         showPage: 0,
         visitorId,
         osType: 1,
       });
-      await h.screenshot(page, `welcome-${theme}`);
+      await h().screenshot(page, `welcome-${theme}`);
 
       // the carousel stays below the welcome page
       await page.goBack();
@@ -110,7 +68,7 @@ describe('first start, signed out', () => {
   );
 
   it('skips from the first page straight to the welcome page', async () => {
-    const page = await h.openPage();
+    const page = await h().openPage();
     await page.getByText('跳過').click();
     await page.getByText('更多解說').waitFor();
   });
@@ -118,13 +76,13 @@ describe('first start, signed out', () => {
 
 describe('later starts, signed out', () => {
   it('go from the splash straight to the welcome page, whose entries open their pages', async () => {
-    const page = await h.openPage({
-      setup: stored({ FIRST_LAUNCH: 'false', VISITOR_ID: 'e2e-visitor-1' }),
+    const page = await h().openPage({
+      setup: withStorage({ FIRST_LAUNCH: 'false', VISITOR_ID: 'e2e-visitor-1' }),
     });
     await page.getByText('更多解說').waitFor();
     await page.waitForURL(/\/welcome$/);
     expect(await page.getByTestId('intro-pages').count()).toBe(0);
-    expect(await count('POST', '/popup-message/list', 1)).toHaveLength(1);
+    expect(await h().waitForCalls('POST', '/popup-message/list', 1)).toHaveLength(1);
 
     await page.getByText('Tidewell 健康指數').click();
     await page.waitForURL(/\/information\?isVisitor=true$/);
@@ -134,7 +92,7 @@ describe('later starts, signed out', () => {
     await page.goBack();
     await page.getByText('更多解說').waitFor();
     // each return asks again
-    expect(await count('POST', '/popup-message/list', 3)).toHaveLength(3);
+    expect(await h().waitForCalls('POST', '/popup-message/list', 3)).toHaveLength(3);
   });
 });
 
@@ -144,19 +102,19 @@ describe('signing in', () => {
     async (theme: Theme) => {
       await scriptTabList({ delayMs: 1500 });
       const opened = Date.now();
-      const page = await h.openPage({
+      const page = await h().openPage({
         path: `/login-success?title=${encodeURIComponent('登錄成功')}`,
         colorScheme: theme,
-        setup: stored({ THEME_MODE: theme }),
+        setup: withStorage({ THEME_MODE: theme }),
       });
       await page.getByText('準備開展您的身心靈(Tidewell)之旅').waitFor();
       await page.getByText('登錄成功').waitFor();
-      await h.screenshot(page, `login-success-${theme}`);
+      await h().screenshot(page, `login-success-${theme}`);
 
       await page.waitForURL(/\/home$/, { timeout: 15000 });
-      const [tabList] = await calls('GET', '/users/navigation-tab');
+      const [tabList] = await h().calls('GET', '/users/navigation-tab');
       expect(tabList).toBeDefined();
-      expect((tabList as typeof tabList & { at: number }).at - opened).toBeGreaterThanOrEqual(2000);
+      expect(tabList.at - opened).toBeGreaterThanOrEqual(2000);
       expect(await clickBodies(1)).toEqual([{ pageIndexEnum: 0 }]);
 
       await page.getByRole('tab', { name: '個人資料' }).waitFor();
@@ -164,15 +122,15 @@ describe('signing in', () => {
         .getByRole('tab')
         .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
       expect(labels).toEqual(['主頁', '成就寶庫', '任務中心', '個人資料']);
-      expect(await count('GET', '/game/has-new', 1)).toHaveLength(1);
-      expect(await count('GET', '/task/center/to-be-receive', 1)).toHaveLength(1);
-      await h.screenshot(page, `tab-bar-${theme}`);
+      expect(await h().waitForCalls('GET', '/game/has-new', 1)).toHaveLength(1);
+      expect(await h().waitForCalls('GET', '/task/center/to-be-receive', 1)).toHaveLength(1);
+      await h().screenshot(page, `tab-bar-${theme}`);
     },
   );
 
   it('records a visit for a press on another tab and none for the focused tab', async () => {
     await scriptTabList();
-    const page = await h.openPage({ path: '/login-success?title=x' });
+    const page = await h().openPage({ path: '/login-success?title=x' });
     await page.waitForURL(/\/home$/, { timeout: 15000 });
     await page.getByRole('tab', { name: '任務中心' }).click();
     await page.waitForURL(/\/mission$/);
@@ -185,6 +143,6 @@ describe('signing in', () => {
       { pageIndexEnum: 0 },
     ]);
     // switching tabs does not read the dots again
-    expect(await calls('GET', '/game/has-new')).toHaveLength(1);
+    expect(await h().calls('GET', '/game/has-new')).toHaveLength(1);
   });
 });

@@ -1,23 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { setupHarness } from './harness';
 
-let h: Harness;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  for (const ctx of contexts) await ctx.close().catch(() => undefined);
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.reset();
-});
-
-const calls = async (method: string, path: string) =>
-  (await h.requests()).filter((r) => r.method === method && r.path === path);
+const h = setupHarness();
 
 /**
  * Starts the app with the device offline, the way a phone app starts from its own package: the
@@ -28,40 +13,36 @@ const calls = async (method: string, path: string) =>
 async function openOffline(
   colorScheme: 'light' | 'dark',
 ): Promise<{ page: Page; ctx: BrowserContext }> {
-  const ctx = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+  const page = await h().openPage({
     colorScheme,
-    locale: 'zh-TW',
-  });
-  contexts.push(ctx);
-  await ctx.addInitScript(() => localStorage.setItem('THEME_MODE', 'system'));
-  let offline = false;
-  await ctx.route(
-    (url) => !url.pathname.startsWith('/app/') && url.pathname !== '/app',
-    async (route) => {
-      const url = new URL(route.request().url());
-      const res = await fetch(`${h.baseUrl}${url.pathname}${url.search}`);
-      if (!offline && url.pathname.startsWith('/_expo/static/js/')) {
-        offline = true;
-        await ctx.setOffline(true);
-      }
-      await route.fulfill({
-        status: res.status,
-        // fetch has already decoded the body
-        headers: Object.fromEntries(
-          [...res.headers].filter(([name]) => !/^content-(encoding|length)$/i.test(name)),
-        ),
-        body: Buffer.from(await res.arrayBuffer()),
-      });
+    async setup(ctx) {
+      await ctx.addInitScript(() => localStorage.setItem('THEME_MODE', 'system'));
+      let offline = false;
+      await ctx.route(
+        (url) => !url.pathname.startsWith('/app/') && url.pathname !== '/app',
+        async (route) => {
+          const url = new URL(route.request().url());
+          const res = await fetch(`${h().baseUrl}${url.pathname}${url.search}`);
+          if (!offline && url.pathname.startsWith('/_expo/static/js/')) {
+            offline = true;
+            await ctx.setOffline(true);
+          }
+          await route.fulfill({
+            status: res.status,
+            // fetch has already decoded the body
+            headers: Object.fromEntries(
+              [...res.headers].filter(([name]) => !/^content-(encoding|length)$/i.test(name)),
+            ),
+            body: Buffer.from(await res.arrayBuffer()),
+          });
+        },
+      );
+      const start = Date.now();
+      await ctx.clock.install({ time: start });
+      await ctx.clock.pauseAt(start + 1);
     },
-  );
-  const start = Date.now();
-  await ctx.clock.install({ time: start });
-  await ctx.clock.pauseAt(start + 1);
-  const page = await ctx.newPage();
-  await page.goto(`${h.baseUrl}/`);
-  return { page, ctx };
+  });
+  return { page, ctx: page.context() };
 }
 
 describe('session handling in the web build', () => {
@@ -77,12 +58,12 @@ describe('session handling in the web build', () => {
     await page.getByText('請檢查您的網路狀態，或幾分鐘後重試').waitFor();
     const refresh = page.getByRole('button', { name: '刷新' });
     await refresh.waitFor();
-    await h.screenshot(page, 'network-error-view-light');
+    await h().screenshot(page, 'network-error-view-light');
 
     await refresh.click();
     await page.clock.runFor(3000);
     expect(await page.getByText('網路加載失敗').isVisible()).toBe(true);
-    expect(await calls('POST', '/info/version/check')).toHaveLength(0);
+    expect(await h().calls('POST', '/info/version/check')).toHaveLength(0);
 
     await ctx.setOffline(false);
     await page.clock.runFor(1000);
@@ -92,7 +73,7 @@ describe('session handling in the web build', () => {
     await refresh.click();
     await versionReply;
     expect(await page.getByText('網路加載失敗').isVisible()).toBe(false);
-    expect(await calls('POST', '/info/version/check')).toHaveLength(1);
+    expect(await h().calls('POST', '/info/version/check')).toHaveLength(1);
   });
 
   it('draws the network-error view in the dark theme', async () => {
@@ -104,15 +85,15 @@ describe('session handling in the web build', () => {
       .getByTestId('network-error-view')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(17, 38, 68)');
-    await h.screenshot(page, 'network-error-view-dark');
+    await h().screenshot(page, 'network-error-view-dark');
   });
 
   it('refreshes once per 403, replays with the new token and keeps the new refresh cookie', async () => {
     // the start-up check is refused once; the refresh answers with a new token and cookie
-    await h.script('POST', '/info/version/check', [
+    await h().script('POST', '/info/version/check', [
       { status: 403, body: { data: null, message: '登入已逾時' } },
     ]);
-    await h.script('POST', '/auth/refresh', [
+    await h().script('POST', '/auth/refresh', [
       {
         status: 200,
         body: { data: { accessToken: 'access-2' } },
@@ -123,32 +104,32 @@ describe('session handling in the web build', () => {
     // signed in now, the splash reads the tabs: refused once more, then answered; the tab bar
     // reads them again once it is up
     const tabs = { status: 200, body: { data: { tabs: [1, 2, 3, 4, 5] } } };
-    await h.script('GET', '/users/navigation-tab', [
+    await h().script('GET', '/users/navigation-tab', [
       { status: 403, body: { data: null, message: '登入已逾時' } },
       tabs,
       tabs,
     ]);
-    const page = await h.openPage();
+    const page = await h().openPage();
     await page.waitForURL((url) => url.pathname === '/home');
 
-    const checks = await calls('POST', '/info/version/check');
+    const checks = await h().calls('POST', '/info/version/check');
     expect(checks.map((r) => r.headers.authorization)).toEqual(['Bearer', 'Bearer access-2']);
-    const refreshes = await calls('POST', '/auth/refresh');
+    const refreshes = await h().calls('POST', '/auth/refresh');
     expect(refreshes.map((r) => r.body)).toEqual([
       { refreshToken: '' },
       { refreshToken: 'refresh-2' },
     ]);
-    const reads = await calls('GET', '/users/navigation-tab');
+    const reads = await h().calls('GET', '/users/navigation-tab');
     const [first, replay, ...later] = reads.map((r) => r.headers.authorization);
     expect([first, replay]).toEqual(['Bearer access-2', 'Bearer access-3']);
     for (const header of later) expect(header).toBe('Bearer access-3');
   });
 
   it('logs out on a 401 with a warning and the welcome page', async () => {
-    await h.script('POST', '/info/version/check', [
+    await h().script('POST', '/info/version/check', [
       { status: 401, body: { data: null, message: 'unauthorized' } },
     ]);
-    const page = await h.openPage();
+    const page = await h().openPage();
     await page.getByText('連線逾時，請重新登入').waitFor();
     await page.waitForURL((url) => url.pathname === '/welcome');
     expect(await page.getByText('unauthorized').count()).toBe(0);

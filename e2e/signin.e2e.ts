@@ -3,40 +3,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '@/fake-api/src/accounts';
 import type { OAuthFake } from '@/features/auth/platform/oauthProvider.web';
 
-import { startHarness, type Harness } from './harness';
+import { setupHarness, type Theme, THEMES } from './harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.reset();
-});
-
-const THEMES = ['light', 'dark'] as const;
-type Theme = (typeof THEMES)[number];
-
-const calls = async (method: string, path: string) =>
-  (await h.requests()).filter((r) => r.method === method && r.path === path);
-
-/** Reads until the check passes or 10 s have gone by, then hands back the last reading. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (check(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-const count = (method: string, path: string, n: number) =>
-  eventually(
-    () => calls(method, path),
-    (found) => found.length >= n,
-  );
+const h = setupHarness();
 
 /** A later start, signed out, in the given theme; `oauthFake` is what the provider screens do. */
 function startup(theme: Theme, oauthFake?: OAuthFake) {
@@ -55,7 +24,7 @@ function startup(theme: Theme, oauthFake?: OAuthFake) {
 
 /** From the welcome page's sign-in entry to the sign-in page. */
 async function openSignIn(theme: Theme = 'light', oauthFake?: OAuthFake): Promise<Page> {
-  const page = await h.openPage({ colorScheme: theme, setup: startup(theme, oauthFake) });
+  const page = await h().openPage({ colorScheme: theme, setup: startup(theme, oauthFake) });
   await page.getByText('登錄/註冊').click();
   await page.getByText('由此開始體驗身心靈之旅').waitFor();
   return page;
@@ -72,23 +41,23 @@ describe('sign-in page', () => {
       const page = await openSignIn(theme);
       // the web build plays the introduction in a plain video element
       await page.locator('video').waitFor();
-      await h.screenshot(page, `signin-step1-${theme}`);
+      await h().screenshot(page, `signin-step1-${theme}`);
 
       await emailInput(page).fill('Demo@Quillmoor.APP');
       await page.getByText('下一步').click();
       await page.getByPlaceholder('輸入密碼').waitFor();
       expect(await emailInput(page).inputValue()).toBe('demo@quillmoor.app');
       expect(await emailInput(page).isEditable()).toBe(false);
-      const [check] = await calls('POST', '/auth/account/check');
+      const [check] = await h().calls('POST', '/auth/account/check');
       expect(check.body).toEqual({ loginType: 1, email: 'demo@quillmoor.app' });
       await page.getByText('忘記密碼').waitFor();
       await page.getByText('使用驗證碼登錄').waitFor();
-      await h.screenshot(page, `signin-step2-${theme}`);
+      await h().screenshot(page, `signin-step2-${theme}`);
 
       await page.getByPlaceholder('輸入密碼').fill(DEMO_PASSWORD);
       await page.getByRole('button', { name: '登錄', exact: true }).click();
       await page.getByText('登錄成功').waitFor();
-      const [login] = await calls('POST', '/auth/login');
+      const [login] = await h().calls('POST', '/auth/login');
       expect(login.body).toEqual({
         loginType: 1,
         email: 'demo@quillmoor.app',
@@ -96,7 +65,7 @@ describe('sign-in page', () => {
       });
 
       await page.waitForURL(/\/home$/, { timeout: 15000 });
-      const [tabs] = await count('GET', '/users/navigation-tab', 1);
+      const [tabs] = await h().waitForCalls('GET', '/users/navigation-tab', 1);
       expect(tabs.headers.authorization).toMatch(/^Bearer .+/);
     },
   );
@@ -139,7 +108,7 @@ describe('sign-in page', () => {
       await page.getByText('新用戶註冊').waitFor();
       await page.getByText('我們將發送驗證碼至 new.person@example.com').waitFor();
       await settle(page);
-      await h.screenshot(page, `signin-register-dialog-${theme}`);
+      await h().screenshot(page, `signin-register-dialog-${theme}`);
 
       await page.getByText('確定').click();
       await page.waitForURL(/\/send-otp\?/);
@@ -163,7 +132,7 @@ describe('sign-in page', () => {
       await page.getByText('下一步').click();
       await page.getByText('請輸入區碼').waitFor();
       await page.getByText('請輸入電話號碼').waitFor();
-      expect(await calls('POST', '/auth/account/check')).toHaveLength(0);
+      expect(await h().calls('POST', '/auth/account/check')).toHaveLength(0);
 
       await page.getByTestId('country-code-select').click();
       await page.getByText('選擇區碼').waitFor();
@@ -172,7 +141,7 @@ describe('sign-in page', () => {
       await search.fill('+85');
       await page.getByText('中國內地').waitFor({ state: 'detached' });
       await page.getByText('澳門').waitFor();
-      await h.screenshot(page, `signin-country-sheet-${theme}`);
+      await h().screenshot(page, `signin-country-sheet-${theme}`);
       await search.fill('nothing like it');
       await page.getByText('中國內地').waitFor();
       await search.fill('香');
@@ -182,7 +151,7 @@ describe('sign-in page', () => {
       await page.getByPlaceholder('輸入電話號碼').fill('91234567');
       await page.getByText('下一步').click();
       await page.getByPlaceholder('輸入密碼').waitFor();
-      const [check] = await calls('POST', '/auth/account/check');
+      const [check] = await h().calls('POST', '/auth/account/check');
       expect(check.body).toEqual({ loginType: 2, countryCodeId: '1', phone: '91234567' });
       expect(await page.getByTestId('phone-readonly').inputValue()).toBe('+852-91234567');
     },
@@ -198,7 +167,7 @@ describe('Google and Facebook sign-in', () => {
       });
       await page.getByTestId('google-sign-in').click();
       await page.getByText('登錄成功').waitFor();
-      const verifies = await calls('POST', '/auth/oauth/verify');
+      const verifies = await h().calls('POST', '/auth/oauth/verify');
       expect(verifies).toHaveLength(1);
       expect(verifies[0].body).toEqual({
         email: 'lee.taiman@example.com',
@@ -207,7 +176,7 @@ describe('Google and Facebook sign-in', () => {
         oauthType: 3,
         providerUid: 'google-uid-lee-taiman',
       });
-      await h.screenshot(page, `signin-google-success-${theme}`);
+      await h().screenshot(page, `signin-google-success-${theme}`);
     },
   );
 
@@ -216,7 +185,7 @@ describe('Google and Facebook sign-in', () => {
     await page.getByTestId('facebook-sign-in').click();
     await page.getByText('連結成功，即將進入個人資料頁面').waitFor();
     await page.waitForURL(/\/sign-up-form\?/);
-    const [verify] = await calls('POST', '/auth/oauth/verify');
+    const [verify] = await h().calls('POST', '/auth/oauth/verify');
     // the provider gave no address
     expect(verify.body).not.toHaveProperty('email');
     const params = Object.fromEntries(new URL(page.url()).searchParams);
@@ -231,7 +200,7 @@ describe('Google and Facebook sign-in', () => {
       await page.getByTestId(`${provider}-sign-in`).click();
       await page.getByText('第三方連結失敗').waitFor();
       expect(await page.getByText('第三方連結失敗').count()).toBe(1);
-      expect(await calls('POST', '/auth/oauth/verify')).toHaveLength(0);
+      expect(await h().calls('POST', '/auth/oauth/verify')).toHaveLength(0);
     },
   );
 
@@ -243,7 +212,7 @@ describe('Google and Facebook sign-in', () => {
     await page.getByTestId('google-sign-in').click();
     await page.getByText('第三方連結失敗').waitFor();
     await page.waitForTimeout(500);
-    expect(await calls('POST', '/auth/oauth/verify')).toHaveLength(0);
+    expect(await h().calls('POST', '/auth/oauth/verify')).toHaveLength(0);
     expect(page.url()).not.toMatch(/login-success/);
   });
 });

@@ -1,35 +1,10 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness, type RecordedRequest } from './harness';
+import { THEMES, setupHarness, withStorage } from './harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.reset();
-});
+const h = setupHarness();
 
 const STORE_URL = 'https://store.example/quillmoor';
-
-// The server also records when each request arrived.
-type TimedRequest = RecordedRequest & { at: number };
-
-const calls = async (method: string, path: string): Promise<TimedRequest[]> =>
-  ((await h.requests()) as TimedRequest[]).filter((r) => r.method === method && r.path === path);
-
-const withStorage =
-  (entries: Record<string, string>) =>
-  async (ctx: BrowserContext): Promise<void> => {
-    // runs in the page: plain calls only, nothing the test's compiler would add helpers for
-    await ctx.addInitScript((values) => {
-      Object.keys(values).forEach((key) => localStorage.setItem(key, values[key]));
-    }, entries);
-  };
 
 const screenViews = (page: Page) =>
   page.evaluate(() => (window.__screenViews ?? []).map((view) => view.screen_name));
@@ -43,13 +18,13 @@ async function splashShown(page: Page): Promise<void> {
 }
 
 describe('start-up: version check', () => {
-  it.each(['light', 'dark'] as const)(
+  it.each(THEMES)(
     'blocks the app with the update dialog when the server demands it (%s)',
     async (colorScheme) => {
-      await h.script('POST', '/info/version/check', [
+      await h().script('POST', '/info/version/check', [
         { status: 200, body: { data: { needUpdated: 1, url: STORE_URL } } },
       ]);
-      const page = await h.openPage({
+      const page = await h().openPage({
         colorScheme,
         setup: withStorage({ THEME_MODE: 'system', FIRST_LAUNCH: 'false' }),
       });
@@ -59,7 +34,7 @@ describe('start-up: version check', () => {
       const update = page.getByRole('button', { name: '立即更新' });
       await update.waitFor();
       await page.waitForTimeout(300); // the dialog's fade
-      await h.screenshot(page, `force-update-dialog-${colorScheme}`);
+      await h().screenshot(page, `force-update-dialog-${colorScheme}`);
 
       await page.keyboard.press('Escape');
       expect(await page.getByText('系統升級').isVisible()).toBe(true);
@@ -77,7 +52,7 @@ describe('start-up: version check', () => {
 
       // start-up stopped: no visitor id and no landing, well past the pause
       await page.waitForTimeout(2500);
-      expect(await calls('GET', '/visitor/generate-id')).toHaveLength(0);
+      expect(await h().calls('GET', '/visitor/generate-id')).toHaveLength(0);
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);
     },
@@ -85,25 +60,28 @@ describe('start-up: version check', () => {
 });
 
 describe('start-up: landing', () => {
-  it.each(['light', 'dark'] as const)(
+  it.each(THEMES)(
     'a first start shows the splash, creates one visitor id and opens the carousel (%s)',
     async (colorScheme) => {
-      const page = await h.openPage({ colorScheme, setup: withStorage({ THEME_MODE: 'system' }) });
+      const page = await h().openPage({
+        colorScheme,
+        setup: withStorage({ THEME_MODE: 'system' }),
+      });
       await splashShown(page);
-      await h.screenshot(page, `splash-${colorScheme}`);
+      await h().screenshot(page, `splash-${colorScheme}`);
 
       await page.getByTestId('intro-skip').waitFor();
-      expect(await calls('GET', '/visitor/generate-id')).toHaveLength(1);
+      expect(await h().calls('GET', '/visitor/generate-id')).toHaveLength(1);
       const stored = await page.evaluate(() => localStorage.getItem('VISITOR_ID'));
       expect(stored).toMatch(/^[0-9a-f-]{36}$/);
-      expect((await calls('POST', '/info/version/check')).map((r) => r.body)).toEqual([
+      expect((await h().calls('POST', '/info/version/check')).map((r) => r.body)).toEqual([
         { osType: 1, versionNum: '' },
       ]);
     },
   );
 
   it('a returning signed-out user lands on the welcome page, one screen view per route', async () => {
-    const page = await h.openPage({
+    const page = await h().openPage({
       setup: withStorage({ FIRST_LAUNCH: 'false', VISITOR_ID: 'visitor-0' }),
     });
     await splashShown(page);
@@ -112,32 +90,32 @@ describe('start-up: landing', () => {
     await page.getByText('登錄/註冊').waitFor();
     expect(await screenViews(page)).toEqual(['/', '/welcome']);
     // a stored id is kept
-    expect(await calls('GET', '/visitor/generate-id')).toHaveLength(0);
+    expect(await h().calls('GET', '/visitor/generate-id')).toHaveLength(0);
     expect(await page.evaluate(() => localStorage.getItem('VISITOR_ID'))).toBe('visitor-0');
   });
 
   it('a signed-in user waits 1500 ms after the version reply, then lands on the first tab', async () => {
     // The web build keeps the session token in memory only, so the test hands one over the way
     // the app itself gets a new one: the first reply asks for a refresh, which returns "t1".
-    await h.script('POST', '/info/version/check', [{ status: 403, body: { data: null } }]);
-    await h.script('POST', '/auth/refresh', [
+    await h().script('POST', '/info/version/check', [{ status: 403, body: { data: null } }]);
+    await h().script('POST', '/auth/refresh', [
       { status: 200, body: { data: { accessToken: 't1' } } },
     ]);
     // read by the splash, then by the tab bar
     const tabs = { status: 200, body: { data: { tabs: [3, 1] } } };
-    await h.script('GET', '/users/navigation-tab', [tabs, tabs, tabs]);
-    await h.script('POST', '/click', [{ status: 200, body: { data: null } }]);
-    const page = await h.openPage({ setup: withStorage({ VISITOR_ID: 'visitor-0' }) });
+    await h().script('GET', '/users/navigation-tab', [tabs, tabs, tabs]);
+    await h().script('POST', '/click', [{ status: 200, body: { data: null } }]);
+    const page = await h().openPage({ setup: withStorage({ VISITOR_ID: 'visitor-0' }) });
 
     await page.waitForURL((url) => url.pathname === '/reward');
     await page.getByText('(tabs)/reward').waitFor();
 
-    const checks = await calls('POST', '/info/version/check');
+    const checks = await h().calls('POST', '/info/version/check');
     expect(checks).toHaveLength(2);
-    const [tabsRead] = await calls('GET', '/users/navigation-tab');
+    const [tabsRead] = await h().calls('GET', '/users/navigation-tab');
     expect(tabsRead.headers.authorization).toBe('Bearer t1');
     expect(tabsRead.at - checks[1].at).toBeGreaterThanOrEqual(1500);
-    expect((await calls('POST', '/click')).map((r) => r.body)).toEqual([{ pageIndexEnum: 7 }]);
+    expect((await h().calls('POST', '/click')).map((r) => r.body)).toEqual([{ pageIndexEnum: 7 }]);
     expect(await screenViews(page)).toEqual(['/', '/reward']);
   });
 });
