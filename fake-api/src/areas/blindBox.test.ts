@@ -1,20 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 import { gameState } from './game';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer();
-});
-beforeEach(() => resetState());
-afterAll(() => app.close());
+const { call } = setupFakeApi();
 
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) {
-  const res = await app.inject({ method, url: `/app${url}`, payload });
-  return { status: res.statusCode, body: res.json() };
-}
 const points = async () => (await call('GET', '/game/my-points')).body.data.points;
 
 describe('blind-box area', () => {

@@ -1,19 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-
 import { DEMO_PASSWORD } from '../accounts';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 import { clickState } from './click';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer();
-});
-beforeEach(() => resetState());
-afterAll(() => app.close());
+const { app } = setupFakeApi();
 
 const click = (payload: unknown, token = '') =>
-  app.inject({
+  app().inject({
     method: 'POST',
     url: '/app/click',
     headers: { authorization: `Bearer ${token}` },
@@ -22,7 +14,7 @@ const click = (payload: unknown, token = '') =>
 
 describe('click area', () => {
   it('records a page visit for the signed-in user, and an anonymous one without a session', async () => {
-    const login = await app.inject({
+    const login = await app().inject({
       method: 'POST',
       url: '/app/auth/login',
       payload: { loginType: 1, email: 'demo@quillmoor.app', password: DEMO_PASSWORD },

@@ -1,20 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
 import { richTextProblems } from '../richTextCheck';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer();
-});
-beforeEach(() => resetState());
-afterAll(() => app.close());
+const { call } = setupFakeApi();
 
-async function call(method: 'GET' | 'PUT', url: string, payload?: unknown) {
-  const res = await app.inject({ method, url: `/app${url}`, payload: payload as object });
-  return { status: res.statusCode, body: res.json() };
-}
 const data = async (method: 'GET' | 'PUT', url: string) => (await call(method, url)).body.data;
 
 type Series = { id: string; userTreasureCount: number; treasureCount: number; treasures: object[] };

@@ -1,29 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-
 import { richTextProblems } from '../richTextCheck';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 import { bandOf } from './health';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer();
-});
-beforeEach(() => resetState());
-afterAll(() => app.close());
+const api = setupFakeApi();
 
 const SIGNED_IN = { authorization: 'Bearer access-token' };
 const GUEST = { authorization: 'Bearer ' };
 
-async function call(
+const call = (
   method: 'GET' | 'POST' | 'PUT',
   url: string,
   payload?: object,
   headers: Record<string, string> = SIGNED_IN,
-) {
-  const res = await app.inject({ method, url: `/app${url}`, payload, headers });
-  return { status: res.statusCode, body: res.json() };
-}
+) => api.call(method, url, payload, headers);
 
 async function answersScoring(total: number) {
   const questions = (await call('POST', '/health/question/list')).body.data;

@@ -1,21 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
 import { richTextProblems } from '../richTextCheck';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 import { popupState } from './popup';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer();
-});
-beforeEach(() => resetState());
-afterAll(() => app.close());
+const { call } = setupFakeApi();
 
-async function post(url: string, payload: object) {
-  const res = await app.inject({ method: 'POST', url: `/app${url}`, payload });
-  return { status: res.statusCode, body: res.json() };
-}
+const post = (url: string, payload: object) => call('POST', url, payload);
 
 const list = async (showPage: number) =>
   (await post('/popup-message/list', { showPage, osType: 1 })).body.data;

@@ -1,23 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import { setupFakeApi } from '../testing';
 
-import { createServer } from '../server';
-import { resetState } from '../state';
-
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer();
-});
-beforeEach(() => resetState());
-afterAll(() => app.close());
+const api = setupFakeApi();
 
 async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const res = await app.inject({
-    method,
-    url: `/app${url}`,
-    payload,
-    headers: { authorization: 'Bearer access-token' },
-  });
-  return res.json().data;
+  return (await api.call(method, url, payload, { authorization: 'Bearer access-token' })).body.data;
 }
 
 describe('record area', () => {

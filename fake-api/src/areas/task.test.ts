@@ -1,22 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
 import { richTextProblems } from '../richTextCheck';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 import { gameState } from './game';
 import { nextCycleStart } from './task';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer();
-});
-beforeEach(() => resetState());
-afterAll(() => app.close());
+const { app, call } = setupFakeApi();
 
-async function call(method: 'GET' | 'PUT', url: string, payload?: unknown) {
-  const res = await app.inject({ method, url: `/app${url}`, payload: payload as object });
-  return { status: res.statusCode, body: res.json() };
-}
 const data = async (url: string) => (await call('GET', url)).body.data;
 
 type Task = { taskId: string; taskType: number; rewardPoints: number; userFinishedNum: number };
@@ -91,7 +79,7 @@ describe('task area', () => {
       return list.uncompletedTasks.find((t) => t.taskId === 'ta-k-thirty')!.userFinishedNum;
     };
     const before = await progressOf();
-    await app.inject({ method: 'POST', url: '/app/weekly-game/treasure/wg-cabin-3/redeem' });
+    await app().inject({ method: 'POST', url: '/app/weekly-game/treasure/wg-cabin-3/redeem' });
     expect(await progressOf()).toBe(before + 1);
   });
 

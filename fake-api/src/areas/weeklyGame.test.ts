@@ -1,21 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 import { gameState } from './game';
 import { nextWeeklyUpdate } from './weeklyGame';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer();
-});
-beforeEach(() => resetState());
-afterAll(() => app.close());
+const { call } = setupFakeApi();
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const res = await app.inject({ method, url: `/app${url}`, payload });
-  return { status: res.statusCode, body: res.json() };
-}
 type Offer = {
   id: string;
   gameType: number;

@@ -1,0 +1,42 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { createServer } from './server';
+import { resetState } from './state';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * One server for the test file, started before its tests and closed after them, with the stored
+ * state reset before each test. Read the server through `app()` once the tests run.
+ */
+export function setupFakeApi() {
+  let server: FastifyInstance | undefined;
+  beforeAll(async () => {
+    server = await createServer();
+  });
+  beforeEach(() => resetState());
+  afterAll(() => server?.close());
+
+  const app = (): FastifyInstance => {
+    if (!server) throw new Error('The fake API has not started.');
+    return server;
+  };
+
+  /** A request under the API prefix, answered with its status and parsed body. */
+  async function call(
+    method: Method,
+    url: string,
+    payload?: unknown,
+    headers?: Record<string, string>,
+  ) {
+    const res = await app().inject({
+      method,
+      url: `/app${url}`,
+      payload: payload as InjectOptions['payload'],
+      headers,
+    });
+    return { status: res.statusCode, body: res.json() };
+  }
+
+  return { app, call };
+}
