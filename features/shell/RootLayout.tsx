@@ -15,12 +15,19 @@ import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
 // Held until the fonts are in, so no screen is drawn, or sends a request, before then.
 ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
 
+const stackScreenOptions = { headerShown: false };
+
+// Its own component: the path it reads changes on every navigation, and only this should redraw.
+function ScreenViewLogger() {
+  useScreenViewLogging();
+  return null;
+}
+
 /** The layout of the route root: fonts first, then the providers, the root stack and overlays. */
 export function RootLayout() {
   const [fontsLoaded] = useFonts(APP_FONTS);
   const palette = useColorScheme();
   const themeMode = useThemeMode();
-  useScreenViewLogging();
   // every navigator's scenes and cards take the page colour, so no screen flashes the
   // navigator's own white while it loads
   const navigationTheme = useMemo<Theme>(() => {
@@ -42,9 +49,10 @@ export function RootLayout() {
 
   return (
     <>
+      <ScreenViewLogger />
       <AppProviders>
         <ThemeProvider value={navigationTheme}>
-          <Stack screenOptions={{ headerShown: false }}>
+          <Stack screenOptions={stackScreenOptions}>
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
             <Stack.Screen name="(exercise)" options={{ headerShown: false }} />
             <Stack.Screen name="+not-found" />
