@@ -1,7 +1,14 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BoxTypeEnum, GameTypeEnum, QualityEnum, SeriesTypeEnum } from '@/core/enums/reward';
+import {
+  BoxTypeEnum,
+  GameTypeEnum,
+  QualityEnum,
+  SeriesTypeEnum,
+  getSeriesTypeByGameType,
+  isGameType,
+} from '@/core/enums/reward';
 
 import { ContentBackground } from './ContentBackground';
 import { drawnQuality } from './blindBoxRule';
@@ -18,23 +25,6 @@ export type SeriesIconProps = {
   /** Its width and height replace the default 16 by 16. */
   customIconStyle?: StyleProp<ViewStyle>;
 };
-
-function gameIcon(gameType: GameTypeEnum | undefined): number {
-  switch (gameType) {
-    case GameTypeEnum.靜心語錄:
-      return rewardPictures.blessingCardIcon;
-    case GameTypeEnum.聊天貼圖:
-      return rewardPictures.stickerIcon;
-    case GameTypeEnum.色彩畫廊:
-      return rewardPictures.colorGalleryIcon;
-    case GameTypeEnum.神秘拼圖:
-      return rewardPictures.mysteryPuzzleIcon;
-    case GameTypeEnum.集郵之旅:
-      return rewardPictures.stampIcon;
-    default:
-      return rewardPictures.blindBoxIcon;
-  }
-}
 
 /** The picture of a series kind; a series blind box shows the icon of its game. */
 export function seriesIconPicture(
@@ -54,7 +44,10 @@ export function seriesIconPicture(
     case SeriesTypeEnum.集郵之旅:
       return rewardPictures.stampIcon;
     case SeriesTypeEnum.盲盒:
-      return boxType === BoxTypeEnum.系列盲盒 ? gameIcon(gameType) : rewardPictures.blindBoxIcon;
+      // a series box shows its game's icon, through the series of that game
+      return boxType === BoxTypeEnum.系列盲盒 && isGameType(gameType)
+        ? seriesIconPicture(getSeriesTypeByGameType(gameType), undefined, undefined)
+        : rewardPictures.blindBoxIcon;
     default:
       return null;
   }
