@@ -3,7 +3,7 @@ import WheelPicker, {
   type RenderList,
   type ValueChangedEvent,
 } from '@quidone/react-native-wheel-picker';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { textStyles } from '@/ui/theme/textStyles';
@@ -69,6 +69,28 @@ export function WheelPickerSelect<V>({
   const found = data.findIndex((item) => item.value === rest.value);
   const restIndex = found >= 0 ? found : Math.min(rest.index, data.length - 1);
 
+  // The library rebuilds every row's renderer when the text style changes identity.
+  const itemTextStyle = useMemo(
+    () => ({
+      fontFamily: ITEM_TEXT.fontFamily,
+      fontSize: ITEM_TEXT.fontSize * scale,
+      color: readOnly ? palette.NEUTRAL_80 : palette.PRIMARY_120,
+    }),
+    [scale, readOnly, palette],
+  );
+  const overlayItemStyle = useMemo(
+    () => ({
+      backgroundColor: BAND_COLOR,
+      opacity: 1,
+      borderRadius: 0,
+      borderTopLeftRadius: isFirst ? BAND_RADIUS : 0,
+      borderBottomLeftRadius: isFirst ? BAND_RADIUS : 0,
+      borderTopRightRadius: isEnd ? BAND_RADIUS : 0,
+      borderBottomRightRadius: isEnd ? BAND_RADIUS : 0,
+    }),
+    [isFirst, isEnd],
+  );
+
   const onRest = ({ item, index }: ValueChangedEvent<WheelPickerItem<V>>) => {
     setRest({ value: item?.value, index });
     if (item?.value !== undefined) onValueChanged?.(item.value);
@@ -86,20 +108,8 @@ export function WheelPickerSelect<V>({
       renderItem={renderItem as RenderItem<WheelPickerItem<V>>}
       renderList={renderWheelList as RenderList<WheelPickerItem<V>> | undefined}
       style={styles.column}
-      itemTextStyle={{
-        fontFamily: ITEM_TEXT.fontFamily,
-        fontSize: ITEM_TEXT.fontSize * scale,
-        color: readOnly ? palette.NEUTRAL_80 : palette.PRIMARY_120,
-      }}
-      overlayItemStyle={{
-        backgroundColor: BAND_COLOR,
-        opacity: 1,
-        borderRadius: 0,
-        borderTopLeftRadius: isFirst ? BAND_RADIUS : 0,
-        borderBottomLeftRadius: isFirst ? BAND_RADIUS : 0,
-        borderTopRightRadius: isEnd ? BAND_RADIUS : 0,
-        borderBottomRightRadius: isEnd ? BAND_RADIUS : 0,
-      }}
+      itemTextStyle={itemTextStyle}
+      overlayItemStyle={overlayItemStyle}
     />
   );
 }
