@@ -42,7 +42,7 @@ export function richTextColors(
   textColor: string | undefined,
   transparent: boolean,
 ): RichTextColors {
-  const palette = themeMode === 'dark' ? Colors.dark : Colors.light;
+  const palette = Colors[themeMode];
   return {
     text: textColor ?? palette.NEUTRAL_90,
     link: themeMode === 'dark' ? palette.PRIMARY_80 : palette.PRIMARY_120,
