@@ -1,5 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useAtomValue } from 'jotai';
+import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 import {
@@ -9,8 +9,6 @@ import {
   SCALE_SYSTEM,
   scaleAtom,
 } from '@/core/atoms/settingsAtoms';
-import { SCALE } from '@/core/storage/keys';
-import { setItemFor } from '@/core/storage/storage';
 
 /** Turns the user's choice into a factor; following the phone snaps its scale to a bucket. */
 export function fontScaleFactor(choice: number, phoneScale: number): number {
@@ -35,19 +33,8 @@ function readPhoneScale(): number {
 
 /** The font factor in effect: 0.8, 1 or 1.2. */
 export function useFontScale(): number {
-  const store = useStore();
-  const choice = useAtomValue(scaleAtom, { store });
+  const choice = useAtomValue(scaleAtom);
   const phoneScale = useSyncExternalStore(subscribePhoneScale, readPhoneScale, readPhoneScale);
-
-  // Persist changes only: writing at mount would store the default 1 over a saved choice
-  // before it has been read.
-  useEffect(
-    () =>
-      store.sub(scaleAtom, () => {
-        void setItemFor(SCALE, String(store.get(scaleAtom)));
-      }),
-    [store],
-  );
 
   return fontScaleFactor(choice, phoneScale);
 }
