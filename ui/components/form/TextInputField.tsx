@@ -23,6 +23,11 @@ const lookOffIcon = require('@/assets/images/icons/look_off.png');
 
 const INPUT_TEXT = textStyles['正文2/粗體'];
 
+/** Height of a single-line field at a font factor; selects drawn like a field share it. */
+export function singleLineFieldHeight(scale: number): number {
+  return INPUT_TEXT.lineHeight * scale + 24;
+}
+
 export type TextInputFieldProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   ref?: Ref<TextInput>;
   setIsFocus: (focused: boolean) => void;
@@ -107,7 +112,7 @@ export function TextInputField({
             fontSize: INPUT_TEXT.fontSize * scale,
             lineHeight: INPUT_TEXT.lineHeight * scale,
           },
-          !multiline && { height: INPUT_TEXT.lineHeight * scale + 24 },
+          !multiline && { height: singleLineFieldHeight(scale) },
           style,
         ]}
       />

@@ -2,13 +2,11 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
-import { textStyles } from '@/ui/theme/textStyles';
+import { singleLineFieldHeight } from '@/ui/components/form/TextInputField';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { useFontScale } from '@/ui/theme/useFontScale';
 
 const chevronIcon = require('@/assets/images/icons/chevron_right.png');
-
-const LINE_HEIGHT = textStyles['正文2/粗體'].lineHeight;
 
 export type SelectFieldState = { error?: unknown };
 
@@ -59,7 +57,7 @@ export function Select({
     >
       <View
         testID="select-text-holder"
-        style={[styles.textHolder, !multiline && { height: LINE_HEIGHT * scale + 24 }]}
+        style={[styles.textHolder, !multiline && { height: singleLineFieldHeight(scale) }]}
       >
         <Text
           testID="select-text"
