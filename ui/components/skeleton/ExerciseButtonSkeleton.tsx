@@ -1,7 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SkeletonBlock } from './SkeletonBlock';
-import { SkeletonView } from './SkeletonView';
+import { SkeletonBox } from './SkeletonBox';
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -11,11 +10,13 @@ type Props = {
 /** Placeholder of one exercise row card. */
 export function ExerciseButtonSkeleton({ containerStyle, enabled }: Props) {
   return (
-    <View style={[styles.container, containerStyle]}>
-      <SkeletonView enabled={enabled}>
-        <SkeletonBlock width="100%" height={78} borderRadius={16} />
-      </SkeletonView>
-    </View>
+    <SkeletonBox
+      width="100%"
+      height={78}
+      borderRadius={16}
+      containerStyle={[styles.container, containerStyle]}
+      enabled={enabled}
+    />
   );
 }
 
