@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View, type FlatList, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,11 +82,12 @@ export function PaginatedList<T, R = unknown>({
   useEffect(() => {
     latest.current.setIsLoading?.(data.isLoading);
   }, [data.isLoading]);
-  const itemsKey = JSON.stringify(data.items);
+  // Serialised only when the loader hands over new values, not on every redraw.
+  const itemsKey = useMemo(() => JSON.stringify(data.items), [data.items]);
   useEffect(() => {
     latest.current.onDataChange?.(latest.current.items);
   }, [itemsKey]);
-  const paginationKey = JSON.stringify(pagination);
+  const paginationKey = useMemo(() => JSON.stringify(pagination), [pagination]);
   useEffect(() => {
     latest.current.onPaginationChange?.(latest.current.pagination);
   }, [paginationKey]);
