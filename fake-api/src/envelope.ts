@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 /** The server's reply envelope: `data`, an optional user-facing `message`, an optional `success`. */
 export function ok<T>(data: T, extra: { message?: string; success?: boolean } = {}) {
   return {
@@ -10,6 +12,16 @@ export function ok<T>(data: T, extra: { message?: string; success?: boolean } = 
 export function fail(message: string) {
   return { data: null, message };
 }
+
+/** Sets the reply's status and hands back the failure envelope for the handler to return. */
+export function failWith(reply: FastifyReply, status: number, message: string) {
+  reply.code(status);
+  return fail(message);
+}
+
+export const badRequest = (reply: FastifyReply, message: string) => failWith(reply, 400, message);
+
+export const notFound = (reply: FastifyReply, message: string) => failWith(reply, 404, message);
 
 export type Pagination = { page: number; size: number; totalItems?: number; totalPages?: number };
 

@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { recordRequest, registerControl, replyScripted, resetControl } from './control';
-import { fail } from './envelope';
+import { fail, notFound } from './envelope';
 import { resetState } from './state';
 
 export const API_PREFIX = '/app';
@@ -72,8 +72,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       for (const register of loadAreas()) register(api);
       // The preHandler hook above also runs here, so unknown paths can be scripted too.
       api.setNotFoundHandler(async (req, reply) => {
-        reply.code(404);
-        return fail(`No such endpoint: ${req.method} ${apiPathOf(req.url)}`);
+        return notFound(reply, `No such endpoint: ${req.method} ${apiPathOf(req.url)}`);
       });
     },
     { prefix: API_PREFIX },

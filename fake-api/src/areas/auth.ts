@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   createAccount,
@@ -15,7 +15,7 @@ import {
   verifyPassword,
   type Account,
 } from '../accounts';
-import { fail, ok } from '../envelope';
+import { badRequest, failWith, ok } from '../envelope';
 import {
   accountOfToken,
   bearerOf,
@@ -54,11 +54,6 @@ type Body = Record<string, unknown>;
 type Req = FastifyRequest<{ Body: Body | undefined }>;
 
 const PASSWORD_MESSAGE = '密碼至少8個字符，並包含一個英文及一個數字';
-
-function badRequest(reply: FastifyReply, message: string) {
-  reply.code(400);
-  return fail(message);
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -117,10 +112,7 @@ export default function register(api: FastifyInstance) {
 
   api.post('/auth/refresh', async (req: Req, reply) => {
     const tokens = refreshSession(req.body?.refreshToken);
-    if (!tokens) {
-      reply.code(401);
-      return fail('登入已逾時，請重新登入');
-    }
+    if (!tokens) return failWith(reply, 401, '登入已逾時，請重新登入');
     setRefreshCookie(reply, tokens.refreshToken);
     return ok({ accessToken: tokens.accessToken });
   });
@@ -149,10 +141,7 @@ export default function register(api: FastifyInstance) {
       const wanted = nature === Nature.APP_UPDATE_EMAIL ? SendType.EMAIL : SendType.PHONE;
       if (body.sendType !== wanted) return badRequest(reply, '驗證方式不正確');
       const user = accountOfToken(bearerOf(req));
-      if (!user) {
-        reply.code(403);
-        return fail('登入已逾時');
-      }
+      if (!user) return failWith(reply, 403, '登入已逾時');
       if (existing) return badRequest(reply, takenMessage(target));
       userId = user.userId;
     }
@@ -215,10 +204,7 @@ export default function register(api: FastifyInstance) {
       }
       default: {
         const user = accountOfToken(bearerOf(req));
-        if (!user || user.userId !== record.userId) {
-          reply.code(403);
-          return fail('登入已逾時');
-        }
+        if (!user || user.userId !== record.userId) return failWith(reply, 403, '登入已逾時');
         if (accountOfTarget(target)) return badRequest(reply, takenMessage(target));
         dropOtp(otpToken);
         if (record.nature === Nature.APP_UPDATE_EMAIL) user.email = record.email;
@@ -302,10 +288,7 @@ export default function register(api: FastifyInstance) {
 
     if (body.oauthNatureEnum === OAuthNature.BIND) {
       const user = accountOfToken(bearerOf(req));
-      if (!user) {
-        reply.code(403);
-        return fail('登入已逾時');
-      }
+      if (!user) return failWith(reply, 403, '登入已逾時');
       if (bound && bound.userId !== user.userId)
         return badRequest(reply, '此第三方帳號已綁定其他用戶');
       user[field] = providerUid;
@@ -355,10 +338,7 @@ export default function register(api: FastifyInstance) {
     } else {
       // a signed-in account may set its first password; changing one needs the old one
       account = accountOfToken(token);
-      if (!account) {
-        reply.code(403);
-        return fail('登入已逾時');
-      }
+      if (!account) return failWith(reply, 403, '登入已逾時');
       if (account.passwordHash) return badRequest(reply, '請使用修改密碼');
     }
     const password = req.body?.password;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import { badRequest, notFound, ok } from '../envelope';
 import { sampleImage } from '../sampleFiles';
 import { defineState } from '../state';
 import {
@@ -305,10 +305,7 @@ export default function register(api: FastifyInstance) {
   // A read by POST: the server expects exactly this method.
   api.post<{ Body: { gameTypeList?: unknown } }>('/blind-box/query', async (req, reply) => {
     const list = req.body?.gameTypeList;
-    if (!Array.isArray(list)) {
-      reply.code(400);
-      return fail('請提供寶物類型列表');
-    }
+    if (!Array.isArray(list)) return badRequest(reply, '請提供寶物類型列表');
     const state = boxState();
     return ok(
       BOXES.filter((b) => list.length === 0 || list.includes(b.gameType)).map((box) => ({
@@ -326,10 +323,7 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { id: string } }>('/blind-box/:id/game/progress', async (req, reply) => {
     const box = findBox(req.params.id);
-    if (!box) {
-      reply.code(404);
-      return fail('找不到此盲盒');
-    }
+    if (!box) return notFound(reply, '找不到此盲盒');
     const treasures = box.treasureIds.map((id, i) => {
       const { series, treasure } = findTreasure(id)!;
       return treasureView(series, treasure, i);
@@ -360,19 +354,10 @@ export default function register(api: FastifyInstance) {
     '/blind-box/:id/game/draw',
     async (req, reply) => {
       const box = findBox(req.params.id);
-      if (!box) {
-        reply.code(404);
-        return fail('找不到此盲盒');
-      }
+      if (!box) return notFound(reply, '找不到此盲盒');
       const times = req.body?.times;
-      if (times !== 1 && times !== 5) {
-        reply.code(400);
-        return fail('抽取次數只可以是 1 或 5');
-      }
-      if (remainingOf(box) < times) {
-        reply.code(400);
-        return fail('盲盒剩餘的獎品不足');
-      }
+      if (times !== 1 && times !== 5) return badRequest(reply, '抽取次數只可以是 1 或 5');
+      if (remainingOf(box) < times) return badRequest(reply, '盲盒剩餘的獎品不足');
       if (!spendPoints(box.costPoints * times)) {
         return ok([], { success: false, message: '積分不足' });
       }
@@ -384,10 +369,7 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { id: string } }>('/blind-box/:id/game/probability', async (req, reply) => {
     const box = findBox(req.params.id);
-    if (!box) {
-      reply.code(404);
-      return fail('找不到此盲盒');
-    }
+    if (!box) return notFound(reply, '找不到此盲盒');
     const total = box.treasureIds.reduce((n, id) => n + WEIGHT_OF_QUALITY[qualityOf(id)], 0);
     return ok(
       box.treasureIds.map((id) => {
@@ -406,10 +388,7 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { id: string } }>('/blind-box/:id/game/my-bag', async (req, reply) => {
     const box = findBox(req.params.id);
-    if (!box) {
-      reply.code(404);
-      return fail('找不到此盲盒');
-    }
+    if (!box) return notFound(reply, '找不到此盲盒');
     const drawn = boxState().drawn[box.id] ?? [];
     return ok(
       box.treasureIds.map((id) => {
@@ -426,10 +405,7 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { id: string } }>('/blind-box/:id/task/cumulative', async (req, reply) => {
     const box = findBox(req.params.id);
-    if (!box) {
-      reply.code(404);
-      return fail('找不到此盲盒');
-    }
+    if (!box) return notFound(reply, '找不到此盲盒');
     return ok(missionsOf(box));
   });
 
@@ -437,21 +413,12 @@ export default function register(api: FastifyInstance) {
     '/blind-box/task/cumulative/:taskId/receive',
     async (req, reply) => {
       const found = findLevel(req.params.taskId);
-      if (!found) {
-        reply.code(404);
-        return fail('找不到此任務');
-      }
+      if (!found) return notFound(reply, '找不到此任務');
       const { box, level } = found;
       const state = boxState();
       const claimed = state.claimedLevels[box.id] ?? [];
-      if (claimed.includes(level.goal)) {
-        reply.code(400);
-        return fail('已領取此任務的獎勵');
-      }
-      if ((state.drawCount[box.id] ?? 0) < level.goal) {
-        reply.code(400);
-        return fail('任務尚未完成');
-      }
+      if (claimed.includes(level.goal)) return badRequest(reply, '已領取此任務的獎勵');
+      if ((state.drawCount[box.id] ?? 0) < level.goal) return badRequest(reply, '任務尚未完成');
       state.claimedLevels[box.id] = [...claimed, level.goal];
       return ok(payRewards([level]));
     },
@@ -461,10 +428,7 @@ export default function register(api: FastifyInstance) {
     '/blind-box/task/cumulative/:taskId',
     async (req, reply) => {
       const found = findLevel(req.params.taskId);
-      if (!found) {
-        reply.code(404);
-        return fail('找不到此任務');
-      }
+      if (!found) return notFound(reply, '找不到此任務');
       return ok(rewardPreview(found.level));
     },
   );

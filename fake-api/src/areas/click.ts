@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import { badRequest, ok } from '../envelope';
 import { accountOfToken, bearerOf } from '../sessions';
 import { defineState } from '../state';
 
@@ -18,10 +18,7 @@ export default function register(api: FastifyInstance) {
   // A page visit; the app never waits for the answer, so a stale token is simply not attributed.
   api.post('/click', async (req: FastifyRequest<{ Body: { pageIndexEnum?: unknown } }>, reply) => {
     const { pageIndexEnum } = req.body ?? {};
-    if (!isPageIndex(pageIndexEnum)) {
-      reply.code(400);
-      return fail('頁面不正確');
-    }
+    if (!isPageIndex(pageIndexEnum)) return badRequest(reply, '頁面不正確');
     const account = accountOfToken(bearerOf(req));
     clickState().records.push({
       pageIndexEnum,

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   DAILY_POINTS_LIMIT,
@@ -17,7 +17,7 @@ import {
   type SeriesFixture,
   type SingleFixture,
 } from '../data/exerciseCatalogue';
-import { fail, ok, paginate, type Pagination } from '../envelope';
+import { badRequest, notFound, ok, paginate, type Pagination } from '../envelope';
 import { defineState } from '../state';
 import { earnPoints, grantTreasure } from './game';
 
@@ -51,6 +51,8 @@ const seriesOfSingle = (single: SingleFixture) =>
 const mediaTime = (single: SingleFixture) =>
   `${Math.max(1, Math.round((single.media.duration ?? 60) / 60))}分鐘`;
 
+const NO_SUCH_SINGLE = '找不到此練習';
+
 type Body = Record<string, unknown>;
 type PagedBody = Body & { pagination?: Partial<Pagination> };
 type SeriesParams = { seriesType: string; seriesId: string };
@@ -59,16 +61,6 @@ type SingleParams = { exerciseType: string; singleId: string };
 /** The type segment of exercise paths: a whole number, as the app sends its enum values. */
 function typeParam(raw: string): number | undefined {
   return /^\d+$/.test(raw) ? Number(raw) : undefined;
-}
-
-function notFound(reply: FastifyReply, message = '找不到此練習') {
-  reply.code(404);
-  return fail(message);
-}
-
-function badRequest(reply: FastifyReply, message: string) {
-  reply.code(400);
-  return fail(message);
 }
 
 function findSeries(typeRaw: string, seriesId: string): SeriesFixture | undefined {
@@ -358,7 +350,7 @@ export default function register(api: FastifyInstance) {
     '/exercise/single/:exerciseType/:singleId/introduction',
     async (req, reply) => {
       const single = findSingle(req.params.exerciseType, req.params.singleId);
-      if (!single) return notFound(reply);
+      if (!single) return notFound(reply, NO_SUCH_SINGLE);
       return ok({
         seriesTitle: seriesOfSingle(single).title,
         color: single.color,
@@ -377,7 +369,7 @@ export default function register(api: FastifyInstance) {
     '/exercise/single/:exerciseType/:singleId/content',
     async (req, reply) => {
       const single = findSingle(req.params.exerciseType, req.params.singleId);
-      if (!single) return notFound(reply);
+      if (!single) return notFound(reply, NO_SUCH_SINGLE);
       if (!isUnlocked(single)) return badRequest(reply, '此練習尚未解鎖');
       const series = seriesOfSingle(single);
       return ok({
@@ -403,7 +395,7 @@ export default function register(api: FastifyInstance) {
     const { exerciseEmotionEnum, exerciseType, exerciseId } = req.body ?? {};
     if (!isWholeNumber(exerciseEmotionEnum, 4)) return badRequest(reply, '請選擇你的感受');
     const single = findSingle(String(exerciseType), String(exerciseId));
-    if (!single) return notFound(reply);
+    if (!single) return notFound(reply, NO_SUCH_SINGLE);
     if (!isUnlocked(single)) return badRequest(reply, '此練習尚未解鎖');
 
     const state = exerciseState();
@@ -475,7 +467,7 @@ export default function register(api: FastifyInstance) {
     '/user-record-exercise-collection/:exerciseType/:singleId',
     async (req, reply) => {
       const single = findSingle(req.params.exerciseType, req.params.singleId);
-      if (!single) return notFound(reply);
+      if (!single) return notFound(reply, NO_SUCH_SINGLE);
       if (!isFavourite(single)) {
         exerciseState().favourites.unshift({
           exerciseType: single.exerciseType,
@@ -617,7 +609,7 @@ export default function register(api: FastifyInstance) {
     async (req, reply) => {
       // lists that lack the single's type send the 21-day type, so the id alone decides
       const single = allSingles.find((s) => s.singleId === req.params.singleId);
-      if (!single) return notFound(reply);
+      if (!single) return notFound(reply, NO_SUCH_SINGLE);
       return ok({
         rewardList: single.hasReward ? [singleRewardItem(single)] : [],
         rewardPoints: POINTS_PER_PRACTICE,

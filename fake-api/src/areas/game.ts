@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import { badRequest, notFound, ok } from '../envelope';
 import { doc, h, p, ul } from '../lexical';
 import { sampleImage } from '../sampleFiles';
 import { defineState } from '../state';
@@ -372,8 +372,7 @@ export default function register(api: FastifyInstance) {
       const gameType = parseGameType(req.params.gameType);
       const status = Number(req.params.statusType);
       if (gameType === undefined || ![0, 1, 2, 3].includes(status)) {
-        reply.code(400);
-        return fail('參數錯誤');
+        return badRequest(reply, '參數錯誤');
       }
       const ofType = SERIES.filter((s) => s.gameType === gameType);
       const shown = ofType.filter((s) => {
@@ -391,8 +390,7 @@ export default function register(api: FastifyInstance) {
     async (req, reply) => {
       const series = findSeries(req.params.seriesId);
       if (!series || series.gameType !== parseGameType(req.params.gameType)) {
-        reply.code(404);
-        return fail('找不到此系列');
+        return notFound(reply, '找不到此系列');
       }
       return ok(seriesView(series));
     },
@@ -403,15 +401,11 @@ export default function register(api: FastifyInstance) {
     async (req, reply) => {
       const found = findTreasure(req.params.treasureId);
       if (!found || found.series.gameType !== parseGameType(req.params.gameType)) {
-        reply.code(404);
-        return fail('找不到此寶物');
+        return notFound(reply, '找不到此寶物');
       }
       const state = gameState();
       const copies = state.owned[found.treasure.id] ?? 0;
-      if (copies <= 1) {
-        reply.code(400);
-        return fail('沒有可回收的重複寶物');
-      }
+      if (copies <= 1) return badRequest(reply, '沒有可回收的重複寶物');
       const gained = (copies - 1) * recyclePointsOf(found.treasure.quality);
       state.owned[found.treasure.id] = 1;
       earnPoints(gained);
@@ -425,18 +419,12 @@ export default function register(api: FastifyInstance) {
     async (req, reply) => {
       const series = findSeries(req.params.seriesId);
       if (!series || series.gameType !== parseGameType(req.params.gameType)) {
-        reply.code(404);
-        return fail('找不到此系列');
+        return notFound(reply, '找不到此系列');
       }
       const state = gameState();
-      if (!series.rewardBoxId || !isComplete(series)) {
-        reply.code(400);
-        return fail('集齊此系列後才可領取獎勵');
-      }
-      if (state.rewardReceived[series.id]) {
-        reply.code(400);
-        return fail('已領取此系列的獎勵');
-      }
+      if (!series.rewardBoxId || !isComplete(series))
+        return badRequest(reply, '集齊此系列後才可領取獎勵');
+      if (state.rewardReceived[series.id]) return badRequest(reply, '已領取此系列的獎勵');
       state.rewardReceived[series.id] = true;
       grantBox(series.rewardBoxId);
       return ok(null);
@@ -446,10 +434,7 @@ export default function register(api: FastifyInstance) {
   api.put<{ Params: { treasureId: string } }>(
     '/game/treasure/:treasureId/unlock',
     async (req, reply) => {
-      if (!findTreasure(req.params.treasureId)) {
-        reply.code(404);
-        return fail('找不到此寶物');
-      }
+      if (!findTreasure(req.params.treasureId)) return notFound(reply, '找不到此寶物');
       delete gameState().isNew[req.params.treasureId];
       return ok(null);
     },
@@ -461,10 +446,7 @@ export default function register(api: FastifyInstance) {
     '/game/treasure/:treasureId/source',
     async (req, reply) => {
       const found = findTreasure(req.params.treasureId);
-      if (!found) {
-        reply.code(404);
-        return fail('找不到此寶物');
-      }
+      if (!found) return notFound(reply, '找不到此寶物');
       return ok(found.series.sourcesZh);
     },
   );
@@ -477,8 +459,7 @@ export default function register(api: FastifyInstance) {
   api.put<{ Body: unknown }>('/game/finished-series', async (req, reply) => {
     const ids = req.body;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
-      reply.code(400);
-      return fail('請提供系列編號列表');
+      return badRequest(reply, '請提供系列編號列表');
     }
     for (const id of ids) if (findSeries(id)) gameState().celebrated[id] = true;
     return ok(null);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import { badRequest, notFound, ok } from '../envelope';
 import { bold, doc, h, p, ul } from '../lexical';
 import { sampleImage } from '../sampleFiles';
 import { defineState } from '../state';
@@ -254,8 +254,7 @@ export default function register(api: FastifyInstance) {
       !optionalOk(body.educationLevel, 6) ||
       total === undefined
     ) {
-      reply.code(400);
-      return fail('請完整填寫所有問題');
+      return badRequest(reply, '請完整填寫所有問題');
     }
     const state = healthState();
     const log: AssessmentLog = {
@@ -277,14 +276,9 @@ export default function register(api: FastifyInstance) {
     async (req, reply) => {
       const { id, email } = req.body ?? {};
       const log = healthState().logs.find((x) => x.id === id);
-      if (!log) {
-        reply.code(404);
-        return fail('找不到此評估結果');
-      }
-      if (typeof email !== 'string' || !EMAIL.test(email)) {
-        reply.code(400);
-        return fail('電郵地址格式不正確');
-      }
+      if (!log) return notFound(reply, '找不到此評估結果');
+      if (typeof email !== 'string' || !EMAIL.test(email))
+        return badRequest(reply, '電郵地址格式不正確');
       log.email = email;
       return ok(null);
     },

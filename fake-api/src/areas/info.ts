@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { countries } from '../data/countries';
 import { privacyPolicy, termsAndConditions } from '../data/policies';
-import { fail, ok } from '../envelope';
+import { notFound, ok } from '../envelope';
 import { defineState } from '../state';
 
 const versionState = defineState('info.version', () => ({
@@ -35,10 +35,7 @@ export default function register(api: FastifyInstance) {
 
   api.get('/info/:type', async (req: FastifyRequest<{ Params: { type: string } }>, reply) => {
     const contentZh = policies.get(req.params.type);
-    if (!contentZh) {
-      reply.code(404);
-      return fail('找不到此條款');
-    }
+    if (!contentZh) return notFound(reply, '找不到此條款');
     return ok({ contentZh });
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type Pagination, fail, ok, paginate } from '../envelope';
+import { notFound, ok, paginate, type Pagination } from '../envelope';
 import { bold, doc, h, link, ol, p, quote, ul } from '../lexical';
 import { sampleFile, sampleImage } from '../sampleFiles';
 
@@ -306,10 +306,7 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { type: string } }>('/information/category/:type', async (req, reply) => {
     const subtitleZh = CATEGORY_SUBTITLES[req.params.type];
-    if (subtitleZh === undefined) {
-      reply.code(404);
-      return fail('找不到此資訊類別');
-    }
+    if (subtitleZh === undefined) return notFound(reply, '找不到此資訊類別');
     return ok({ subtitleZh });
   });
 
@@ -319,20 +316,14 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { id: string } }>('/information/tidewell-overview/:id', async (req, reply) => {
     const topic = TOPICS.find((x) => x.id === req.params.id);
-    if (!topic) {
-      reply.code(404);
-      return fail('找不到此主題');
-    }
+    if (!topic) return notFound(reply, '找不到此主題');
     const { titleZh, subtitleZh, contentZh } = topic;
     return ok({ titleZh, subtitleZh, contentZh });
   });
 
   api.post<{ Body: PageBody }>('/information/tidewell-chapter/page', async (req, reply) => {
     const topic = TOPICS.find((x) => x.id === req.body?.overviewId);
-    if (!topic) {
-      reply.code(404);
-      return fail('找不到此主題');
-    }
+    if (!topic) return notFound(reply, '找不到此主題');
     const items = topic.chapters.map(({ id, titleZh }) => ({
       id,
       titleZh,
@@ -343,10 +334,7 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { id: string } }>('/information/tidewell-chapter/:id', async (req, reply) => {
     const chapter = TOPICS.flatMap((x) => x.chapters).find((c) => c.id === req.params.id);
-    if (!chapter) {
-      reply.code(404);
-      return fail('找不到此章節');
-    }
+    if (!chapter) return notFound(reply, '找不到此章節');
     return ok({ titleZh: chapter.titleZh, contentZh: chapter.contentZh });
   });
 
@@ -356,10 +344,7 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { id: string } }>('/information/about-us/:id', async (req, reply) => {
     const entry = ABOUT_US.find((x) => x.id === req.params.id);
-    if (!entry) {
-      reply.code(404);
-      return fail('找不到此頁面');
-    }
+    if (!entry) return notFound(reply, '找不到此頁面');
     return ok({ contentZh: entry.contentZh });
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import { badRequest, notFound, ok } from '../envelope';
 import { bold, doc, p, ul } from '../lexical';
 import { sampleFile, sampleImage } from '../sampleFiles';
 import { defineState } from '../state';
@@ -113,10 +113,7 @@ export default function register(api: FastifyInstance) {
     '/popup-message/list',
     async (req, reply) => {
       const showPage = req.body?.showPage;
-      if (!isShowPage(showPage)) {
-        reply.code(400);
-        return fail('請提供頁面類型');
-      }
+      if (!isShowPage(showPage)) return badRequest(reply, '請提供頁面類型');
       return ok(POPUPS.filter((x) => x.showPage === showPage).map(({ showPage: _, ...x }) => x));
     },
   );
@@ -126,8 +123,7 @@ export default function register(api: FastifyInstance) {
     async (req, reply) => {
       const { popupMessageId, showPage, visitorId } = req.body ?? {};
       if (!POPUPS.some((x) => x.id === popupMessageId) || !isShowPage(showPage)) {
-        reply.code(404);
-        return fail('找不到此彈出訊息');
+        return notFound(reply, '找不到此彈出訊息');
       }
       popupState().seen.push({
         popupMessageId: popupMessageId as string,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import { badRequest, notFound, ok } from '../envelope';
 import { doc, h, p, ul } from '../lexical';
 import { sampleImage } from '../sampleFiles';
 import { defineState } from '../state';
@@ -353,26 +353,20 @@ export default function register(api: FastifyInstance) {
 
   api.put<{ Body: { receiveList?: unknown } }>('/task/center/receive', async (req, reply) => {
     const list = req.body?.receiveList;
-    if (!Array.isArray(list) || list.length === 0) {
-      reply.code(400);
-      return fail('請選擇要領取獎勵的任務');
-    }
+    if (!Array.isArray(list) || list.length === 0)
+      return badRequest(reply, '請選擇要領取獎勵的任務');
     const tasks = list.map((entry: { taskId?: unknown; taskType?: unknown }) =>
       TASKS.find((x) => x.taskId === entry?.taskId && x.taskType === entry?.taskType),
     );
     if (!tasks.every((x): x is TaskDef => x !== undefined && isClaimable(x))) {
-      reply.code(400);
-      return fail('部分任務未完成或已領取獎勵');
+      return badRequest(reply, '部分任務未完成或已領取獎勵');
     }
     return ok(claim(tasks));
   });
 
   api.get<{ Params: { type: string } }>('/task/rule-description/:type', async (req, reply) => {
     const descriptionZh = RULES[req.params.type];
-    if (!descriptionZh) {
-      reply.code(404);
-      return fail('找不到此說明');
-    }
+    if (!descriptionZh) return notFound(reply, '找不到此說明');
     return ok({ descriptionZh });
   });
 
@@ -389,10 +383,7 @@ export default function register(api: FastifyInstance) {
       `${prefix}/:taskId/rewards`,
       async (req, reply) => {
         const task = find(req.params.taskId, req.params.type);
-        if (!task) {
-          reply.code(404);
-          return fail('找不到此任務');
-        }
+        if (!task) return notFound(reply, '找不到此任務');
         return ok(rewardPreview(task.reward));
       },
     );
@@ -400,14 +391,11 @@ export default function register(api: FastifyInstance) {
     api.put<{ Params: { type?: string }; Body: unknown }>(
       `${prefix}/receive`,
       async (req, reply) => {
-        if (!isIdList(req.body) || req.body.length === 0) {
-          reply.code(400);
-          return fail('請選擇要領取獎勵的任務');
-        }
+        if (!isIdList(req.body) || req.body.length === 0)
+          return badRequest(reply, '請選擇要領取獎勵的任務');
         const tasks = req.body.map((id) => find(id, req.params.type));
         if (!tasks.every((x): x is TaskDef => x !== undefined && isClaimable(x))) {
-          reply.code(400);
-          return fail('部分任務未完成或已領取獎勵');
+          return badRequest(reply, '部分任務未完成或已領取獎勵');
         }
         return ok(claim(tasks));
       },
@@ -420,10 +408,8 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { cycle: string } }>('/task/scheduled/list/:cycle', async (req, reply) => {
     const cycle = Number(req.params.cycle);
-    if (![Cycle.每日, Cycle.每週, Cycle.每月].includes(cycle as 0)) {
-      reply.code(400);
-      return fail('參數錯誤');
-    }
+    if (![Cycle.每日, Cycle.每週, Cycle.每月].includes(cycle as 0))
+      return badRequest(reply, '參數錯誤');
     return ok(
       taskList(
         TASKS.filter((x) => x.family === 'scheduled' && x.cycle === cycle),
@@ -434,8 +420,7 @@ export default function register(api: FastifyInstance) {
 
   api.get<{ Params: { type: string } }>('/task/achievement/:type/list', async (req, reply) => {
     if (!ACHIEVEMENT_TYPES.includes(req.params.type as AchievementType)) {
-      reply.code(404);
-      return fail('找不到此成就類別');
+      return notFound(reply, '找不到此成就類別');
     }
     return ok(taskList(TASKS.filter((x) => x.achievementType === req.params.type)));
   });
@@ -461,10 +446,8 @@ export default function register(api: FastifyInstance) {
   api.get<{ Params: { activityId: string } }>(
     '/task/activity/:activityId/list',
     async (req, reply) => {
-      if (!ACTIVITIES.some((a) => a.id === req.params.activityId)) {
-        reply.code(404);
-        return fail('找不到此活動');
-      }
+      if (!ACTIVITIES.some((a) => a.id === req.params.activityId))
+        return notFound(reply, '找不到此活動');
       return ok(taskList(TASKS.filter((x) => x.activityId === req.params.activityId)));
     },
   );

@@ -1,5 +1,5 @@
 import { randomBytes } from 'crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   allAccounts,
@@ -9,7 +9,7 @@ import {
   removeAccount,
   type Account,
 } from '../accounts';
-import { fail, ok } from '../envelope';
+import { badRequest, notFound, ok } from '../envelope';
 import { parseMultipart } from '../multipart';
 import { API_PREFIX } from '../server';
 import { clearRefreshCookie, currentAccount, endAllSessions, requireSession } from '../sessions';
@@ -23,11 +23,6 @@ const FIXED_TABS = [1, 2, 5];
 const MAX_TABS = 5;
 const MAX_NICKNAME_LENGTH = 20;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-
-function badRequest(reply: FastifyReply, message: string) {
-  reply.code(400);
-  return fail(message);
-}
 
 function profileOf(account: Account) {
   return {
@@ -204,10 +199,7 @@ export default function register(api: FastifyInstance) {
     async (req: FastifyRequest<{ Params: { key: string } }>, reply) => {
       const fileKey = `avatars/${req.params.key}`;
       const avatar = allAccounts().find((a) => a.avatar?.file.fileKey === fileKey)?.avatar;
-      if (!avatar) {
-        reply.code(404);
-        return fail('找不到此圖片');
-      }
+      if (!avatar) return notFound(reply, '找不到此圖片');
       reply
         .header('content-type', avatar.mimeType)
         .header('cache-control', 'private, max-age=86400');

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import { badRequest, notFound, ok } from '../envelope';
 import { defineState } from '../state';
 import { findTreasure, gameState, grantTreasure, spendPoints, treasurePic } from './game';
 
@@ -66,8 +66,7 @@ export default function register(api: FastifyInstance) {
     async (req, reply) => {
       const { gameTypeList, redeemed } = req.body ?? {};
       if (!Array.isArray(gameTypeList) || !Array.isArray(redeemed)) {
-        reply.code(400);
-        return fail('請提供寶物類型及兌換狀態列表');
+        return badRequest(reply, '請提供寶物類型及兌換狀態列表');
       }
       const ofTypes = OFFERS.map(offerView).filter(
         (o) => gameTypeList.length === 0 || gameTypeList.includes(o.gameType),
@@ -84,15 +83,9 @@ export default function register(api: FastifyInstance) {
     '/weekly-game/treasure/:treasureId/redeem',
     async (req, reply) => {
       const offer = OFFERS.find((o) => o.id === req.params.treasureId);
-      if (!offer) {
-        reply.code(404);
-        return fail('找不到此寶物');
-      }
+      if (!offer) return notFound(reply, '找不到此寶物');
       const state = weeklyState();
-      if (state.redeemed[offer.id]) {
-        reply.code(400);
-        return fail('此寶物已兌換');
-      }
+      if (state.redeemed[offer.id]) return badRequest(reply, '此寶物已兌換');
       if (!spendPoints(offer.costPoints)) return ok(null, { success: false, message: '積分不足' });
       state.redeemed[offer.id] = true;
       grantTreasure(offer.treasureId);
