@@ -6,7 +6,7 @@ import {
   type OAuthType,
 } from '@/core/enums/auth';
 import type { AgeGroup, Gender } from '@/core/enums/profile';
-import { apiClient } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO } from '@/core/http/types';
 import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor, secureSetItemFor, type StoredText } from '@/core/storage/storage';
@@ -87,12 +87,12 @@ export async function checkAccountExistsRequest(
 ): Promise<ApiRespDTO<AccountCheckRespDTO>> {
   const sent: AccountCheckReqDTO =
     body.loginType === LoginType.EMAIL ? { ...body, email: body.email.toLowerCase() } : body;
-  return (await apiClient.post<ApiRespDTO<AccountCheckRespDTO>>('/auth/account/check', sent)).data;
+  return apiRequest.post<AccountCheckRespDTO>('/auth/account/check', sent);
 }
 
 /** The refresh token comes back as the "refreshToken" cookie, which the session handler keeps. */
 export async function loginRequest(body: LoginReqDTO): Promise<ApiRespDTO<AccessTokenDTO>> {
-  return (await apiClient.post<ApiRespDTO<AccessTokenDTO>>('/auth/login', body)).data;
+  return apiRequest.post<AccessTokenDTO>('/auth/login', body);
 }
 
 /** Only the session handler calls this; an absent stored token goes out as "". */
@@ -100,11 +100,11 @@ export async function refreshToken(body: {
   refreshToken: StoredText;
 }): Promise<ApiRespDTO<AccessTokenDTO>> {
   const sent: RefreshTokenReqDTO = { refreshToken: body.refreshToken ?? '' };
-  return (await apiClient.post<ApiRespDTO<AccessTokenDTO>>('/auth/refresh', sent)).data;
+  return apiRequest.post<AccessTokenDTO>('/auth/refresh', sent);
 }
 
 export async function logoutRequest(): Promise<ApiRespDTO<null>> {
-  return (await apiClient.delete<ApiRespDTO<null>>('/auth/logout')).data;
+  return apiRequest.delete<null>('/auth/logout');
 }
 
 // A code page holds every field it was opened with; the server gets only its channel's ones.
@@ -119,7 +119,7 @@ export async function optSend(body: OTPReqDTO): Promise<ApiRespDTO<OTPSendRespDT
     sendType: body.sendType,
     ...(body.sendType === SendType.EMAIL ? { email: body.email } : channelFields(body)),
   };
-  return (await apiClient.post<ApiRespDTO<OTPSendRespDTO>>('/auth/otp/send', sent)).data;
+  return apiRequest.post<OTPSendRespDTO>('/auth/otp/send', sent);
 }
 
 /**
@@ -134,7 +134,7 @@ export async function otpVerifyOTPRequest(body: OTPReqDTO): Promise<ApiRespDTO<A
     otpToken: body.otpToken,
     ...channelFields(body),
   };
-  return (await apiClient.post<ApiRespDTO<AccessTokenDTO>>('/auth/otp/verify', sent)).data;
+  return apiRequest.post<AccessTokenDTO>('/auth/otp/verify', sent);
 }
 
 /** `accessToken` is the one-time token of the code verification or the provider sign-in. */
@@ -145,20 +145,19 @@ export async function signUpRequest({
   request: SignUpReqDTO;
   accessToken: string;
 }): Promise<ApiRespDTO<AccessTokenDTO>> {
-  const response = await apiClient.post<ApiRespDTO<AccessTokenDTO>>('/auth/signup', request, {
+  return apiRequest.post<AccessTokenDTO>('/auth/signup', request, {
     headers: bearer(accessToken),
   });
-  return response.data;
 }
 
 export async function verifyOAuthRequest(
   body: OAuthVerifyReqDTO,
 ): Promise<ApiRespDTO<OAuthVerifyRespDTO>> {
-  return (await apiClient.post<ApiRespDTO<OAuthVerifyRespDTO>>('/auth/oauth/verify', body)).data;
+  return apiRequest.post<OAuthVerifyRespDTO>('/auth/oauth/verify', body);
 }
 
 export async function unbindOAuthRequest(body: UnbindOAuthReqDTO): Promise<ApiRespDTO<null>> {
-  return (await apiClient.delete<ApiRespDTO<null>>('/auth/oauth/unbind', { data: body })).data;
+  return apiRequest.delete<null>('/auth/oauth/unbind', body);
 }
 
 /**
@@ -172,18 +171,17 @@ export async function resetPassword({
   request: ResetPasswordReqDTO;
   accessToken?: string | null;
 }): Promise<ApiRespDTO<AccessTokenDTO>> {
-  const response = await apiClient.put<ApiRespDTO<AccessTokenDTO>>(
+  return apiRequest.put<AccessTokenDTO>(
     '/auth/password/reset',
     request,
     accessToken ? { headers: bearer(accessToken) } : undefined,
   );
-  return response.data;
 }
 
 export async function changePassword(
   body: ChangePasswordReqDTO,
 ): Promise<ApiRespDTO<AccessTokenDTO>> {
-  return (await apiClient.put<ApiRespDTO<AccessTokenDTO>>('/auth/password/change', body)).data;
+  return apiRequest.put<AccessTokenDTO>('/auth/password/change', body);
 }
 
 /** Resolves once the write has finished; a failed write is logged by the storage helper. */

@@ -1,7 +1,8 @@
 import type { GameNavigationResp } from '@/core/api/game';
 import type { BoxTypeEnum, GameTypeEnum, QualityEnum } from '@/core/enums/reward';
-import { apiClient, path } from '@/core/http/apiClient';
-import type { ApiRespDTO, FileDTO } from '@/core/http/types';
+import { path } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
+import type { FileDTO } from '@/core/http/types';
 import type {
   BlindBoxTreasureDTO,
   Flag,
@@ -71,38 +72,32 @@ export type BlindBoxListReqDTO = { gameTypeList: GameTypeEnum[] };
 
 export type DrawBlindBoxReqDTO = { times: 1 | 5 };
 
-const get = async <T>(url: string) => (await apiClient.get<ApiRespDTO<T>>(url)).data;
-const post = async <T>(url: string, body?: object) =>
-  (await apiClient.post<ApiRespDTO<T>>(url, body)).data;
-const put = async <T>(url: string, body?: object) =>
-  (await apiClient.put<ApiRespDTO<T>>(url, body)).data;
-
 export const getBlindBoxListNavigation = async () =>
-  get<GameNavigationResp>('/blind-box/navigation');
+  apiRequest.get<GameNavigationResp>('/blind-box/navigation');
 
 /** A read by POST; `gameTypeList` is empty for all types. */
 export const getBlindBoxList = async (body: BlindBoxListReqDTO) =>
-  post<BlindBoxRecord[]>('/blind-box/query', body);
+  apiRequest.post<BlindBoxRecord[]>('/blind-box/query', body);
 
 export const getBlindBoxProgress = async (blindBoxId: Id) =>
-  get<BlindBoxProgress>(path`/blind-box/${blindBoxId}/game/progress`);
+  apiRequest.get<BlindBoxProgress>(path`/blind-box/${blindBoxId}/game/progress`);
 
 /** The envelope's `success` is false when the points do not cover the draw. */
 export const drawBlindBox = async (blindBoxId: Id, body: DrawBlindBoxReqDTO) =>
-  post<BlindBoxTreasureDTO[]>(path`/blind-box/${blindBoxId}/game/draw`, body);
+  apiRequest.post<BlindBoxTreasureDTO[]>(path`/blind-box/${blindBoxId}/game/draw`, body);
 
 export const getBlindBoxProbability = async (blindBoxId: Id) =>
-  get<BlindBoxProbabilityItem[]>(path`/blind-box/${blindBoxId}/game/probability`);
+  apiRequest.get<BlindBoxProbabilityItem[]>(path`/blind-box/${blindBoxId}/game/probability`);
 
 export const getBlindBoxMyBag = async (blindBoxId: Id) =>
-  get<BlindBoxBagItem[]>(path`/blind-box/${blindBoxId}/game/my-bag`);
+  apiRequest.get<BlindBoxBagItem[]>(path`/blind-box/${blindBoxId}/game/my-bag`);
 
 /** The box's cumulative-draw missions; an entry without `taskId` marks the top level. */
 export const getBlindBoxMission = async (blindBoxId: Id) =>
-  get<TaskDTO[]>(path`/blind-box/${blindBoxId}/task/cumulative`);
+  apiRequest.get<TaskDTO[]>(path`/blind-box/${blindBoxId}/task/cumulative`);
 
 export const collectBlindBoxMissionReward = async (taskId: Id) =>
-  put<UserTaskReceiveRespDTO>(path`/blind-box/task/cumulative/${taskId}/receive`);
+  apiRequest.put<UserTaskReceiveRespDTO>(path`/blind-box/task/cumulative/${taskId}/receive`);
 
 export const getBlindBoxMissionRewards = async (taskId: Id) =>
-  get<TaskRewardDTO>(path`/blind-box/task/cumulative/${taskId}`);
+  apiRequest.get<TaskRewardDTO>(path`/blind-box/task/cumulative/${taskId}`);

@@ -1,11 +1,10 @@
-import { apiClient } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import type { ApiRespDTO } from '@/core/http/types';
 import type { PopupLinkPageEnum } from '@/core/enums/popup';
 
 export async function recordClickAPI(pageIndexEnum: PopupLinkPageEnum): Promise<ApiRespDTO> {
-  const response = await apiClient.post<ApiRespDTO>('/click', { pageIndexEnum });
-  return response.data;
+  return apiRequest.post<unknown>('/click', { pageIndexEnum });
 }
 
 /**

@@ -9,7 +9,8 @@ import {
   type MindJarUserCategory,
   type SeriesQuestionnaireEnum,
 } from '@/core/enums/exercise';
-import { apiClient, path } from '@/core/http/apiClient';
+import { path } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO, FileDTO, PageReqDTO, PageRespDTO } from '@/core/http/types';
 import type {
   ExerciseItemDTO,
@@ -269,64 +270,66 @@ export function playlistPageRequest(): PageReqDTO<{ requireUnlocked: boolean }> 
   };
 }
 
-const get = async <T>(url: string) => (await apiClient.get<ApiRespDTO<T>>(url)).data;
-const post = async <T>(url: string, body?: object) =>
-  (await apiClient.post<ApiRespDTO<T>>(url, body)).data;
-const put = async <T>(url: string, body?: object) =>
-  (await apiClient.put<ApiRespDTO<T>>(url, body)).data;
-
-export const needNowTagList = async () => get<NeedNowTagDTO[]>('/need-now/list');
+export const needNowTagList = async () => apiRequest.get<NeedNowTagDTO[]>('/need-now/list');
 
 /** `needNowId` is left out until a tag is selected. */
 export const needNowPage = async (body: PageReqDTO<{ needNowId?: Id }>) =>
-  post<PageRespDTO<ExerciseItemDTO>>('/need-now-exercise/page', body);
+  apiRequest.post<PageRespDTO<ExerciseItemDTO>>('/need-now-exercise/page', body);
 
-export const getUserDefaultTimer = async () => get<TimerSettingsDTO>('/exercise-timing/default');
+export const getUserDefaultTimer = async () =>
+  apiRequest.get<TimerSettingsDTO>('/exercise-timing/default');
 
 export const editUserDefaultTimer = async (body: TimerSettingsDTO) =>
-  put<null>('/exercise-timing', body);
+  apiRequest.put<null>('/exercise-timing', body);
 
 export const finishExerciseTimer = async (body: TimerSettingsDTO) =>
-  post<PracticeRewardRespDTO>('/exercise-timing-log', body);
+  apiRequest.post<PracticeRewardRespDTO>('/exercise-timing-log', body);
 
 export const getExercise21SeriesPage = async (body: PageReqDTO) =>
-  post<PageRespDTO<Exercise21SeriesDTO>>('/exercise/21series/page', body);
+  apiRequest.post<PageRespDTO<Exercise21SeriesDTO>>('/exercise/21series/page', body);
 
 export const getSeries21PinnedList = async () =>
-  get<Series21PinnedDTO[]>('/exercise/series/pinned/list');
+  apiRequest.get<Series21PinnedDTO[]>('/exercise/series/pinned/list');
 
 export const getUnitSeriesTopList = async () =>
-  get<UnitSeriesTopDTO[]>('/exercise/series/top/list');
+  apiRequest.get<UnitSeriesTopDTO[]>('/exercise/series/top/list');
 
-export const getTagList = async () => get<SearchTagDTO[]>('/exercise/tag/list');
+export const getTagList = async () => apiRequest.get<SearchTagDTO[]>('/exercise/tag/list');
 
 export const searchLibrary = async (body: PageReqDTO<{ searchString: string }>) =>
-  post<PageRespDTO<ExerciseItemDTO>>('/exercise/lib-search', body);
+  apiRequest.post<PageRespDTO<ExerciseItemDTO>>('/exercise/lib-search', body);
 
 export const getSeriesIntroduciton = async (seriesType: ExerciseType, seriesId: Id) =>
-  get<SeriesIntroductionDTO>(path`/exercise/series/${seriesType}/${seriesId}/introduction`);
+  apiRequest.get<SeriesIntroductionDTO>(
+    path`/exercise/series/${seriesType}/${seriesId}/introduction`,
+  );
 
 export const getSeriesSinglePage = async (
   seriesType: ExerciseType,
   seriesId: Id,
   body: PageReqDTO<{ requireUnlocked: boolean }>,
 ) =>
-  post<PageRespDTO<SeriesSingleDTO>>(path`/exercise/series/${seriesType}/${seriesId}/page`, body);
+  apiRequest.post<PageRespDTO<SeriesSingleDTO>>(
+    path`/exercise/series/${seriesType}/${seriesId}/page`,
+    body,
+  );
 
 export const getSingleIntroduciton = async (exerciseType: ExerciseType, singleId: Id) =>
-  get<SingleIntroductionDTO>(path`/exercise/single/${exerciseType}/${singleId}/introduction`);
+  apiRequest.get<SingleIntroductionDTO>(
+    path`/exercise/single/${exerciseType}/${singleId}/introduction`,
+  );
 
 export const getSingleContent = async (exerciseType: ExerciseType, singleId: Id) =>
-  get<SingleContentDTO>(path`/exercise/single/${exerciseType}/${singleId}/content`);
+  apiRequest.get<SingleContentDTO>(path`/exercise/single/${exerciseType}/${singleId}/content`);
 
 export const finishExercie = async (body: FinishExerciseReqDTO) =>
-  put<FinishExerciseRespDTO>('/exercise/finish', body);
+  apiRequest.put<FinishExerciseRespDTO>('/exercise/finish', body);
 
 export const getOtherUnitSeriesList = async (seriesType: ExerciseType) =>
-  get<OtherUnitSeriesDTO[]>(path`/exercise/series/${seriesType}/others`);
+  apiRequest.get<OtherUnitSeriesDTO[]>(path`/exercise/series/${seriesType}/others`);
 
 export const getUserCollectionPage = async (body: PageReqDTO) =>
-  post<PageRespDTO<ExerciseItemDTO>>('/user-record-exercise-collection/page', body);
+  apiRequest.post<PageRespDTO<ExerciseItemDTO>>('/user-record-exercise-collection/page', body);
 
 /** The player passes true: a favourite tap must not wait for, or open, the network-error view. */
 export async function createUserCollection(
@@ -334,10 +337,7 @@ export async function createUserCollection(
   hideNetworkErrorView?: boolean,
 ): Promise<ApiRespDTO<null>> {
   const url = path`/user-record-exercise-collection/${exerciseType}/${exerciseId}`;
-  const response = await apiClient.post<ApiRespDTO<null>>(url, undefined, {
-    _hideNetworkErrorView: hideNetworkErrorView,
-  });
-  return response.data;
+  return apiRequest.post<null>(url, undefined, { _hideNetworkErrorView: hideNetworkErrorView });
 }
 
 export async function deleteUserCollection(
@@ -345,23 +345,20 @@ export async function deleteUserCollection(
   hideNetworkErrorView?: boolean,
 ): Promise<ApiRespDTO<null>> {
   const url = path`/user-record-exercise-collection/${exerciseType}/${exerciseId}`;
-  const response = await apiClient.delete<ApiRespDTO<null>>(url, {
-    _hideNetworkErrorView: hideNetworkErrorView,
-  });
-  return response.data;
+  return apiRequest.delete<null>(url, undefined, { _hideNetworkErrorView: hideNetworkErrorView });
 }
 
 export const getUserDefaultMindJar = async () =>
-  get<MindJarChoiceDTO | null>('/exercise/mindful-jar/last-record');
+  apiRequest.get<MindJarChoiceDTO | null>('/exercise/mindful-jar/last-record');
 
 export const getMindJarContent = async (body: MindJarMediaReqDTO) =>
-  post<MindJarMediaDTO>('/exercise/mindful-jar/media', body);
+  apiRequest.post<MindJarMediaDTO>('/exercise/mindful-jar/media', body);
 
 export const finishMindJarExercise = async (body: MindJarFinishReqDTO) =>
-  post<PracticeRewardRespDTO>('/exercise/mindful-jar', body);
+  apiRequest.post<PracticeRewardRespDTO>('/exercise/mindful-jar', body);
 
 export const getAdvancedSeriesPage = async (body: PageReqDTO) =>
-  post<PageRespDTO<AdvancedSeriesDTO>>('/exercise/advance/page', body);
+  apiRequest.post<PageRespDTO<AdvancedSeriesDTO>>('/exercise/advance/page', body);
 
 /** A wrong password comes back as a failed request. */
 export const unlockAdvancedSeries = async ({
@@ -369,22 +366,22 @@ export const unlockAdvancedSeries = async ({
   seriesId,
   password,
 }: UnlockAdvancedSeriesReq) =>
-  put<null>(path`/exercise/series/${seriesType}/${seriesId}/unlock`, { password });
+  apiRequest.put<null>(path`/exercise/series/${seriesType}/${seriesId}/unlock`, { password });
 
 export const getSeriesQuestionnaire = async (seriesId: Id) =>
-  get<SeriesQuestionnaireDTO>(path`/record/questionnaire/series/${seriesId}`);
+  apiRequest.get<SeriesQuestionnaireDTO>(path`/record/questionnaire/series/${seriesId}`);
 
 export const submitSeriesQuestionnaire = async (body: SubmitQuestionnaireReqDTO) =>
-  post<null>('/record/questionnaire', body);
+  apiRequest.post<null>('/record/questionnaire', body);
 
 export const checkSeriesQuestionnaire = async (seriesId: Id) =>
-  get<QuestionnaireStateDTO>(path`/record/questionnaire/check/series/${seriesId}`);
+  apiRequest.get<QuestionnaireStateDTO>(path`/record/questionnaire/check/series/${seriesId}`);
 
 /** Lists that do not know the single's type send the 21-day main type. */
 export const getExerciseRewards = async (
   exerciseType: ExerciseType | null | undefined,
   singleId: Id,
 ) =>
-  get<TaskRewardDTO>(
+  apiRequest.get<TaskRewardDTO>(
     path`/exercise/series/${exerciseType ?? ExerciseType.主練習21天}/single/${singleId}/rewards`,
   );

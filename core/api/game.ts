@@ -1,6 +1,6 @@
 import type { GameTypeEnum, StatusTypeEnum } from '@/core/enums/reward';
-import { apiClient, path } from '@/core/http/apiClient';
-import type { ApiRespDTO } from '@/core/http/types';
+import { path } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
 import type { Flag, GameSeriesDTO, Id } from '@/core/models/records';
 
 // Records only the game area returns. Every field may be absent on the wire.
@@ -47,44 +47,43 @@ export function gameTypeListFor(gameType: GameTypeEnum | null | undefined): Game
   return gameType == null ? [] : [gameType];
 }
 
-const get = async <T>(url: string) => (await apiClient.get<ApiRespDTO<T>>(url)).data;
-const put = async <T>(url: string, body?: object) =>
-  (await apiClient.put<ApiRespDTO<T>>(url, body)).data;
+export const getRewardRuleDescription = async () =>
+  apiRequest.get<RuleDescriptionDTO>('/game/description');
 
-export const getRewardRuleDescription = async () => get<RuleDescriptionDTO>('/game/description');
+export const getUserPoints = async () => apiRequest.get<UserPoints>('/game/my-points');
 
-export const getUserPoints = async () => get<UserPoints>('/game/my-points');
-
-export const getUserGameProgress = async () => get<UserGameProgress>('/game/my-progress');
+export const getUserGameProgress = async () =>
+  apiRequest.get<UserGameProgress>('/game/my-progress');
 
 export const getGameTypeProgress = async (gameType: GameTypeEnum, statusType: StatusTypeEnum) =>
-  get<GameTypeProgressResp>(path`/game/${gameType}/series/progress/${statusType}`);
+  apiRequest.get<GameTypeProgressResp>(path`/game/${gameType}/series/progress/${statusType}`);
 
 export const getGameSeriesDetail = async (gameType: GameTypeEnum, seriesId: Id) =>
-  get<GameSeriesDTO>(path`/game/${gameType}/series/${seriesId}/progress`);
+  apiRequest.get<GameSeriesDTO>(path`/game/${gameType}/series/${seriesId}/progress`);
 
 /** Recycles the duplicate copies; `data` is the points gained. */
 export const recycleTreasure = async (gameType: GameTypeEnum, treasureId: Id) =>
-  put<number>(path`/game/${gameType}/treasure/${treasureId}/recycle`);
+  apiRequest.put<number>(path`/game/${gameType}/treasure/${treasureId}/recycle`);
 
 /** Claims the series' completion reward; the server expects GET for this claim. */
 export const getSeriesCompleteReward = async (gameType: GameTypeEnum, seriesId: Id) =>
-  get<null>(path`/game/${gameType}/series/${seriesId}/receive`);
+  apiRequest.get<null>(path`/game/${gameType}/series/${seriesId}/receive`);
 
 /** Clears the treasure's new mark. */
 export const clearTreasureIsNew = async (treasureId: Id) =>
-  put<null>(path`/game/treasure/${treasureId}/unlock`);
+  apiRequest.put<null>(path`/game/treasure/${treasureId}/unlock`);
 
 /** Truthy when the treasure-chest tab shows its badge. */
-export const getGameHasNew = async () => get<boolean>('/game/has-new');
+export const getGameHasNew = async () => apiRequest.get<boolean>('/game/has-new');
 
 /** The ways to obtain a locked treasure. */
 export const getTreasureSource = async (treasureId: Id) =>
-  get<string[]>(path`/game/treasure/${treasureId}/source`);
+  apiRequest.get<string[]>(path`/game/treasure/${treasureId}/source`);
 
 /** Series completed and not yet celebrated. */
-export const getFinishedSeries = async () => get<GameSeriesDTO[]>('/game/finished-series');
+export const getFinishedSeries = async () =>
+  apiRequest.get<GameSeriesDTO[]>('/game/finished-series');
 
 /** Marks series celebrated; the body is the bare list of ids. */
 export const readFinishedSeries = async (seriesIds: Id[]) =>
-  put<null>('/game/finished-series', seriesIds);
+  apiRequest.put<null>('/game/finished-series', seriesIds);

@@ -5,8 +5,8 @@ import {
   type HealthGender,
   type HealthMaritalStatus,
 } from '@/core/enums/health';
-import { apiClient } from '@/core/http/apiClient';
-import type { ApiRespDTO, FileDTO } from '@/core/http/types';
+import { apiRequest } from '@/core/http/apiRequest';
+import type { FileDTO } from '@/core/http/types';
 import type { ExerciseItemDTO, Id } from '@/core/models/records';
 
 // Every field may be absent on the wire.
@@ -74,22 +74,17 @@ export function readAssessmentBand(result: HealthAssessmentResultDTO): HealthTyp
   return result.type ?? HealthType.處於水平;
 }
 
-const get = async <T>(url: string) => (await apiClient.get<ApiRespDTO<T>>(url)).data;
-const post = async <T>(url: string, body?: object) =>
-  (await apiClient.post<ApiRespDTO<T>>(url, body)).data;
-const put = async <T>(url: string, body?: object) =>
-  (await apiClient.put<ApiRespDTO<T>>(url, body)).data;
-
 /** Possibly an empty record when the user has no assessment yet. */
 export const getUserLastAssessment = async () =>
-  get<HealthAssessmentDTO | null>('/health/assessment-log/get-last');
+  apiRequest.get<HealthAssessmentDTO | null>('/health/assessment-log/get-last');
 
 /** A read by POST, without a body. */
-export const getHealthQuestionList = async () => post<HealthQuestionDTO[]>('/health/question/list');
+export const getHealthQuestionList = async () =>
+  apiRequest.post<HealthQuestionDTO[]>('/health/question/list');
 
 export const postHealthAssessment = async (body: PostHealthAssessmentReqDTO) =>
-  post<HealthAssessmentDTO>('/health/assessment-log', body);
+  apiRequest.post<HealthAssessmentDTO>('/health/assessment-log', body);
 
 /** Subscribes a guest's e-mail to the result `id` identifies. */
 export const updateAssessmentEmail = async (body: UpdateAssessmentEmailReqDTO) =>
-  put<null>('/health/assessment-log', body);
+  apiRequest.put<null>('/health/assessment-log', body);

@@ -1,4 +1,5 @@
-import { apiClient, path } from '@/core/http/apiClient';
+import { path } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO } from '@/core/http/types';
 
 export enum InfoType {
@@ -32,11 +33,11 @@ export type AppVersionCheckRespDTO = {
 };
 
 export async function getCountries(): Promise<ApiRespDTO<CountryDTO[]>> {
-  return (await apiClient.get<ApiRespDTO<CountryDTO[]>>('/info/countries')).data;
+  return apiRequest.get<CountryDTO[]>('/info/countries');
 }
 
 export async function getInfo(type: InfoType): Promise<ApiRespDTO<InfoDTO>> {
-  return (await apiClient.get<ApiRespDTO<InfoDTO>>(path`/info/${type}`)).data;
+  return apiRequest.get<InfoDTO>(path`/info/${type}`);
 }
 
 /** A platform that reports no version sends the empty text. */
@@ -48,6 +49,5 @@ export async function checkAppVersion({
   versionNum?: string | null;
 }): Promise<ApiRespDTO<AppVersionCheckRespDTO>> {
   const body: AppVersionCheckReqDTO = { osType, versionNum: versionNum ?? '' };
-  return (await apiClient.post<ApiRespDTO<AppVersionCheckRespDTO>>('/info/version/check', body))
-    .data;
+  return apiRequest.post<AppVersionCheckRespDTO>('/info/version/check', body);
 }

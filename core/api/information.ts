@@ -1,6 +1,7 @@
 import type { InformationCategoryType, MediaType } from '@/core/enums/health';
-import { apiClient, path } from '@/core/http/apiClient';
-import type { ApiRespDTO, FileDTO, PageReqDTO, PageRespDTO } from '@/core/http/types';
+import { path } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
+import type { FileDTO, PageReqDTO, PageRespDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
 
 // Records only the information centre returns. Every field may be absent on the wire;
@@ -34,37 +35,36 @@ export type EmotionSupportDTO = {
   link?: string;
 };
 
-const get = async <T>(url: string) => (await apiClient.get<ApiRespDTO<T>>(url)).data;
-const post = async <T>(url: string, body?: object) =>
-  (await apiClient.post<ApiRespDTO<T>>(url, body)).data;
-
 export const emotionSupportPage = async (body: PageReqDTO) =>
-  post<PageRespDTO<EmotionSupportDTO>>('/information/emotion-support/page', body);
+  apiRequest.post<PageRespDTO<EmotionSupportDTO>>('/information/emotion-support/page', body);
 
 export const faqOverviewList = async () =>
-  get<InformationOverviewDTO[]>('/information/qa-overview/list');
+  apiRequest.get<InformationOverviewDTO[]>('/information/qa-overview/list');
 
 /** `overviewId` is left out until a category is chosen. */
 export const faqQuestionPage = async (body: PageReqDTO<{ overviewId?: Id }>) =>
-  post<PageRespDTO<FaqQuestionDTO>>('/information/qa-question/page', body);
+  apiRequest.post<PageRespDTO<FaqQuestionDTO>>('/information/qa-question/page', body);
 
 export const getInformationCategoryDetail = async (type: InformationCategoryType) =>
-  get<InformationCategoryDetailDTO>(path`/information/category/${type}`);
+  apiRequest.get<InformationCategoryDetailDTO>(path`/information/category/${type}`);
 
 export const getTidewellInfoList = async () =>
-  get<InformationOverviewDTO[]>('/information/tidewell-overview/list');
+  apiRequest.get<InformationOverviewDTO[]>('/information/tidewell-overview/list');
 
 export const getTidewellInfoOverview = async (id: Id) =>
-  get<TidewellInfoOverviewDTO>(path`/information/tidewell-overview/${id}`);
+  apiRequest.get<TidewellInfoOverviewDTO>(path`/information/tidewell-overview/${id}`);
 
 export const getTidewellInfoChapterList = async (body: PageReqDTO<{ overviewId: Id }>) =>
-  post<PageRespDTO<TidewellInfoChapterItemDTO>>('/information/tidewell-chapter/page', body);
+  apiRequest.post<PageRespDTO<TidewellInfoChapterItemDTO>>(
+    '/information/tidewell-chapter/page',
+    body,
+  );
 
 export const getTidewellInfoChapter = async (id: Id) =>
-  get<TidewellInfoChapterDTO>(path`/information/tidewell-chapter/${id}`);
+  apiRequest.get<TidewellInfoChapterDTO>(path`/information/tidewell-chapter/${id}`);
 
 export const aboutUsOverviewList = async () =>
-  get<InformationOverviewDTO[]>('/information/about-us/list');
+  apiRequest.get<InformationOverviewDTO[]>('/information/about-us/list');
 
 export const getAboutUsDetail = async (id: Id) =>
-  get<AboutUsDetailDTO>(path`/information/about-us/${id}`);
+  apiRequest.get<AboutUsDetailDTO>(path`/information/about-us/${id}`);

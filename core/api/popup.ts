@@ -5,8 +5,8 @@ import {
   type PopupLinkPageEnum,
   type PopupLinkTypeEnum,
 } from '@/core/enums/popup';
-import { apiClient } from '@/core/http/apiClient';
-import type { ApiRespDTO, FileDTO } from '@/core/http/types';
+import { apiRequest } from '@/core/http/apiRequest';
+import type { FileDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
 
 /** A popup the server publishes for a page. Every field may be absent on the wire. */
@@ -56,13 +56,10 @@ export function popupMessageListRequest(
   };
 }
 
-const post = async <T>(url: string, body?: object) =>
-  (await apiClient.post<ApiRespDTO<T>>(url, body)).data;
-
 /** A read by POST. */
 export const getPopupMessageList = async (body: PopupMessageListReqDTO) =>
-  post<PopupMessageDTO[]>('/popup-message/list', body);
+  apiRequest.post<PopupMessageDTO[]>('/popup-message/list', body);
 
 /** Records that the popup was seen. */
 export const readPopupMessage = async (body: ReadPopupMessageReqDTO) =>
-  post<null>('/popup-message/log', body);
+  apiRequest.post<null>('/popup-message/log', body);

@@ -1,7 +1,7 @@
 import type { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import type { HealthType } from '@/core/enums/health';
-import { apiClient } from '@/core/http/apiClient';
-import type { ApiRespDTO, FileDTO } from '@/core/http/types';
+import { apiRequest } from '@/core/http/apiRequest';
+import type { FileDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
 
 // Every field may be absent on the wire.
@@ -86,14 +86,12 @@ export type Series21ContinueDTO = {
   exerciseList?: Series21ContinueExerciseDTO[];
 };
 
-const get = async <T>(url: string) => (await apiClient.get<ApiRespDTO<T>>(url)).data;
+export const getRecordTidewell = async () => apiRequest.get<RecordTidewellDTO>('/record/tidewell');
 
-export const getRecordTidewell = async () => get<RecordTidewellDTO>('/record/tidewell');
-
-export const getAllRecords = async () => get<AllRecordsDTO>('/record/all');
+export const getAllRecords = async () => apiRequest.get<AllRecordsDTO>('/record/all');
 
 export const getHomeSeries21Progress = async () =>
-  get<Series21ProgressDTO[]>('/record/series21/progress');
+  apiRequest.get<Series21ProgressDTO[]>('/record/series21/progress');
 
 export const getHomeSeries21Continue = async () =>
-  get<Series21ContinueDTO>('/record/series21/continue');
+  apiRequest.get<Series21ContinueDTO>('/record/series21/continue');

@@ -5,8 +5,9 @@ import {
   type RegularTaskTypeEnum,
   type TaskRuleDescriptionEnum,
 } from '@/core/enums/reward';
-import { apiClient, path } from '@/core/http/apiClient';
-import type { ApiRespDTO, FileDTO } from '@/core/http/types';
+import { path } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
+import type { FileDTO } from '@/core/http/types';
 import type { Id, TaskDTO, TaskRewardDTO, UserTaskReceiveRespDTO } from '@/core/models/records';
 
 // Every field may be absent on the wire.
@@ -39,19 +40,15 @@ export type HomeTaskReceiveItem = {
 
 export type CollectHomeTaskRewardReqDTO = { receiveList: HomeTaskReceiveItem[] };
 
-const get = async <T>(url: string) => (await apiClient.get<ApiRespDTO<T>>(url)).data;
-const put = async <T>(url: string, body?: object) =>
-  (await apiClient.put<ApiRespDTO<T>>(url, body)).data;
-
 /** Truthy when rewards wait to be claimed. */
-export const getMissionHasNew = async () => get<boolean>('/task/center/to-be-receive');
+export const getMissionHasNew = async () => apiRequest.get<boolean>('/task/center/to-be-receive');
 
 /** The missions ready to claim. */
-export const getMissionHomeList = async () => get<TaskDTO[]>('/task/center/list');
+export const getMissionHomeList = async () => apiRequest.get<TaskDTO[]>('/task/center/list');
 
 /** One entry for a single claim, every listed mission for claim-all. */
 export const collectHomeTaskReward = async ({ receiveList }: CollectHomeTaskRewardReqDTO) =>
-  put<UserTaskReceiveRespDTO>('/task/center/receive', {
+  apiRequest.put<UserTaskReceiveRespDTO>('/task/center/receive', {
     receiveList: receiveList.map(({ taskType, taskId }) => ({
       taskType: taskType ?? TaskTypeEnum.定期任務,
       taskId,
@@ -59,40 +56,40 @@ export const collectHomeTaskReward = async ({ receiveList }: CollectHomeTaskRewa
   });
 
 export const getRuleDescription = async (type: TaskRuleDescriptionEnum) =>
-  get<RuleDescriptionDTO>(path`/task/rule-description/${type}`);
+  apiRequest.get<RuleDescriptionDTO>(path`/task/rule-description/${type}`);
 
 export const getScheduledTaskList = async (cycle: RegularTaskTypeEnum) =>
-  get<TaskListDTO>(path`/task/scheduled/list/${cycle}`);
+  apiRequest.get<TaskListDTO>(path`/task/scheduled/list/${cycle}`);
 
 export const getScheduledTaskReward = async (taskId: Id) =>
-  get<TaskRewardDTO>(path`/task/scheduled/${taskId}/rewards`);
+  apiRequest.get<TaskRewardDTO>(path`/task/scheduled/${taskId}/rewards`);
 
 /** The body is the bare list of task ids. */
 export const collectScheduledTaskReward = async (taskIds: Id[]) =>
-  put<UserTaskReceiveRespDTO>('/task/scheduled/receive', taskIds);
+  apiRequest.put<UserTaskReceiveRespDTO>('/task/scheduled/receive', taskIds);
 
 export const getAchievementTaskList = async (type: AchievementTypeEnum) =>
-  get<TaskListDTO>(path`/task/achievement/${type}/list`);
+  apiRequest.get<TaskListDTO>(path`/task/achievement/${type}/list`);
 
 export const getAchievementTaskReward = async (type: AchievementTypeEnum, taskId: Id) =>
-  get<TaskRewardDTO>(path`/task/achievement/${type}/${taskId}/rewards`);
+  apiRequest.get<TaskRewardDTO>(path`/task/achievement/${type}/${taskId}/rewards`);
 
 /** The body is the bare list of task ids. */
 export const collectAchievementTaskReward = async (type: AchievementTypeEnum, taskIds: Id[]) =>
-  put<UserTaskReceiveRespDTO>(path`/task/achievement/${type}/receive`, taskIds);
+  apiRequest.put<UserTaskReceiveRespDTO>(path`/task/achievement/${type}/receive`, taskIds);
 
 /** Truthy while a limited-time activity runs. */
-export const getIsActivityExist = async () => get<boolean>('/task/activity/exist');
+export const getIsActivityExist = async () => apiRequest.get<boolean>('/task/activity/exist');
 
-export const getActivityList = async () => get<ActivityDTO[]>('/task/activity/list');
+export const getActivityList = async () => apiRequest.get<ActivityDTO[]>('/task/activity/list');
 
 export const getActivityTaskList = async (activityId: Id) =>
-  get<TaskListDTO>(path`/task/activity/${activityId}/list`);
+  apiRequest.get<TaskListDTO>(path`/task/activity/${activityId}/list`);
 
 /** Addressed by the task id alone, without its activity. */
 export const getActivityTaskReward = async (taskId: Id) =>
-  get<TaskRewardDTO>(path`/task/activity/${taskId}/rewards`);
+  apiRequest.get<TaskRewardDTO>(path`/task/activity/${taskId}/rewards`);
 
 /** The body is the bare list of task ids. */
 export const collectActivityTaskReward = async (taskIds: Id[]) =>
-  put<UserTaskReceiveRespDTO>('/task/activity/receive', taskIds);
+  apiRequest.put<UserTaskReceiveRespDTO>('/task/activity/receive', taskIds);

@@ -2,7 +2,7 @@ import { avatarFormData } from '@/core/api/platform/avatarFormData';
 import type { SendType } from '@/core/enums/auth';
 import type { AgeGroup, Gender } from '@/core/enums/profile';
 import type { TabEnum } from '@/core/enums/tab';
-import { apiClient } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO, FileDTO } from '@/core/http/types';
 
 // Every field may be absent on the wire.
@@ -49,39 +49,36 @@ export type RemoveUserReqDTO = {
   removeReason: string;
 };
 
-const get = async <T>(url: string) => (await apiClient.get<ApiRespDTO<T>>(url)).data;
-const put = async <T>(url: string, body: object) =>
-  (await apiClient.put<ApiRespDTO<T>>(url, body)).data;
-const del = async <T>(url: string, body?: object) =>
-  (await apiClient.delete<ApiRespDTO<T>>(url, body ? { data: body } : undefined)).data;
-
-export const getProfile = async () => get<UserProfileDTO>('/users/profile');
+export const getProfile = async () => apiRequest.get<UserProfileDTO>('/users/profile');
 
 export const updateNickname = async (body: { nickname: string }) =>
-  put<null>('/users/nickname', body);
+  apiRequest.put<null>('/users/nickname', body);
 
-export const getNavigationTab = async () => get<NavigationTabDTO>('/users/navigation-tab');
+export const getNavigationTab = async () =>
+  apiRequest.get<NavigationTabDTO>('/users/navigation-tab');
 
 export const updateNavigationTab = async (body: { tabs: TabEnum[] }) =>
-  put<null>('/users/navigation-tab', body);
+  apiRequest.put<null>('/users/navigation-tab', body);
 
 /** The reply holds the default order, so the page shows it without a second request. */
-export const resetNavigationTab = async () => del<NavigationTabDTO>('/users/navigation-tab');
+export const resetNavigationTab = async () =>
+  apiRequest.delete<NavigationTabDTO>('/users/navigation-tab');
 
 export const updateAgeGroup = async (body: { ageGroup: AgeGroup }) =>
-  put<null>('/users/age-group', body);
+  apiRequest.put<null>('/users/age-group', body);
 
 export const updateBirth = async (body: { monthOfBirth: number; dayOfBirth: number }) =>
-  put<null>('/users/birth', body);
+  apiRequest.put<null>('/users/birth', body);
 
-export const updateGender = async (body: { gender: Gender }) => put<null>('/users/gender', body);
+export const updateGender = async (body: { gender: Gender }) =>
+  apiRequest.put<null>('/users/gender', body);
 
-export const getOauth = async () => get<OauthBindingDTO>('/users/oauth');
+export const getOauth = async () => apiRequest.get<OauthBindingDTO>('/users/oauth');
 
 export const updateReceivePromotion = async (body: { receivePromotion: boolean }) =>
-  put<null>('/users/receive-promotion', body);
+  apiRequest.put<null>('/users/receive-promotion', body);
 
-export const getIsSetPassword = async () => get<PasswordStatusDTO>('/users/is-set-pwd');
+export const getIsSetPassword = async () => apiRequest.get<PasswordStatusDTO>('/users/is-set-pwd');
 
 /**
  * One part "file". The body must reach the network layer as the form itself, so the client's
@@ -90,14 +87,14 @@ export const getIsSetPassword = async () => get<PasswordStatusDTO>('/users/is-se
  */
 export async function setAvatar(image: AvatarImage): Promise<ApiRespDTO<null>> {
   const form = await avatarFormData(image);
-  const response = await apiClient.post<ApiRespDTO<null>>('/users/avatar', form, {
+  return apiRequest.post<null>('/users/avatar', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
     transformRequest: (data: unknown) => data,
   });
-  return response.data;
 }
 
-export const deleteAvatar = async () => del<null>('/users/avatar');
+export const deleteAvatar = async () => apiRequest.delete<null>('/users/avatar');
 
 /** A logout path: its success also drops the stored refresh token. */
-export const removeUser = async (body: RemoveUserReqDTO) => del<null>('/users/remove', body);
+export const removeUser = async (body: RemoveUserReqDTO) =>
+  apiRequest.delete<null>('/users/remove', body);

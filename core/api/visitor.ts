@@ -1,7 +1,7 @@
-import { apiClient } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO } from '@/core/http/types';
 
 /** `data` is the visitor id itself; the splash stores it when none is stored yet. */
 export async function generateVisitorId(): Promise<ApiRespDTO<string>> {
-  return (await apiClient.get<ApiRespDTO<string>>('/visitor/generate-id')).data;
+  return apiRequest.get<string>('/visitor/generate-id');
 }

@@ -1,7 +1,8 @@
 import type { GameNavigationResp } from '@/core/api/game';
 import type { GameTypeEnum, QualityEnum } from '@/core/enums/reward';
-import { apiClient, path } from '@/core/http/apiClient';
-import type { ApiRespDTO, FileDTO } from '@/core/http/types';
+import { path } from '@/core/http/apiClient';
+import { apiRequest } from '@/core/http/apiRequest';
+import type { FileDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
 
 // Every field may be absent on the wire.
@@ -37,12 +38,12 @@ export type WeeklyGameReqDTO = {
 };
 
 export const getWeeklyGameNavigation = async () =>
-  (await apiClient.get<ApiRespDTO<GameNavigationResp>>('/weekly-game/navigation')).data;
+  apiRequest.get<GameNavigationResp>('/weekly-game/navigation');
 
 /** A read by POST. */
 export const getWeeklyGame = async (body: WeeklyGameReqDTO) =>
-  (await apiClient.post<ApiRespDTO<WeeklyGameResp>>('/weekly-game/query', body)).data;
+  apiRequest.post<WeeklyGameResp>('/weekly-game/query', body);
 
 /** Sent without a body; the envelope's `success` is false when the points do not cover it. */
 export const redeemTreasure = async (treasureId: Id) =>
-  (await apiClient.post<ApiRespDTO<null>>(path`/weekly-game/treasure/${treasureId}/redeem`)).data;
+  apiRequest.post<null>(path`/weekly-game/treasure/${treasureId}/redeem`);
