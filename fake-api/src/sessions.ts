@@ -7,7 +7,7 @@ import { randomBytes } from 'crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { findAccount, type Account } from './accounts';
-import { fail } from './envelope';
+import { failWith } from './envelope';
 import { API_PREFIX } from './server';
 import { defineState } from './state';
 
@@ -128,13 +128,13 @@ export function accountOfToken(accessToken: string): Account | undefined {
 
 const signedIn = new WeakMap<FastifyRequest, Account>();
 
+/** The 403 after which the app refreshes its token and asks again. */
+export const sessionExpired = (reply: FastifyReply) => failWith(reply, 403, '登入已逾時');
+
 /** preHandler of every endpoint that needs a signed-in user. */
 export async function requireSession(req: FastifyRequest, reply: FastifyReply) {
   const account = accountOfToken(bearerOf(req));
-  if (!account) {
-    reply.code(403);
-    return reply.send(fail('登入已逾時'));
-  }
+  if (!account) return reply.send(sessionExpired(reply));
   signedIn.set(req, account);
 }
 

@@ -33,6 +33,7 @@ import {
   peekOneTimeToken,
   refreshSession,
   requireSession,
+  sessionExpired,
   setRefreshCookie,
   signIn,
   takeOneTimeToken,
@@ -141,7 +142,7 @@ export default function register(api: FastifyInstance) {
       const wanted = nature === Nature.APP_UPDATE_EMAIL ? SendType.EMAIL : SendType.PHONE;
       if (body.sendType !== wanted) return badRequest(reply, '驗證方式不正確');
       const user = accountOfToken(bearerOf(req));
-      if (!user) return failWith(reply, 403, '登入已逾時');
+      if (!user) return sessionExpired(reply);
       if (existing) return badRequest(reply, takenMessage(target));
       userId = user.userId;
     }
@@ -204,7 +205,7 @@ export default function register(api: FastifyInstance) {
       }
       default: {
         const user = accountOfToken(bearerOf(req));
-        if (!user || user.userId !== record.userId) return failWith(reply, 403, '登入已逾時');
+        if (!user || user.userId !== record.userId) return sessionExpired(reply);
         if (accountOfTarget(target)) return badRequest(reply, takenMessage(target));
         dropOtp(otpToken);
         if (record.nature === Nature.APP_UPDATE_EMAIL) user.email = record.email;
@@ -288,7 +289,7 @@ export default function register(api: FastifyInstance) {
 
     if (body.oauthNatureEnum === OAuthNature.BIND) {
       const user = accountOfToken(bearerOf(req));
-      if (!user) return failWith(reply, 403, '登入已逾時');
+      if (!user) return sessionExpired(reply);
       if (bound && bound.userId !== user.userId)
         return badRequest(reply, '此第三方帳號已綁定其他用戶');
       user[field] = providerUid;
@@ -338,7 +339,7 @@ export default function register(api: FastifyInstance) {
     } else {
       // a signed-in account may set its first password; changing one needs the old one
       account = accountOfToken(token);
-      if (!account) return failWith(reply, 403, '登入已逾時');
+      if (!account) return sessionExpired(reply);
       if (account.passwordHash) return badRequest(reply, '請使用修改密碼');
     }
     const password = req.body?.password;
