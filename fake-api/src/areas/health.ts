@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, notFound, ok } from '../envelope';
 import { bold, doc, h, p, ul } from '../lexical';
 import { sampleImage } from '../sampleFiles';
+import { bearerOf } from '../sessions';
 import { defineState } from '../state';
 
 /** `HealthType`: the band the server decides. */
@@ -202,7 +203,7 @@ function assessmentView(log: AssessmentLog) {
 }
 
 // A signed-out user sends the bearer scheme with an empty token.
-const isGuest = (req: FastifyRequest) => !/^Bearer\s+\S/.test(req.headers.authorization ?? '');
+const isGuest = (req: FastifyRequest) => bearerOf(req) === '';
 
 const inRange = (value: unknown, max: number) =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
