@@ -1,14 +1,11 @@
 import { Stack } from 'expo-router';
 
-import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { ThemedStack } from '@/features/navigation/ThemedStack';
 
 /** The sign-in, sign-up and recovery pages, headerless on the page background. */
 export function AuthLayout() {
-  const palette = useColorScheme();
   return (
-    <Stack
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.NEUTRAL_600 } }}
-    >
+    <ThemedStack>
       <Stack.Screen name="index" />
       <Stack.Screen name="send-otp" />
       <Stack.Screen name="login-success" />
@@ -16,6 +13,6 @@ export function AuthLayout() {
       <Stack.Screen name="sign-up-form" />
       <Stack.Screen name="reset-password" />
       <Stack.Screen name="policy-info" />
-    </Stack>
+    </ThemedStack>
   );
 }

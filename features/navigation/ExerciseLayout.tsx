@@ -3,6 +3,7 @@ import type { ColorValue } from 'react-native';
 
 import type { ZhKey } from '@/core/strings/zh';
 import { useT } from '@/core/strings/useT';
+import { ThemedStack } from '@/features/navigation/ThemedStack';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Colors } from '@/ui/theme/colors';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -45,9 +46,7 @@ export function ExerciseLayout() {
   const t = useT();
 
   return (
-    <Stack
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.NEUTRAL_600 } }}
-    >
+    <ThemedStack>
       {EXERCISE_SCREENS.map(({ name, header }) => (
         <Stack.Screen
           key={name}
@@ -68,6 +67,6 @@ export function ExerciseLayout() {
           }
         />
       ))}
-    </Stack>
+    </ThemedStack>
   );
 }

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useT } from '@/core/strings/useT';
+import { ThemedStack } from '@/features/navigation/ThemedStack';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -29,9 +30,7 @@ export function SettingsLayout() {
   const t = useT();
 
   return (
-    <Stack
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.NEUTRAL_600 } }}
-    >
+    <ThemedStack>
       {SETTINGS_SCREENS.map((name) => (
         <Stack.Screen
           key={name}
@@ -52,6 +51,6 @@ export function SettingsLayout() {
           }
         />
       ))}
-    </Stack>
+    </ThemedStack>
   );
 }
