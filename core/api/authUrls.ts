@@ -1,5 +1,6 @@
 import type { OAuthVerifyReqDTO, OAuthVerifyRespDTO, OTPReqDTO } from '@/core/api/auth';
-import { Nature, OAuthNatureEnum, valueOfName } from '@/core/enums/auth';
+import { Nature, OAuthNatureEnum } from '@/core/enums/auth';
+import { isMember, valueOfName, type NumericEnum } from '@/core/enums/enumLookup';
 
 // Paths are compared with the exact text the API functions give, so they are written the same way.
 
@@ -16,16 +17,17 @@ export type LogoutUrlEntry = { path: string };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+// An enum field of a sent body may hold the member's number or its name.
+const isSentMember = (enumObj: NumericEnum, value: unknown): boolean =>
+  isMember(enumObj, value) ||
+  (typeof value === 'string' && valueOfName(enumObj, value) !== undefined);
+
 export function isOTPReqDTO(value: unknown): value is OTPReqDTO {
-  if (!isRecord(value)) return false;
-  const { nature } = value;
-  if (typeof nature === 'number') return typeof Nature[nature] === 'string';
-  return typeof nature === 'string' && valueOfName(Nature, nature) !== undefined;
+  return isRecord(value) && isSentMember(Nature, value.nature);
 }
 
 export function isOAuthVerifyReqDTO(value: unknown): value is OAuthVerifyReqDTO {
-  if (!isRecord(value)) return false;
-  return [1, 2, 'LOGIN_OR_SIGNUP', 'BIND'].includes(value.oauthNatureEnum as number | string);
+  return isRecord(value) && isSentMember(OAuthNatureEnum, value.oauthNatureEnum);
 }
 
 export function isOAuthVerifyRespDTO(value: unknown): value is OAuthVerifyRespDTO {

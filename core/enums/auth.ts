@@ -1,5 +1,3 @@
-import type { NumericEnum } from '@/core/enums/enumLookup';
-
 /** `loginType` of the account check and of password sign-in; the app sends only EMAIL and PHONE. */
 export enum LoginType {
   EMAIL = 1,
@@ -36,21 +34,4 @@ export enum OAuthType {
 export enum OAuthNatureEnum {
   LOGIN_OR_SIGNUP = 1,
   BIND = 2,
-}
-
-/**
- * The number of a member name passed as a route parameter ("APP_SIGNUP" -> 2), or undefined.
- * Only own, non-numeric keys count: indexing the enum object with "1" gives a name, and with
- * "toString" a function from its prototype.
- */
-export function valueOfName<E extends number>(
-  enumObj: NumericEnum,
-  name: string | string[] | null | undefined,
-): E | undefined {
-  const raw = Array.isArray(name) ? name[0] : name;
-  if (typeof raw !== 'string' || !Object.prototype.hasOwnProperty.call(enumObj, raw)) {
-    return undefined;
-  }
-  const value = enumObj[raw];
-  return typeof value === 'number' ? (value as E) : undefined;
 }

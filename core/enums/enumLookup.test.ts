@@ -1,4 +1,5 @@
-import { Nature, OAuthType, SendType, valueOfName } from '@/core/enums/auth';
+import { Nature, OAuthType, SendType } from '@/core/enums/auth';
+import { valueOfName } from '@/core/enums/enumLookup';
 
 describe('valueOfName', () => {
   it.each([

@@ -27,3 +27,20 @@ export function parseEnumParam<E extends number>(
   const value = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw;
   return isMember<E>(enumObj, value) ? value : undefined;
 }
+
+/**
+ * The number of a member name passed as a route parameter ("APP_SIGNUP" -> 2), or undefined.
+ * Only own, non-numeric keys count: indexing the enum object with "1" gives a name, and with
+ * "toString" a function from its prototype.
+ */
+export function valueOfName<E extends number>(
+  enumObj: NumericEnum,
+  name: string | string[] | null | undefined,
+): E | undefined {
+  const raw = Array.isArray(name) ? name[0] : name;
+  if (typeof raw !== 'string' || !Object.prototype.hasOwnProperty.call(enumObj, raw)) {
+    return undefined;
+  }
+  const value = enumObj[raw];
+  return typeof value === 'number' ? (value as E) : undefined;
+}
