@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getCountries } from '@/core/api/info';
-import { QueryKey } from '@/core/query/queryKeys';
+import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** The calling codes; read again on every mount of a host, a cached list showing meanwhile. */
 export function useCountriesQuery() {
   return useQuery({
-    queryKey: [QueryKey.COUNTRIES],
+    queryKey: queryKey(QueryKey.COUNTRIES),
     queryFn: getCountries,
     refetchOnMount: 'always',
   });

@@ -10,7 +10,7 @@ import {
 } from '@/core/api/auth';
 import { envConfig } from '@/core/config/envConfig';
 import { OAuthNatureEnum, OAuthType } from '@/core/enums/auth';
-import { QueryKey } from '@/core/query/queryKeys';
+import { QueryKey, queryKey } from '@/core/query/queryKeys';
 import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
@@ -152,7 +152,7 @@ export function useFirebaseAuthentication() {
     async (action: OAuthAction, data: OAuthVerifyRespDTO) => {
       if (action.oauthNatureEnum === OAuthNatureEnum.BIND) {
         if (!(await apiLoginSuccessAfterProcess(data.accessToken)).success) return;
-        await queryClient.invalidateQueries({ queryKey: [QueryKey.OAUTH] });
+        await queryClient.invalidateQueries({ queryKey: queryKey(QueryKey.OAUTH) });
         if (!mountedRef.current) return;
         appToast.show(
           t('bindProviderSuccess', { provider: oauthTypeLabel(action.oauthType) }),
