@@ -29,7 +29,10 @@ import { KeyboardAvoidingArea } from './platform/KeyboardAvoidingArea';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { RegisterDialog } from './RegisterDialog';
 import { SelectCountryBottomSheet } from './SelectCountryBottomSheet';
-import { countryCodeOf, type SelectCountryBottomSheetData } from './selectCountryBottomSheetData';
+import {
+  shownPhoneNumber,
+  type SelectCountryBottomSheetData,
+} from './selectCountryBottomSheetData';
 import { useCountriesQuery } from './useCountriesQuery';
 import { useFirebaseAuthentication } from './useFirebaseAuthentication';
 import { useLogin } from './useLogin';
@@ -87,7 +90,7 @@ export function AuthPage() {
   const registerSendTo = () => {
     const values = getValues();
     if (values.loginType === LoginType.EMAIL) return values.email;
-    return `${countryCodeOf(countries.data?.data, values.countryCodeId) ?? ''}-${values.phone ?? ''}`;
+    return shownPhoneNumber(countries.data?.data, values.countryCodeId, values.phone);
   };
 
   const linkText = (label: string, underline = false) => (

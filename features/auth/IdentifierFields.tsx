@@ -13,7 +13,10 @@ import { useFontScale } from '@/ui/theme/useFontScale';
 
 import type { LoginOrRegisterFormValues, VerifiedIdentifier } from './authForms';
 import { CountryCodeSelect } from './CountryCodeSelect';
-import { countryCodeOf, type SelectCountryBottomSheetData } from './selectCountryBottomSheetData';
+import {
+  shownPhoneNumber,
+  type SelectCountryBottomSheetData,
+} from './selectCountryBottomSheetData';
 
 type Props = {
   form: UseFormReturn<LoginOrRegisterFormValues>;
@@ -64,12 +67,15 @@ export function IdentifierFields({
   }
 
   if (verified) {
-    const shownCode = countryCodeOf(countriesData?.data, verifiedIdentifier.countryCodeId) ?? '';
     return (
       <FormLabel label={t('phoneNumber')}>
         <TextInputField
           testID="phone-readonly"
-          value={`${shownCode}-${verifiedIdentifier.phone ?? ''}`}
+          value={shownPhoneNumber(
+            countriesData?.data,
+            verifiedIdentifier.countryCodeId,
+            verifiedIdentifier.phone,
+          )}
           setIsFocus={() => undefined}
           editable={false}
           importantForAutofill="no"

@@ -14,3 +14,12 @@ export function countryCodeOf(
 ): string | undefined {
   return countries?.find((country) => country.countryCodeId === countryCodeId)?.countryCode;
 }
+
+/** A phone account as the page shows it: "calling code-number", each part empty when missing. */
+export function shownPhoneNumber(
+  countries: readonly CountryDTO[] | undefined,
+  countryCodeId: string | null | undefined,
+  phone: string | null | undefined,
+): string {
+  return `${countryCodeOf(countries, countryCodeId) ?? ''}-${phone ?? ''}`;
+}
