@@ -9,8 +9,6 @@ import {
   questionnaires,
   searchTags,
   seriesList,
-  quoteTreasureOf,
-  singleRewardItem,
   Type,
   unitTopSeriesIds,
   type QuestionFixture,
@@ -19,7 +17,12 @@ import {
 } from '../data/exerciseCatalogue';
 import { badRequest, notFound, ok, paginate, type Pagination } from '../envelope';
 import { defineState } from '../state';
-import { earnPoints, grantTreasure } from './game';
+import {
+  earnPoints,
+  findSeries as findGameSeries,
+  grantTreasure,
+  treasureRewardItem,
+} from './game';
 
 type AnsweredQuestion = Omit<QuestionFixture, 'options'> & {
   answer?: string;
@@ -52,6 +55,18 @@ const mediaTime = (single: SingleFixture) =>
   `${Math.max(1, Math.round((single.media.duration ?? 60) / 60))}分鐘`;
 
 const NO_SUCH_SINGLE = '找不到此練習';
+
+// A rewarded single pays one blessing card of the collection's "每日一語" series.
+const QUOTE_SERIES_ID = 'gs-quote-daily';
+
+function quoteTreasureOf(single: SingleFixture) {
+  const { treasures } = findGameSeries(QUOTE_SERIES_ID)!;
+  const code = [...single.singleId].reduce((n, c) => n + c.charCodeAt(0), 0);
+  return treasures[code % treasures.length];
+}
+
+const singleRewardItem = (single: SingleFixture) =>
+  treasureRewardItem(quoteTreasureOf(single).id, 1)!;
 
 type Body = Record<string, unknown>;
 type PagedBody = Body & { pagination?: Partial<Pagination> };

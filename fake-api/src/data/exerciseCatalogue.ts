@@ -423,38 +423,6 @@ export type QuestionFixture = {
   options?: { content: string; sourceOptionId: string; sort: number }[];
 };
 
-// The blessing cards of the collection area's "每日一語" series; a rewarded single pays one of them.
-export const QUOTE_SERIES_ID = 'gs-quote-daily';
-const QUOTE_TREASURES = [
-  { id: 'gt-quote-breathe', titleZh: '「此刻，只需要呼吸。」', quality: 0 },
-  { id: 'gt-quote-enough', titleZh: '「您已經做得足夠好。」', quality: 0 },
-  { id: 'gt-quote-slow', titleZh: '「慢一點，也是前進。」', quality: 1 },
-  { id: 'gt-quote-kind', titleZh: '「對自己溫柔一點。」', quality: 0 },
-  { id: 'gt-quote-present', titleZh: '「活在當下，便是禮物。」', quality: 2 },
-];
-
-export const quoteTreasureOf = (single: SingleFixture) => {
-  const code = [...single.singleId].reduce((n, c) => n + c.charCodeAt(0), 0);
-  return QUOTE_TREASURES[code % QUOTE_TREASURES.length];
-};
-
-/** What finishing a rewarded single pays: one blessing card of the quote collection. */
-export const singleRewardItem = (single: SingleFixture) => {
-  const treasure = quoteTreasureOf(single);
-  return {
-    id: treasure.id,
-    seriesId: QUOTE_SERIES_ID,
-    pic: sampleImage('game/quotes', `${treasure.id}.png`, 600, 800),
-    seriesType: 0,
-    gameType: 3,
-    propType: 0,
-    quality: treasure.quality,
-    seriesTitleZh: '每日一語',
-    titleZh: treasure.titleZh,
-    rewardNum: 1,
-  };
-};
-
 export const POINTS_PER_PRACTICE = 10;
 export const DAILY_POINTS_LIMIT = 50;
 
