@@ -1,6 +1,6 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { createServer } from './server';
+import { createServer, type ServerOptions } from './server';
 import { resetState } from './state';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -9,10 +9,10 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  * One server for the test file, started before its tests and closed after them, with the stored
  * state reset before each test. Read the server through `app()` once the tests run.
  */
-export function setupFakeApi() {
+export function setupFakeApi(options: ServerOptions = {}) {
   let server: FastifyInstance | undefined;
   beforeAll(async () => {
-    server = await createServer();
+    server = await createServer(options);
   });
   beforeEach(() => resetState());
   afterAll(() => server?.close());

@@ -1,8 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
 import { seriesList } from '../data/exerciseCatalogue';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 
 type Json = Record<string, any>;
 
@@ -14,18 +11,8 @@ const page = (p: number, size: number) => ({
 });
 
 describe('exercise area of the fake API', () => {
-  let app: FastifyInstance;
+  const { app, call } = setupFakeApi({ testMode: true });
 
-  beforeEach(async () => {
-    resetState();
-    app = await createServer({ testMode: true });
-  });
-  afterEach(() => app.close());
-
-  async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) {
-    const res = await app.inject({ method, url: `/app${url}`, payload });
-    return { status: res.statusCode, body: res.json() as Json };
-  }
   const finish = (exerciseType: number, exerciseId: string, exerciseEmotionEnum = 1) =>
     call('PUT', '/exercise/finish', { exerciseEmotionEnum, exerciseType, exerciseId });
   const day = (n: number) => `s21-day-${String(n).padStart(2, '0')}`;
@@ -285,7 +272,7 @@ describe('exercise area of the fake API', () => {
 
   it('starts every test from the sample state', async () => {
     await call('POST', `/user-record-exercise-collection/0/${day(1)}`);
-    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    await app().inject({ method: 'POST', url: '/__control/reset', payload: {} });
     const favs = (await call('POST', '/user-record-exercise-collection/page', page(1, 10))).body
       .data;
     expect(favs.items).toEqual([]);

@@ -1,21 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 
 describe('info area of the fake API', () => {
-  let app: FastifyInstance;
-
-  beforeEach(async () => {
-    resetState();
-    app = await createServer({ testMode: true });
-  });
-  afterEach(() => app.close());
-
-  const get = async (url: string) => {
-    const res = await app.inject({ method: 'GET', url: `/app${url}` });
-    return { status: res.statusCode, body: res.json() };
-  };
+  const { call } = setupFakeApi();
+  const get = (url: string) => call('GET', url);
 
   it('lists the calling codes without a session, Hong Kong first', async () => {
     const { body } = await get('/info/countries');
@@ -38,11 +25,7 @@ describe('info area of the fake API', () => {
   });
 
   it('still answers the version check', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/app/info/version/check',
-      payload: { osType: 1, versionNum: '' },
-    });
-    expect(res.json().data).toEqual({ needUpdated: 0, url: expect.stringContaining('https://') });
+    const { body } = await call('POST', '/info/version/check', { osType: 1, versionNum: '' });
+    expect(body.data).toEqual({ needUpdated: 0, url: expect.stringContaining('https://') });
   });
 });

@@ -1,18 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import { richTextProblems } from '../richTextCheck';
-import { createServer } from '../server';
+import { setupFakeApi } from '../testing';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer();
-});
-afterAll(() => app.close());
-
-async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const res = await app.inject({ method, url: `/app${url}`, payload });
-  return { status: res.statusCode, body: res.json() };
-}
+const { call } = setupFakeApi();
 
 const page = (page: number, size: number, extra: object = {}) => ({
   pagination: { page, size, totalItems: 0, totalPages: 0 },
