@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 
-import { ThemedStack } from '@/features/navigation/ThemedStack';
+import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
 
-/** The sign-in, sign-up and recovery pages, headerless on the page background. */
+/** The sign-in, sign-up and recovery pages, headerless. */
 export function AuthLayout() {
   return (
-    <ThemedStack>
+    <HeaderlessStack>
       <Stack.Screen name="index" />
       <Stack.Screen name="send-otp" />
       <Stack.Screen name="login-success" />
@@ -13,6 +13,6 @@ export function AuthLayout() {
       <Stack.Screen name="sign-up-form" />
       <Stack.Screen name="reset-password" />
       <Stack.Screen name="policy-info" />
-    </ThemedStack>
+    </HeaderlessStack>
   );
 }

@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native';
 
 import type { ZhKey } from '@/core/strings/zh';
 import { useT } from '@/core/strings/useT';
-import { ThemedStack } from '@/features/navigation/ThemedStack';
+import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Colors } from '@/ui/theme/colors';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -46,7 +46,7 @@ export function ExerciseLayout() {
   const t = useT();
 
   return (
-    <ThemedStack>
+    <HeaderlessStack>
       {EXERCISE_SCREENS.map(({ name, header }) => (
         <Stack.Screen
           key={name}
@@ -67,6 +67,6 @@ export function ExerciseLayout() {
           }
         />
       ))}
-    </ThemedStack>
+    </HeaderlessStack>
   );
 }

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useT } from '@/core/strings/useT';
-import { ThemedStack } from '@/features/navigation/ThemedStack';
+import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -30,7 +30,7 @@ export function SettingsLayout() {
   const t = useT();
 
   return (
-    <ThemedStack>
+    <HeaderlessStack>
       {SETTINGS_SCREENS.map((name) => (
         <Stack.Screen
           key={name}
@@ -51,6 +51,6 @@ export function SettingsLayout() {
           }
         />
       ))}
-    </ThemedStack>
+    </HeaderlessStack>
   );
 }

@@ -5,7 +5,6 @@ import { TabBar } from '@/features/tabs/TabBar';
 import { useNavigationTabs } from '@/features/tabs/useNavigationTabs';
 import { useNewItemDots } from '@/features/tabs/useNewItemDots';
 import { hiddenTabs } from '@/features/tabs/visibleTabs';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** Routes of the group that no tab stands for; declared so they stay without a button. */
 const PLACEHOLDER_ROUTES = ['index', 'explore'] as const;
@@ -17,12 +16,11 @@ const PLACEHOLDER_ROUTES = ['index', 'explore'] as const;
 export function TabLayout() {
   const tabs = useNavigationTabs();
   const dots = useNewItemDots(tabs);
-  const palette = useColorScheme();
 
   return (
     <Tabs
-      // themed while a tab's screen is still loading, so the dark theme never flashes white
-      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: palette.NEUTRAL_600 } }}
+      // the scenes' page colour comes from the navigation theme of the root layout
+      screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} tabs={tabs} dots={dots} />}
     >
       {[...tabs, ...hiddenTabs(tabs)].map((tab) => {
