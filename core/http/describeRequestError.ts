@@ -24,7 +24,8 @@ function pathOnly(url: string | undefined): string {
   return withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
 }
 
-function serverMessage(body: unknown): string | undefined {
+/** The server's `message` of a reply body, when it holds a non-empty text. */
+export function serverMessage(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const message = (body as { message?: unknown }).message;
   return typeof message === 'string' && message !== '' ? message : undefined;

@@ -9,7 +9,7 @@ import { Mutex } from 'async-mutex';
 
 import { refreshToken } from '@/core/api/auth';
 import { REFRESH_URL } from '@/core/api/authUrls';
-import { describeRequestError } from '@/core/http/describeRequestError';
+import { describeRequestError, serverMessage } from '@/core/http/describeRequestError';
 import { ACCESS_TOKEN, COOKIE } from '@/core/storage/keys';
 import { secureGetItemFor, secureSetItemFor } from '@/core/storage/storage';
 import { appToast } from '@/ui/components/toast/appToast';
@@ -32,12 +32,6 @@ export type SessionInterceptors = {
   onFulfilled: (response: AxiosResponse) => Promise<AxiosResponse>;
   onRejected: (error: unknown) => Promise<AxiosResponse>;
 };
-
-function serverMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { message } = body as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 function newAccessToken(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
