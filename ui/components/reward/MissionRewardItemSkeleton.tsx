@@ -1,7 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
-import { SkeletonView } from '@/ui/components/skeleton/SkeletonView';
+import { SkeletonBox } from '@/ui/components/skeleton/SkeletonBox';
 
 export type MissionRewardItemSkeletonProps = {
   width?: number;
@@ -15,15 +14,9 @@ export type MissionRewardItemSkeletonProps = {
 export function MissionRewardItemSkeleton({
   width = 90,
   height = 136,
-  style,
-  containerStyle,
-  enabled,
+  ...rest
 }: MissionRewardItemSkeletonProps) {
   return (
-    <View testID="mission-reward-item-skeleton" style={containerStyle}>
-      <SkeletonView enabled={enabled}>
-        <SkeletonBlock width={width} height={height} style={style} />
-      </SkeletonView>
-    </View>
+    <SkeletonBox testID="mission-reward-item-skeleton" width={width} height={height} {...rest} />
   );
 }

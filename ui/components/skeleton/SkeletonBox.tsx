@@ -12,6 +12,8 @@ export type SkeletonBoxProps = {
   /** On the outer view. */
   containerStyle?: StyleProp<ViewStyle>;
   enabled?: boolean;
+  /** On the outer view. */
+  testID?: string;
 };
 
 /** One block with its own shimmer inside an outer view: the base of the one-block placeholders. */
@@ -22,9 +24,10 @@ export function SkeletonBox({
   style,
   containerStyle,
   enabled,
+  testID,
 }: SkeletonBoxProps) {
   return (
-    <View style={containerStyle}>
+    <View testID={testID} style={containerStyle}>
       <SkeletonView enabled={enabled}>
         <SkeletonBlock width={width} height={height} borderRadius={borderRadius} style={style} />
       </SkeletonView>
