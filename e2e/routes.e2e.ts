@@ -16,17 +16,13 @@ describe('routes', () => {
       expect(await link.getAttribute('href')).toBe('/');
       await h().screenshot(page, `not-found-${colorScheme}`);
       // nothing of the start-up runs on the not-found screen
-      expect((await h().requests()).filter((r) => r.path === '/info/version/check')).toHaveLength(
-        0,
-      );
+      expect(await h().calls('POST', '/info/version/check')).toHaveLength(0);
 
       await link.click();
       await page.getByTestId('splash-screen').waitFor();
       expect(new URL(page.url()).pathname).toBe('/');
       await page.waitForURL((url) => url.pathname === '/welcome');
-      expect((await h().requests()).filter((r) => r.path === '/info/version/check')).toHaveLength(
-        1,
-      );
+      expect(await h().calls('POST', '/info/version/check')).toHaveLength(1);
     },
   );
 

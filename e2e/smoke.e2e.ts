@@ -8,7 +8,7 @@ describe('start-up against the fake API', () => {
     await page.getByTestId('splash-screen').waitFor();
     // a first start moves on to the carousel once the check has been answered
     await page.getByTestId('intro-skip').waitFor();
-    const calls = (await h().requests()).filter((r) => r.path === '/info/version/check');
+    const calls = await h().calls('POST', '/info/version/check');
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toEqual({ osType: 1, versionNum: '' });
   });
