@@ -1,14 +1,11 @@
-import { router } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { recordClick } from '@/core/api/click';
 import { getNavigationTab } from '@/core/api/user';
 import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
-import { getPopupLinkPageEnumByTabEnum, getPopupShowPageEnumByTabEnum } from '@/core/enums/popup';
-import { getTabRouteName } from '@/core/enums/tab';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { clearQueryCache } from '@/core/query/queryClient';
+import { landOnFirstTab } from '@/features/tabs/landOnFirstTab';
 
 /** How long the success screen shows before the first request. */
 export const LOGIN_SUCCESS_DELAY_MS = 2000;
@@ -28,11 +25,7 @@ export function useLoginSuccessLanding(): void {
         // straight to the server: the cache must not hand back a list from before the sign-in
         const reply = await getNavigationTab();
         if (!active) return;
-        const tabs = reply?.data?.tabs;
-        const first = Array.isArray(tabs) ? tabs[0] : undefined;
-        setFinishSeriesTarget(getPopupShowPageEnumByTabEnum(first));
-        recordClick(getPopupLinkPageEnumByTabEnum(first));
-        router.replace(`/(tabs)/${getTabRouteName(first)}`);
+        landOnFirstTab(reply?.data?.tabs, setFinishSeriesTarget);
       } catch (error) {
         // the session handler has shown the failure; nothing is retried
         console.warn(`Landing after sign-in stopped: ${describeRequestError(error)}`);

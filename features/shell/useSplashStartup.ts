@@ -2,17 +2,15 @@ import { router } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { recordClick } from '@/core/api/click';
 import { getNavigationTab } from '@/core/api/user';
 import { generateVisitorId } from '@/core/api/visitor';
 import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
-import { getPopupLinkPageEnumByTabEnum, getPopupShowPageEnumByTabEnum } from '@/core/enums/popup';
-import { getTabRouteName } from '@/core/enums/tab';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { ACCESS_TOKEN, FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
 import { getItemFor, isAbsent, secureGetItemFor, setItemFor } from '@/core/storage/storage';
 import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
 import { requestVersionCheck } from '@/features/shell/versionCheck';
+import { landOnFirstTab } from '@/features/tabs/landOnFirstTab';
 
 /** How long the splash stays after the version check and the storage reads. */
 export const SPLASH_DELAY_MS = 1500;
@@ -45,12 +43,9 @@ export function useSplashStartup(): void {
       });
 
     const landSignedIn = async () => {
-      const tabs = (await getNavigationTab()).data?.tabs ?? [];
+      const tabs = (await getNavigationTab()).data?.tabs;
       if (!active) return;
-      const first = tabs[0];
-      setFinishSeriesTarget(getPopupShowPageEnumByTabEnum(first));
-      recordClick(getPopupLinkPageEnumByTabEnum(first));
-      router.replace(`/(tabs)/${getTabRouteName(first)}`);
+      landOnFirstTab(tabs, setFinishSeriesTarget);
     };
 
     const land = async () => {
