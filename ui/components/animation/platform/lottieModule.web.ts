@@ -1,0 +1,4 @@
+// the SVG-only build: the compositions use no expressions, and it is about half the size.
+// Loaded on first use, so the player stays out of the script every page loads at start.
+export const loadLottie = () =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default);
