@@ -34,6 +34,8 @@ export type Harness = {
     setup?: (ctx: BrowserContext) => Promise<void>;
   }) => Promise<Page>;
   reset: () => Promise<void>;
+  /** Closes every page the test opened. */
+  closePages: () => Promise<void>;
   script: (method: string, apiPath: string, replies: ScriptReply[]) => Promise<void>;
   requests: () => Promise<RecordedRequest[]>;
   /** The requests received so far for one method and path. */
@@ -144,6 +146,10 @@ export async function startHarness(): Promise<Harness> {
       return page;
     },
     reset: () => control('reset', {}),
+    async closePages() {
+      const open = contexts.splice(0);
+      for (const ctx of open) await ctx.close().catch(() => undefined);
+    },
     script: (method, apiPath, replies) => control('script', { method, path: apiPath, replies }),
     requests,
     calls,
@@ -184,6 +190,10 @@ export function setupHarness(): () => Harness {
   };
   beforeEach(async () => {
     await get().reset();
+  });
+  // a page left open keeps calling the server and its late calls would land in the next test
+  afterEach(async () => {
+    await harness?.closePages();
   });
   return get;
 }
