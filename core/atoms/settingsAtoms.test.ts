@@ -81,6 +81,24 @@ describe('loading the settings atoms', () => {
     errorLog.mockRestore();
   });
 
+  it('keeps a choice made while the first read is still pending', async () => {
+    await AsyncStorage.multiSet([
+      [SCALE, '0.8'],
+      [THEME_MODE, 'light'],
+    ]);
+    const scale = subscribe(scaleAtom);
+    const theme = subscribe(themeModeAtom);
+    getDefaultStore().set(scaleAtom, SCALE_LARGE);
+    getDefaultStore().set(themeModeAtom, THEME_MODE_DARK);
+    await flush();
+    expect(getDefaultStore().get(scaleAtom)).toBe(1.2);
+    expect(getDefaultStore().get(themeModeAtom)).toBe('dark');
+    expect(await AsyncStorage.getItem(SCALE)).toBe('1.2');
+    expect(await AsyncStorage.getItem(THEME_MODE)).toBe('dark');
+    scale.unsubscribe();
+    theme.unsubscribe();
+  });
+
   it('reads the store again after losing and regaining its subscribers', async () => {
     const first = subscribe(scaleAtom);
     await flush();

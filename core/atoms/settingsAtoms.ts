@@ -38,7 +38,8 @@ export async function loadStoredThemeMode(): Promise<ThemeMode> {
 /**
  * A setting held in memory, loaded from the plain store whenever it gains its first subscriber
  * and written back only when its value changes. The load sets the inner atom directly, so the
- * default shown before the read completes never overwrites the stored choice.
+ * default shown before the read completes never overwrites the stored choice, and a choice made
+ * before the read completes is not undone by it.
  */
 function storedSettingAtom<T extends number | string>(
   initial: T,
@@ -46,10 +47,13 @@ function storedSettingAtom<T extends number | string>(
   load: () => Promise<T>,
 ) {
   const valueAtom = atom<T>(initial);
+  let writes = 0;
   valueAtom.onMount = (setValue) => {
     let mounted = true;
+    const writesBefore = writes;
     void load().then((value) => {
-      if (mounted) setValue(value);
+      // a choice made while the read was pending is newer than what the read found
+      if (mounted && writes === writesBefore) setValue(value);
     });
     return () => {
       mounted = false;
@@ -61,6 +65,7 @@ function storedSettingAtom<T extends number | string>(
       const previous = get(valueAtom);
       const next = typeof action === 'function' ? action(previous) : action;
       if (Object.is(next, previous)) return;
+      writes += 1;
       set(valueAtom, next);
       void setItemFor(key, String(next));
     },
