@@ -109,73 +109,46 @@ export function readQuality(value: unknown): QualityEnum {
   return isMember<QualityEnum>(QualityEnum, value) ? value : QualityEnum.沒有品質;
 }
 
+interface Collection {
+  reward: RewardEnum;
+  game: GameTypeEnum;
+  series: SeriesTypeEnum;
+}
+
+const QUOTES: Collection = {
+  reward: RewardEnum.靜心語錄,
+  game: GameTypeEnum.靜心語錄,
+  series: SeriesTypeEnum.靜心語錄,
+};
+
+/** The five collections under their three numberings; anything else falls back to the quotes. */
+const COLLECTIONS: readonly Collection[] = [
+  { reward: RewardEnum.色彩畫廊, game: GameTypeEnum.色彩畫廊, series: SeriesTypeEnum.色彩畫廊 },
+  { reward: RewardEnum.神秘拼圖, game: GameTypeEnum.神秘拼圖, series: SeriesTypeEnum.神秘拼圖 },
+  { reward: RewardEnum.集郵之旅, game: GameTypeEnum.集郵之旅, series: SeriesTypeEnum.集郵之旅 },
+  QUOTES,
+  { reward: RewardEnum.聊天貼圖, game: GameTypeEnum.聊天貼圖, series: SeriesTypeEnum.聊天貼圖 },
+];
+
+function collectionBy<K extends keyof Collection>(key: K, value: Collection[K]): Collection {
+  return COLLECTIONS.find((row) => row[key] === value) ?? QUOTES;
+}
+
 export function getRewardTypeBySeriesType(seriesType: SeriesTypeEnum): RewardEnum {
-  switch (seriesType) {
-    case SeriesTypeEnum.靜心語錄:
-      return RewardEnum.靜心語錄;
-    case SeriesTypeEnum.聊天貼圖:
-      return RewardEnum.聊天貼圖;
-    case SeriesTypeEnum.色彩畫廊:
-      return RewardEnum.色彩畫廊;
-    case SeriesTypeEnum.神秘拼圖:
-      return RewardEnum.神秘拼圖;
-    case SeriesTypeEnum.集郵之旅:
-      return RewardEnum.集郵之旅;
-    case SeriesTypeEnum.盲盒:
-      return RewardEnum.系列盲盒;
-    default:
-      return RewardEnum.靜心語錄;
-  }
+  return seriesType === SeriesTypeEnum.盲盒
+    ? RewardEnum.系列盲盒
+    : collectionBy('series', seriesType).reward;
 }
 
 export function getRewardTypeByGameType(gameType: GameTypeEnum): RewardEnum {
-  switch (gameType) {
-    case GameTypeEnum.色彩畫廊:
-      return RewardEnum.色彩畫廊;
-    case GameTypeEnum.神秘拼圖:
-      return RewardEnum.神秘拼圖;
-    case GameTypeEnum.集郵之旅:
-      return RewardEnum.集郵之旅;
-    case GameTypeEnum.靜心語錄:
-      return RewardEnum.靜心語錄;
-    case GameTypeEnum.聊天貼圖:
-      return RewardEnum.聊天貼圖;
-    default:
-      return RewardEnum.靜心語錄;
-  }
+  return collectionBy('game', gameType).reward;
 }
 
 /** Blind boxes and points have no game: they fall back to the quotes game. */
 export function getGameTypeByRewardType(rewardType: RewardEnum): GameTypeEnum {
-  switch (rewardType) {
-    case RewardEnum.色彩畫廊:
-      return GameTypeEnum.色彩畫廊;
-    case RewardEnum.神秘拼圖:
-      return GameTypeEnum.神秘拼圖;
-    case RewardEnum.集郵之旅:
-      return GameTypeEnum.集郵之旅;
-    case RewardEnum.靜心語錄:
-      return GameTypeEnum.靜心語錄;
-    case RewardEnum.聊天貼圖:
-      return GameTypeEnum.聊天貼圖;
-    default:
-      return GameTypeEnum.靜心語錄;
-  }
+  return collectionBy('reward', rewardType).game;
 }
 
 export function getSeriesTypeByGameType(gameType: GameTypeEnum): SeriesTypeEnum {
-  switch (gameType) {
-    case GameTypeEnum.色彩畫廊:
-      return SeriesTypeEnum.色彩畫廊;
-    case GameTypeEnum.神秘拼圖:
-      return SeriesTypeEnum.神秘拼圖;
-    case GameTypeEnum.集郵之旅:
-      return SeriesTypeEnum.集郵之旅;
-    case GameTypeEnum.靜心語錄:
-      return SeriesTypeEnum.靜心語錄;
-    case GameTypeEnum.聊天貼圖:
-      return SeriesTypeEnum.聊天貼圖;
-    default:
-      return SeriesTypeEnum.靜心語錄;
-  }
+  return collectionBy('game', gameType).series;
 }
