@@ -13,42 +13,36 @@ export function isAbsent(text: StoredText): text is null {
   return text === null;
 }
 
-// Only the key and the error's message: the value may be a token.
-function logFailure(operation: string, key: string, error: unknown): void {
-  const reason = error instanceof Error ? error.message : String(error);
-  console.error(`Storage ${operation} failed for ${key}: ${reason}`);
+/**
+ * Runs one store operation; a failure is logged and gives `undefined`. Only the key and the
+ * error's message are logged: the value may be a token.
+ */
+async function guarded<T>(
+  operation: string,
+  key: string,
+  run: () => Promise<T>,
+): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    console.error(`Storage ${operation} failed for ${key}: ${reason}`);
+    return undefined;
+  }
 }
 
 export async function setItemFor(key: string, value: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(key, value);
-  } catch (error) {
-    logFailure('write', key, error);
-  }
+  await guarded('write', key, () => AsyncStorage.setItem(key, value));
 }
 
-export async function getItemFor(key: string): Promise<StoredText> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch (error) {
-    logFailure('read', key, error);
-    return undefined;
-  }
+export function getItemFor(key: string): Promise<StoredText> {
+  return guarded('read', key, () => AsyncStorage.getItem(key));
 }
 
 export async function secureSetItemFor(key: string, value: string): Promise<void> {
-  try {
-    await secureStore.setItemAsync(key, value);
-  } catch (error) {
-    logFailure('secure write', key, error);
-  }
+  await guarded('secure write', key, () => secureStore.setItemAsync(key, value));
 }
 
-export async function secureGetItemFor(key: string): Promise<StoredText> {
-  try {
-    return await secureStore.getItemAsync(key);
-  } catch (error) {
-    logFailure('secure read', key, error);
-    return undefined;
-  }
+export function secureGetItemFor(key: string): Promise<StoredText> {
+  return guarded('secure read', key, () => secureStore.getItemAsync(key));
 }
