@@ -53,11 +53,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   await app.register(
     async (api) => {
-      api.addHook('preHandler', async (req, reply) => {
-        const apiPath = apiPathOf(req.url);
-        recordRequest(req, apiPath);
-        if (options.testMode && (await replyScripted(req, reply, apiPath))) return reply;
-      });
+      // Only test mode can read the records back, so outside it nothing is kept.
+      if (options.testMode) {
+        api.addHook('preHandler', async (req, reply) => {
+          const apiPath = apiPathOf(req.url);
+          recordRequest(req, apiPath);
+          if (await replyScripted(req, reply, apiPath)) return reply;
+        });
+      }
       // Mirror every Set-Cookie so the web build can read the refresh token.
       api.addHook('onSend', async (_req, reply, payload) => {
         const cookie = reply.getHeader('set-cookie');
@@ -70,7 +73,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
         return payload;
       });
       for (const register of loadAreas()) register(api);
-      // The preHandler hook above also runs here, so unknown paths can be scripted too.
+      // The test-mode hook above also runs here, so unknown paths can be scripted too.
       api.setNotFoundHandler(async (req, reply) => {
         return notFound(reply, `No such endpoint: ${req.method} ${apiPathOf(req.url)}`);
       });
