@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import * as api from '@/core/api/exercise';
 import {
   ExerciseEmotionEnum,
@@ -10,14 +8,7 @@ import {
   MindJarUserCategory,
   SeriesQuestionnaireEnum,
 } from '@/core/enums/exercise';
-import { apiClient } from '@/core/http/apiClient';
-
-let mock: MockAdapter;
-beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-  mock.onAny().reply(200, { data: 'payload', message: 'success' });
-});
-afterEach(() => mock.restore());
+import { describeEndpoints, installApiMock, type EndpointRow } from '@/jest/apiEndpoints';
 
 const paged = {
   pagination: { page: 2, size: 10, totalItems: 25, totalPages: 3 },
@@ -40,9 +31,7 @@ const question = {
   maxValue: 10,
 };
 
-type Row = [string, () => Promise<unknown>, string, string, unknown];
-
-const rows: Row[] = [
+const rows: EndpointRow[] = [
   ['needNowTagList', () => api.needNowTagList(), 'get', '/need-now/list', undefined],
   [
     'needNowPage',
@@ -235,25 +224,7 @@ const rows: Row[] = [
 ];
 
 describe('exercise API', () => {
-  const cases = rows.map(([name, call, method, url, body]) => ({ name, call, method, url, body }));
-
-  it.each(cases)(
-    '$name sends $method $url with the exact body',
-    async ({ call, method, url, body }) => {
-      await expect(call()).resolves.toEqual({ data: 'payload', message: 'success' });
-      expect(mock.history).toHaveLength(1);
-      const [sent] = mock.history;
-      expect(sent.method).toBe(method);
-      expect(sent.url).toBe(url);
-      expect(sent.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(body);
-    },
-  );
-
-  it('covers every exported endpoint in the table', () => {
-    const helpers = ['singleListPageSize', 'playlistPageRequest'];
-    const endpoints = Object.keys(api).filter((name) => !helpers.includes(name));
-    expect(rows.map(([name]) => name).sort()).toEqual(endpoints.sort());
-  });
+  const mock = describeEndpoints(api, rows, ['singleListPageSize', 'playlistPageRequest']);
 
   it.each([
     ['true from the player', true, true],
@@ -262,14 +233,14 @@ describe('exercise API', () => {
     const ref = { exerciseType: ExerciseType.主練習21天, exerciseId: 'day-1' };
     await api.createUserCollection(ref, flag);
     await api.deleteUserCollection(ref, flag);
-    expect(mock.history.map((c) => c._hideNetworkErrorView)).toEqual([expected, expected]);
+    expect(mock().history.map((c) => c._hideNetworkErrorView)).toEqual([expected, expected]);
   });
 
   it('asks the rewards of a single with the 21-day type when a list lacks one', async () => {
     await api.getExerciseRewards(undefined, 'u-3');
     // 0 is falsy and must still be sent as itself
     await api.getExerciseRewards(ExerciseType.主練習21天, 'day-1');
-    expect(mock.history.map((c) => c.url)).toEqual([
+    expect(mock().history.map((c) => c.url)).toEqual([
       '/exercise/series/0/single/u-3/rewards',
       '/exercise/series/0/single/day-1/rewards',
     ]);
@@ -277,16 +248,16 @@ describe('exercise API', () => {
 
   it('percent-encodes ids as one segment and refuses dot segments before sending', async () => {
     await api.getSingleContent(ExerciseType.單元_靜觀, 'a/b c');
-    expect(mock.history[0].url).toBe('/exercise/single/1/a%2Fb%20c/content');
+    expect(mock().history[0].url).toBe('/exercise/single/1/a%2Fb%20c/content');
 
     await expect(api.checkSeriesQuestionnaire('..')).rejects.toThrow();
     await expect(api.getSeriesIntroduciton(ExerciseType.聯乘, '')).rejects.toThrow();
-    expect(mock.history).toHaveLength(1);
+    expect(mock().history).toHaveLength(1);
   });
 
   it('rejects with the client error and its parsed body when the server refuses', async () => {
-    mock.reset();
-    mock
+    mock().reset();
+    mock()
       .onPut('/exercise/series/5/adv-1/unlock')
       .reply(400, { data: null, message: '課程密碼不正確' });
     const refused = api.unlockAdvancedSeries({
@@ -301,6 +272,8 @@ describe('exercise API', () => {
 });
 
 describe('single list paging', () => {
+  const mock = installApiMock();
+
   it.each([
     [ExerciseType.主練習21天, 21],
     [ExerciseType.附加練習21天, 21],
@@ -313,7 +286,7 @@ describe('single list paging', () => {
 
   it('asks the playlist once: page 1 of 1000, no totals yet, unlocked singles only', async () => {
     await api.getSeriesSinglePage(ExerciseType.主練習21天, 's21', api.playlistPageRequest());
-    expect(JSON.parse(mock.history[0].data)).toEqual({
+    expect(JSON.parse(mock().history[0].data)).toEqual({
       pagination: { page: 1, size: 1000, totalItems: 0, totalPages: 0 },
       sortings: [],
       requireUnlocked: true,
