@@ -10,6 +10,7 @@ import {
   findSeries,
   findTreasure,
   gameState,
+  gameTypeNavigation,
   grantTreasure,
   recyclePointsOf,
   setBlindBoxGrant,
@@ -21,7 +22,6 @@ import {
 } from './game';
 
 const BoxType = { 系列盲盒: 0, 混合盲盒: 1 } as const;
-const GAME_TYPE_NAMES = ['色彩畫廊', '神秘拼圖', '集郵之旅', '靜心語錄', '聊天貼圖'];
 /** How often a treasure comes up, and how many copies of it one user can draw, by quality. */
 const WEIGHT_OF_QUALITY = [40, 20, 8, 2];
 const STOCK_OF_QUALITY = [3, 2, 1, 1];
@@ -292,15 +292,10 @@ function missionsOf(box: BoxDef) {
   }));
 }
 
-function navigation() {
-  const types = [...new Set(BOXES.map((b) => b.gameType))].sort((a, b) => a - b);
-  return {
-    navigation: types.map((gameType) => ({ gameTypeName: GAME_TYPE_NAMES[gameType], gameType })),
-  };
-}
-
 export default function register(api: FastifyInstance) {
-  api.get('/blind-box/navigation', async () => ok(navigation()));
+  api.get('/blind-box/navigation', async () =>
+    ok(gameTypeNavigation(BOXES.map((b) => b.gameType))),
+  );
 
   // A read by POST: the server expects exactly this method.
   api.post<{ Body: { gameTypeList?: unknown } }>('/blind-box/query', async (req, reply) => {

@@ -229,6 +229,14 @@ export function ownedCount(series: SeriesDef): number {
 const isComplete = (series: SeriesDef) => ownedCount(series) === series.treasures.length;
 
 /** A treasure's `TreasureDTO` as this user sees it. */
+/** The navigation tabs of the given game types: each type once, in wire order, with its name. */
+export function gameTypeNavigation(gameTypes: number[]) {
+  const types = [...new Set(gameTypes)].sort((a, b) => a - b);
+  return {
+    navigation: types.map((gameType) => ({ gameTypeName: GAME_TYPE_NAMES[gameType], gameType })),
+  };
+}
+
 export function treasureView(series: SeriesDef, def: TreasureDef, layerSort: number) {
   const { owned, isNew } = gameState();
   return {

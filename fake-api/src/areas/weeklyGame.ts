@@ -2,9 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { badRequest, notFound, ok } from '../envelope';
 import { defineState } from '../state';
-import { findTreasure, gameState, grantTreasure, spendPoints, treasurePic } from './game';
+import {
+  findTreasure,
+  gameState,
+  gameTypeNavigation,
+  grantTreasure,
+  spendPoints,
+  treasurePic,
+} from './game';
 
-const GAME_TYPE_NAMES = ['色彩畫廊', '神秘拼圖', '集郵之旅', '靜心語錄', '聊天貼圖'];
 const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -51,14 +57,9 @@ function offerView(offer: (typeof OFFERS)[number]) {
 }
 
 export default function register(api: FastifyInstance) {
-  api.get('/weekly-game/navigation', async () => {
-    const types = [...new Set(OFFERS.map((o) => findTreasure(o.treasureId)!.series.gameType))].sort(
-      (a, b) => a - b,
-    );
-    return ok({
-      navigation: types.map((gameType) => ({ gameTypeName: GAME_TYPE_NAMES[gameType], gameType })),
-    });
-  });
+  api.get('/weekly-game/navigation', async () =>
+    ok(gameTypeNavigation(OFFERS.map((o) => findTreasure(o.treasureId)!.series.gameType))),
+  );
 
   // A read by POST: the server expects exactly this method.
   api.post<{ Body: { gameTypeList?: unknown; redeemed?: unknown } }>(
