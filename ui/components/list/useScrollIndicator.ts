@@ -52,19 +52,12 @@ export function useScrollIndicator({
     [indicator, visibleHeight, wholeHeight, travel],
   );
 
-  const recordScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      indicator.setValue(event.nativeEvent.contentOffset.y);
-    },
-    [indicator],
-  );
-
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      recordScroll(event);
+      indicator.setValue(event.nativeEvent.contentOffset.y);
       onScroll?.(event);
     },
-    [onScroll, recordScroll],
+    [onScroll, indicator],
   );
 
   const handleContentSizeChange = useCallback(
@@ -80,17 +73,7 @@ export function useScrollIndicator({
     [],
   );
 
-  return {
-    thumbLength,
-    travel,
-    shift,
-    recordScroll,
-    setWholeHeight,
-    setVisibleHeight,
-    handleScroll,
-    handleContentSizeChange,
-    handleLayout,
-  };
+  return { thumbLength, travel, shift, handleScroll, handleContentSizeChange, handleLayout };
 }
 
 /** Scroll events reach the indicator at most every 16 ms; a slower caller rate is kept. */
