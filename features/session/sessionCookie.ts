@@ -15,7 +15,8 @@ function sentBody(data: unknown): unknown {
   }
 }
 
-const envelopeData = (body: unknown) =>
+/** The `data` of a reply body, when the body is an object. */
+export const envelopeData = (body: unknown): unknown =>
   typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
 
 /**

@@ -14,7 +14,7 @@ import { ACCESS_TOKEN, COOKIE } from '@/core/storage/keys';
 import { secureGetItemFor, secureSetItemFor } from '@/core/storage/storage';
 import { appToast } from '@/ui/components/toast/appToast';
 
-import { keepSessionCookie } from './sessionCookie';
+import { envelopeData, keepSessionCookie } from './sessionCookie';
 import './sessionRequestConfig';
 
 export const LOG_SEPARATOR = '='.repeat(82);
@@ -34,8 +34,7 @@ export type SessionInterceptors = {
 };
 
 function newAccessToken(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const data = (body as { data?: unknown }).data;
+  const data = envelopeData(body);
   if (typeof data !== 'object' || data === null) return undefined;
   const { accessToken } = data as { accessToken?: unknown };
   // an empty token is the signed-out value and would only earn the replay another 403
