@@ -1,3 +1,4 @@
+import { REFRESH_URL } from '@/core/api/authUrls';
 import {
   LoginType,
   SendType,
@@ -100,7 +101,7 @@ export async function refreshToken(body: {
   refreshToken: StoredText;
 }): Promise<ApiRespDTO<AccessTokenDTO>> {
   const sent: RefreshTokenReqDTO = { refreshToken: body.refreshToken ?? '' };
-  return apiRequest.post<AccessTokenDTO>('/auth/refresh', sent);
+  return apiRequest.post<AccessTokenDTO>(REFRESH_URL, sent);
 }
 
 export async function logoutRequest(): Promise<ApiRespDTO<null>> {
