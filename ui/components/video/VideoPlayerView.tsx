@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { useReportedPageSize } from '@/ui/components/richText/useReportedPageSize';
-import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
-import { SkeletonView } from '@/ui/components/skeleton/SkeletonView';
+import { SkeletonBox } from '@/ui/components/skeleton/SkeletonBox';
 
 import VideoPlayerDom from './VideoPlayerDom';
 import type { VideoVariant } from './videoPageTypes';
@@ -38,14 +37,13 @@ export function VideoPlayerView({
   return (
     <>
       {showSkeleton && !size ? (
-        <SkeletonView enabled>
-          <SkeletonBlock
-            width="100%"
-            borderRadius={0}
-            // a ratio of 0 (cover size not known yet) draws no block rather than an endless one
-            style={{ aspectRatio: skeletionAspectRatio > 0 ? skeletionAspectRatio : undefined }}
-          />
-        </SkeletonView>
+        <SkeletonBox
+          enabled
+          width="100%"
+          borderRadius={0}
+          // a ratio of 0 (cover size not known yet) draws no block rather than an endless one
+          style={{ aspectRatio: skeletionAspectRatio > 0 ? skeletionAspectRatio : undefined }}
+        />
       ) : null}
       <View
         key={pageKey}
