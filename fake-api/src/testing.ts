@@ -1,5 +1,6 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
+import { DEMO_PASSWORD } from './accounts';
 import { createServer, type ServerOptions } from './server';
 import { resetState } from './state';
 
@@ -38,5 +39,15 @@ export function setupFakeApi(options: ServerOptions = {}) {
     return { status: res.statusCode, body: res.json() };
   }
 
-  return { app, call };
+  /** Signs the demo user in and hands back the access token. */
+  async function signInDemo(): Promise<string> {
+    const res = await app().inject({
+      method: 'POST',
+      url: '/app/auth/login',
+      payload: { loginType: 1, email: 'demo@quillmoor.app', password: DEMO_PASSWORD },
+    });
+    return res.json().data.accessToken;
+  }
+
+  return { app, call, signInDemo };
 }

@@ -1,9 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-
 import { allAccounts, DEMO_PASSWORD } from '../accounts';
-import { createServer } from '../server';
 import { DEMO_OTP } from '../sessions';
-import { resetState } from '../state';
+import { setupFakeApi } from '../testing';
 
 type Json = Record<string, any>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -12,19 +9,12 @@ const DEMO = { loginType: 1, email: 'demo@quillmoor.app' };
 const NEW_PASSWORD = 'Breathe2025';
 
 describe('auth area of the fake API', () => {
-  let app: FastifyInstance;
+  const { app } = setupFakeApi();
 
-  beforeEach(async () => {
-    resetState();
-    app = await createServer({ testMode: true });
-  });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await app.close();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   async function call(method: Method, url: string, payload?: object, token?: string) {
-    const res = await app.inject({
+    const res = await app().inject({
       method,
       url: `/app${url}`,
       payload,

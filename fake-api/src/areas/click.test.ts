@@ -1,8 +1,7 @@
-import { DEMO_PASSWORD } from '../accounts';
 import { setupFakeApi } from '../testing';
 import { clickState } from './click';
 
-const { app } = setupFakeApi();
+const { app, signInDemo } = setupFakeApi();
 
 const click = (payload: unknown, token = '') =>
   app().inject({
@@ -14,12 +13,7 @@ const click = (payload: unknown, token = '') =>
 
 describe('click area', () => {
   it('records a page visit for the signed-in user, and an anonymous one without a session', async () => {
-    const login = await app().inject({
-      method: 'POST',
-      url: '/app/auth/login',
-      payload: { loginType: 1, email: 'demo@quillmoor.app', password: DEMO_PASSWORD },
-    });
-    const token = login.json().data.accessToken as string;
+    const token = await signInDemo();
 
     expect((await click({ pageIndexEnum: 19 }, token)).statusCode).toBe(200);
     expect((await click({ pageIndexEnum: 0 })).statusCode).toBe(200);

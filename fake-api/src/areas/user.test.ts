@@ -1,8 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
-import { DEMO_PASSWORD, removalReasons } from '../accounts';
-import { createServer } from '../server';
-import { resetState } from '../state';
+import { removalReasons } from '../accounts';
+import { setupFakeApi } from '../testing';
 
 type Json = Record<string, any>;
 type Method = 'GET' | 'PUT' | 'DELETE';
@@ -28,23 +25,15 @@ function multipart(parts: { name: string; filename?: string; type?: string; data
 }
 
 describe('user area of the fake API', () => {
-  let app: FastifyInstance;
+  const { app, signInDemo } = setupFakeApi();
   let token: string;
 
   beforeEach(async () => {
-    resetState();
-    app = await createServer({ testMode: true });
-    const res = await app.inject({
-      method: 'POST',
-      url: '/app/auth/login',
-      payload: { loginType: 1, email: 'demo@quillmoor.app', password: DEMO_PASSWORD },
-    });
-    token = res.json().data.accessToken;
+    token = await signInDemo();
   });
-  afterEach(() => app.close());
 
   async function call(method: Method, url: string, payload?: object) {
-    const res = await app.inject({
+    const res = await app().inject({
       method,
       url: `/app${url}`,
       payload,
@@ -56,7 +45,7 @@ describe('user area of the fake API', () => {
 
   async function upload(parts: Parameters<typeof multipart>[0]) {
     const { payload, contentType } = multipart(parts);
-    const res = await app.inject({
+    const res = await app().inject({
       method: 'POST',
       url: '/app/users/avatar',
       payload,
@@ -149,7 +138,7 @@ describe('user area of the fake API', () => {
       fileKey: expect.stringMatching(/^avatars\//),
     });
 
-    const served = await app.inject({ method: 'GET', url: new URL(avatar.url).pathname });
+    const served = await app().inject({ method: 'GET', url: new URL(avatar.url).pathname });
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.rawPayload.equals(PNG)).toBe(true);
 
@@ -179,7 +168,7 @@ describe('user area of the fake API', () => {
     expect(removed.cookie).toMatch(/^refreshToken=;/);
     expect(removalReasons()).toEqual(['其他原因：暫時不需要']);
     expect((await call('GET', '/users/profile')).status).toBe(403);
-    const login = await app.inject({
+    const login = await app().inject({
       method: 'POST',
       url: '/app/auth/account/check',
       payload: { loginType: 1, email: 'demo@quillmoor.app' },
