@@ -1,20 +1,11 @@
 import type { RefObject } from 'react';
 
-import { toastRenderType } from './ToastCard';
 import { ToastHost } from './ToastHost';
-import { TOAST_OFFSET, TOAST_PLACEMENT } from './toastKinds';
 
 /** Handle of a sheet's own toast host: `toastRef.current?.show(message, { type: 'warning' })`. */
 export type BottomSheetToastRef = RefObject<ToastHost | null>;
 
 /** A toast host of its own, drawn by a sheet above its layers and separate from the app-wide one. */
 export function BottomSheetToast({ toastRef }: { toastRef: BottomSheetToastRef }) {
-  return (
-    <ToastHost
-      ref={toastRef}
-      placement={TOAST_PLACEMENT}
-      offset={TOAST_OFFSET}
-      renderType={toastRenderType}
-    />
-  );
+  return <ToastHost ref={toastRef} />;
 }

@@ -2,6 +2,8 @@ import ToastContainer from 'react-native-toast-notifications';
 import type { ToastOptions } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
+import { toastRenderType } from './ToastCard';
+
 type Message = ToastProps['message'];
 
 /**
@@ -10,6 +12,14 @@ type Message = ToastProps['message'];
  * toast, and two toasts leaving together left the first behind, invisible but taking its place.
  */
 export class ToastHost extends ToastContainer {
+  // Both hosts, the app-wide one and a sheet's own, place and draw their toasts alike.
+  static defaultProps = {
+    ...ToastContainer.defaultProps,
+    placement: 'top',
+    offset: 80,
+    renderType: toastRenderType,
+  } satisfies ToastContainer['props'];
+
   show = (message: Message, toastOptions?: ToastOptions): string => {
     const id = toastOptions?.id || Math.random().toString();
     const onDestroy = () => {

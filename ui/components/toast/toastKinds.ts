@@ -3,10 +3,6 @@ import type { Palette } from '@/ui/theme/colors';
 /** The only toast kinds the app shows. */
 export type ToastKind = 'success' | 'warning';
 
-/** Where both hosts place their toasts. */
-export const TOAST_PLACEMENT = 'top' as const;
-export const TOAST_OFFSET = 80;
-
 export function toastColors(
   kind: ToastKind,
   palette: Palette,
