@@ -1,10 +1,10 @@
-import { createServer } from '../server';
+import { setupFakeApi } from '../testing';
+
+const { call } = setupFakeApi();
 
 describe('ring area', () => {
   it('lists bells whose sounds the media cache can fetch', async () => {
-    const app = await createServer();
-    const rings = (await app.inject({ method: 'GET', url: '/app/ring/list' })).json().data;
-    await app.close();
+    const rings = (await call('GET', '/ring/list')).body.data;
     expect(rings.length).toBeGreaterThan(1);
     for (const ring of rings) {
       expect(ring.media).toMatchObject({
