@@ -3,6 +3,8 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { RecordedRequest, ScriptedReply } from '@/fake-api/src/control';
+
 const ROOT = path.join(__dirname, '..');
 export const WEB_ROOT = path.join(ROOT, 'dist');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -36,7 +38,7 @@ export type Harness = {
   reset: () => Promise<void>;
   /** Closes every page the test opened. */
   closePages: () => Promise<void>;
-  script: (method: string, apiPath: string, replies: ScriptReply[]) => Promise<void>;
+  script: (method: string, apiPath: string, replies: ScriptedReply[]) => Promise<void>;
   requests: () => Promise<RecordedRequest[]>;
   /** The requests received so far for one method and path. */
   calls: (method: string, apiPath: string) => Promise<RecordedRequest[]>;
@@ -44,21 +46,6 @@ export type Harness = {
   waitForCalls: (method: string, apiPath: string, n: number) => Promise<RecordedRequest[]>;
   screenshot: (page: Page, name: string) => Promise<string>;
   close: () => Promise<void>;
-};
-
-export type ScriptReply = {
-  status: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-  delayMs?: number;
-};
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  /** When the server received it, in ms since the epoch. */
-  at: number;
 };
 
 export const THEMES = ['light', 'dark'] as const;
@@ -125,6 +112,11 @@ export async function startHarness(): Promise<Harness> {
     return res.json();
   };
 
+  async function closePages() {
+    const open = contexts.splice(0);
+    for (const ctx of open) await ctx.close().catch(() => undefined);
+  }
+
   const requests = (): Promise<RecordedRequest[]> => control('requests');
   const calls = async (method: string, apiPath: string) =>
     (await requests()).filter((r) => r.method === method && r.path === apiPath);
@@ -146,10 +138,7 @@ export async function startHarness(): Promise<Harness> {
       return page;
     },
     reset: () => control('reset', {}),
-    async closePages() {
-      const open = contexts.splice(0);
-      for (const ctx of open) await ctx.close().catch(() => undefined);
-    },
+    closePages,
     script: (method, apiPath, replies) => control('script', { method, path: apiPath, replies }),
     requests,
     calls,
@@ -165,7 +154,7 @@ export async function startHarness(): Promise<Harness> {
       return file;
     },
     async close() {
-      for (const ctx of contexts) await ctx.close().catch(() => undefined);
+      await closePages();
       await browser.close();
       child.kill('SIGTERM');
     },
@@ -199,10 +188,7 @@ export function setupHarness(): () => Harness {
 }
 
 /** Reads until the check passes or 10 s have gone by, then hands back the last reading. */
-export async function eventually<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-): Promise<T> {
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
   const end = Date.now() + 10000;
   for (;;) {
     const value = await read();
