@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { setupHarness } from './harness';
+import { setupHarness, withStorage } from './harness';
 
 const h = setupHarness();
 
@@ -16,7 +16,7 @@ async function openOffline(
   const page = await h().openPage({
     colorScheme,
     async setup(ctx) {
-      await ctx.addInitScript(() => localStorage.setItem('THEME_MODE', 'system'));
+      await withStorage({ THEME_MODE: 'system' })(ctx);
       let offline = false;
       await ctx.route(
         (url) => !url.pathname.startsWith('/app/') && url.pathname !== '/app',
