@@ -1,14 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, THEMES, setupHarness, withStorage, type Theme } from './harness';
+import { THEMES, setupHarness, withStorage, type Theme } from './harness';
 
 const h = setupHarness();
 
-const clickBodies = (n: number) =>
-  eventually(
-    async () => (await h().calls('POST', '/click')).map((r) => r.body),
-    (found) => found.length >= n,
-  );
+const clickBodies = async (n: number) =>
+  (await h().waitForCalls('POST', '/click', n)).map((r) => r.body);
 
 /** Scrolls the carousel's list to a page (1 to 5), as a swipe would. */
 async function swipeTo(page: Page, pageNumber: number): Promise<void> {
