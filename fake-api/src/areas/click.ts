@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, ok } from '../envelope';
+import { isWholeNumber } from '../isWholeNumber';
 import { accountOfToken, bearerOf } from '../sessions';
 import { defineState } from '../state';
 
@@ -11,14 +12,11 @@ export type ClickRecord = { pageIndexEnum: number; userId: string | null; at: st
 
 export const clickState = defineState('click', () => ({ records: [] as ClickRecord[] }));
 
-const isPageIndex = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= LAST_PAGE_INDEX;
-
 export default function register(api: FastifyInstance) {
   // A page visit; the app never waits for the answer, so a stale token is simply not attributed.
   api.post('/click', async (req: FastifyRequest<{ Body: { pageIndexEnum?: unknown } }>, reply) => {
     const { pageIndexEnum } = req.body ?? {};
-    if (!isPageIndex(pageIndexEnum)) return badRequest(reply, '頁面不正確');
+    if (!isWholeNumber(pageIndexEnum, LAST_PAGE_INDEX)) return badRequest(reply, '頁面不正確');
     const account = accountOfToken(bearerOf(req));
     clickState().records.push({
       pageIndexEnum,

@@ -16,6 +16,7 @@ import {
   type SingleFixture,
 } from '../data/exerciseCatalogue';
 import { badRequest, notFound, ok, paginate, type Pagination } from '../envelope';
+import { isWholeNumber } from '../isWholeNumber';
 import { defineState } from '../state';
 import {
   earnPoints,
@@ -212,9 +213,6 @@ function grantPracticePoints() {
   earnPoints(rewardPoints);
   return { rewardPoints, exceedUserDayLimit };
 }
-
-const isWholeNumber = (v: unknown, max = Number.MAX_SAFE_INTEGER): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
 
 function readMindJarChoice(body: Body): MindJarChoice | undefined {
   const { userCategory, color, hasIntroduction, theme } = body;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, notFound, ok } from '../envelope';
+import { isWholeNumber } from '../isWholeNumber';
 import { bold, doc, h, p, ul } from '../lexical';
 import { sampleImage } from '../sampleFiles';
 import { bearerOf } from '../sessions';
@@ -205,9 +206,6 @@ function assessmentView(log: AssessmentLog) {
 // A signed-out user sends the bearer scheme with an empty token.
 const isGuest = (req: FastifyRequest) => bearerOf(req) === '';
 
-const inRange = (value: unknown, max: number) =>
-  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
-
 type AssessmentBody = {
   age?: unknown;
   sex?: unknown;
@@ -247,10 +245,11 @@ export default function register(api: FastifyInstance) {
   api.post<{ Body: AssessmentBody }>('/health/assessment-log', async (req, reply) => {
     const body = req.body ?? {};
     const total = scoreOf(body.answerList);
-    const optionalOk = (value: unknown, max: number) => value === undefined || inRange(value, max);
+    const optionalOk = (value: unknown, max: number) =>
+      value === undefined || isWholeNumber(value, max);
     if (
-      !inRange(body.age, 3) ||
-      !inRange(body.sex, 2) ||
+      !isWholeNumber(body.age, 3) ||
+      !isWholeNumber(body.sex, 2) ||
       !optionalOk(body.maritalStatus, 4) ||
       !optionalOk(body.educationLevel, 6) ||
       total === undefined
