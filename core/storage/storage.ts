@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as secureStore from '@/core/storage/platform/secureStore';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 /**
  * What a read gives: the stored text, `null` when nothing is stored, or `undefined` when the store
@@ -25,8 +26,7 @@ async function guarded<T>(
   try {
     return await run();
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    console.error(`Storage ${operation} failed for ${key}: ${reason}`);
+    console.error(`Storage ${operation} failed for ${key}: ${errorMessage(error)}`);
     return undefined;
   }
 }

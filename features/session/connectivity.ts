@@ -3,6 +3,7 @@ import { Mutex } from 'async-mutex';
 import { getDefaultStore } from 'jotai';
 
 import { HIDDEN_NETWORK_ERROR, netWorkErrorAtom } from '@/core/atoms/networkErrorAtom';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 export const CONNECTIVITY_CHECKS = 3;
 export const CONNECTIVITY_PAUSE_MS = 3000;
@@ -37,7 +38,7 @@ export async function isDeviceConnected(): Promise<boolean> {
     return isConnectedState(await NetInfo.fetch());
   } catch (error) {
     // A status query that cannot answer must not hold every request behind a view it can't close.
-    console.warn('Network status query failed', error instanceof Error ? error.message : error);
+    console.warn('Network status query failed', errorMessage(error));
     return true;
   }
 }

@@ -5,6 +5,7 @@ import { secureSetItemFor } from '@/core/storage/storage';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { pause } from './connectivity';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 export const FORCED_LOGOUT_MESSAGE = '連線逾時，請重新登入';
 export const LOGOUT_PAUSE_MS = 1000;
@@ -40,7 +41,7 @@ export function createForcedLogout(
         if (navigation.canDismiss()) navigation.dismissAll();
         navigation.replace('/welcome');
       } catch (error) {
-        console.error('Forced logout could not open the welcome page', errorText(error));
+        console.error('Forced logout could not open the welcome page', errorMessage(error));
       }
       appToast.hideAll();
       appToast.show(FORCED_LOGOUT_MESSAGE, 'warning');
@@ -50,5 +51,3 @@ export function createForcedLogout(
     }
   };
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

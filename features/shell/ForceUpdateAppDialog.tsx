@@ -10,6 +10,7 @@ import { ModalTitle } from '@/ui/components/modal/ModalTitle';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 // An outdated app must not be used: neither back nor a tap beside the card closes the dialog.
 const stayOpen = () => {};
@@ -24,7 +25,7 @@ export const ForceUpdateAppDialog = memo(function ForceUpdateAppDialog() {
   const openStore = () => {
     if (!link) return;
     Linking.openURL(link).catch((error: unknown) =>
-      console.warn(`Store page did not open: ${error instanceof Error ? error.message : error}`),
+      console.warn(`Store page did not open: ${errorMessage(error)}`),
     );
   };
 

@@ -6,6 +6,7 @@ import {
   registerForPushNotificationsAsync,
   type ReceivedNotification,
 } from '@/features/shell/platform/pushRegistration';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 export type PushNotificationsState = {
   /** "" until registration succeeds, and after it fails. */
@@ -13,8 +14,6 @@ export type PushNotificationsState = {
   /** The last notification received while mounted. */
   notification?: ReceivedNotification;
 };
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Registers this device for push; the token is sent nowhere and never written to a log. */
 export function usePushNotifications(): PushNotificationsState {
@@ -29,7 +28,7 @@ export function usePushNotifications(): PushNotificationsState {
         if (mounted) setExpoPushToken(token);
       },
       (error: unknown) => {
-        console.log(`Push registration failed: ${reasonOf(error)}`);
+        console.log(`Push registration failed: ${errorMessage(error)}`);
         if (mounted) setExpoPushToken('');
       },
     );

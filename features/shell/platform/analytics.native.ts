@@ -4,11 +4,12 @@ import {
 } from '@react-native-firebase/analytics';
 
 import type { ScreenView } from './analytics';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 export type { ScreenView };
 
 export function logScreenView(view: ScreenView): void {
   logFirebaseScreenView(getAnalytics(), view).catch((error: unknown) =>
-    console.warn(`Screen view not logged: ${error instanceof Error ? error.message : error}`),
+    console.warn(`Screen view not logged: ${errorMessage(error)}`),
   );
 }

@@ -8,6 +8,7 @@ import type {
   ReceivedNotificationResponse,
   Unsubscribe,
 } from './pushRegistration';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 export type { ReceivedNotification, ReceivedNotificationResponse, Unsubscribe };
 
@@ -29,7 +30,7 @@ function ensureDefaultChannel(): void {
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
   }).catch((error: unknown) =>
-    console.warn(`Notification channel not set: ${error instanceof Error ? error.message : error}`),
+    console.warn(`Notification channel not set: ${errorMessage(error)}`),
   );
 }
 
