@@ -1,6 +1,6 @@
 import i18n, { t } from '@/core/strings/i18n';
 import { zh } from '@/core/strings/zh';
-import { expectedZhKeys } from '@/core/strings/zhKeys.fixture';
+import { expectedZhKeys } from '@/jest/fixtures/zhKeys';
 
 describe('the string table', () => {
   it('holds exactly the agreed keys, in their order', () => {

@@ -8,7 +8,7 @@ import { TabEnum } from '@/core/enums/tab';
 import { apiClient } from '@/core/http/apiClient';
 import { queryKey, QueryKey } from '@/core/query/queryKeys';
 import { openTreasureChest } from '@/features/navigation/openTabPages';
-import { realRouteTree } from '@/features/navigation/routeTree.fixture';
+import { realRouteTree } from '@/jest/fixtures/routeTree';
 import { createTestQueryClient } from '@/jest/testUtils';
 import { Colors } from '@/ui/theme/colors';
 

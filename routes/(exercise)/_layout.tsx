@@ -1,1 +1,1 @@
-export { ExerciseLayout as default } from '@/features/navigation/ExerciseLayout';
+export { ExerciseLayout as default } from '@/features/catalogue/ExerciseLayout';

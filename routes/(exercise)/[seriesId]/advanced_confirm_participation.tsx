@@ -1,4 +1,4 @@
-import { useSeriesRouteParams } from '@/features/navigation/useSeriesRouteParams';
+import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
 import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
 
 export default function SeriesAdvancedConfirmParticipationPage() {

@@ -1,4 +1,4 @@
-import { useExerciseRouteParams } from '@/features/navigation/useExerciseRouteParams';
+import { useExerciseRouteParams } from '@/features/catalogue/useExerciseRouteParams';
 import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
 
 export default function ExerciseContentPage() {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import {
   parseSeriesRouteParams,
   type ParsedSeriesRouteParams,
-} from '@/features/navigation/seriesRouteParams';
+} from '@/features/catalogue/seriesRouteParams';
 import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
 
 /**

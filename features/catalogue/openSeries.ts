@@ -2,8 +2,8 @@ import type { ImperativeRouter } from 'expo-router';
 
 import { ExerciseType } from '@/core/enums/exercise';
 import type { Flag, Id } from '@/core/models/records';
-import { ExerciseRoute, type OpenMode } from '@/features/navigation/exerciseRoutes';
-import type { SeriesRouteParams } from '@/features/navigation/seriesRouteParams';
+import { ExerciseRoute, type OpenMode } from '@/features/catalogue/exerciseRoutes';
+import type { SeriesRouteParams } from '@/features/catalogue/seriesRouteParams';
 
 export type SeriesOpener = Pick<ImperativeRouter, 'push' | 'replace'>;
 

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ExerciseColorEnum } from '@/core/enums/exercise';
-import { useExerciseRouteParams } from '@/features/navigation/useExerciseRouteParams';
-import { useSeriesRouteParams } from '@/features/navigation/useSeriesRouteParams';
+import { useExerciseRouteParams } from '@/features/catalogue/useExerciseRouteParams';
+import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
 
 /** How often each screen saw a new parsed set: what a gated query would refetch on. */
 const changes: Record<string, number> = {};

@@ -1,6 +1,6 @@
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
-import { openExercise } from '@/features/navigation/openExercise';
-import { openAfterClassSeries, openSeries } from '@/features/navigation/openSeries';
+import { openExercise } from '@/features/catalogue/openExercise';
+import { openAfterClassSeries, openSeries } from '@/features/catalogue/openSeries';
 
 const fakeRouter = () => ({ push: jest.fn(), replace: jest.fn() });
 

@@ -2,8 +2,8 @@ import { ExerciseColorEnum } from '@/core/enums/exercise';
 import {
   exerciseRouteParamsOf,
   parseExerciseRouteParams,
-} from '@/features/navigation/exerciseRouteParams';
-import { parseSeriesRouteParams } from '@/features/navigation/seriesRouteParams';
+} from '@/features/catalogue/exerciseRouteParams';
+import { parseSeriesRouteParams } from '@/features/catalogue/seriesRouteParams';
 
 const { AQUA, ORANGE, CORAL, PINK, KORU } = ExerciseColorEnum;
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import {
   parseExerciseRouteParams,
   type ParsedExerciseRouteParams,
-} from '@/features/navigation/exerciseRouteParams';
+} from '@/features/catalogue/exerciseRouteParams';
 import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
 
 /**
