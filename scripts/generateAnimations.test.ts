@@ -355,3 +355,106 @@ describe('breathing', () => {
     expect(opacityAt(3, 400)).toBe(0);
   });
 });
+
+describe('now-playing bars', () => {
+  const c = load('now-playing-bars.json') as Composition & { nm: string };
+  type PathValue = { i: number[][]; o: number[][]; v: number[][]; c: boolean };
+  const keys = (prop: Prop) => (prop as { a: 1; k: Keyframe[] }).k;
+
+  /** The bar in canvas coordinates at each key frame, as the layer transform places it. */
+  const barAt = (layer: Layer) =>
+    keys(item(layer, 'sh').ks as Prop).map((key, n) => {
+      const { v } = (key.s as unknown as PathValue[])[0];
+      const [ax, ay] = keys(layer.ks.a)[n].s;
+      const [px, py] = keys(layer.ks.p)[n].s;
+      const xs = v.map((p) => p[0] - ax + px);
+      const ys = v.map((p) => p[1] - ay + py);
+      return {
+        frame: key.t,
+        left: Math.min(...xs),
+        width: Math.max(...xs) - Math.min(...xs),
+        height: Math.max(...ys) - Math.min(...ys),
+        bottom: Math.max(...ys),
+        anchor: [ax, ay],
+      };
+    });
+
+  it('has its canvas, a one-and-a-half second loop and six bar layers', () => {
+    expect([c.v, c.nm, c.fr, c.ip, c.op, c.w, c.h, c.ddd]).toEqual([
+      '5.7.0',
+      'Flow 1',
+      60,
+      0,
+      90,
+      26,
+      26,
+      0,
+    ]);
+    expect(c.assets).toEqual([]);
+    expect(c.layers.map((l) => [l.ind, (l as Layer & { nm: string }).nm])).toEqual([
+      [1, 'Rectangle 1421'],
+      [2, 'Rectangle 1420'],
+      [3, 'Rectangle 1419'],
+      [4, 'Rectangle 1418'],
+      [5, 'Rectangle 1417'],
+      [6, 'Rectangle 1416'],
+    ]);
+    for (const layer of c.layers) {
+      expect([layer.ty, layer.ip, layer.op, layer.bm, layer.parent]).toEqual([
+        4,
+        0,
+        91,
+        0,
+        undefined,
+      ]);
+      expect(hex(fixedValue(item(layer, 'fl').c))).toBe('#9177F0');
+      expect(fixedValue(item(layer, 'fl').c)[3]).toBe(1);
+      expect(valueAt(item(layer, 'fl').o as Prop, 0)).toEqual([100]);
+      expect([layer.ks.o, layer.ks.r, layer.ks.s].map((p) => valueAt(p, 45))).toEqual([
+        [100],
+        [0],
+        [100, 100, 100],
+      ]);
+    }
+  });
+
+  it.each([
+    ['Rectangle 1416', 2, [5, 10, 3, 10, 5, 5]],
+    ['Rectangle 1417', 6, [8, 12, 7, 6, 8, 8]],
+    ['Rectangle 1418', 10, [11, 6, 12, 14, 6, 11]],
+    ['Rectangle 1419', 14, [7, 11, 11, 7, 14, 7]],
+    ['Rectangle 1420', 18, [10, 4, 9, 3, 10, 10]],
+    ['Rectangle 1421', 22, [5, 8, 4, 12, 5, 5]],
+  ])('%s stands at x %p on y 18 and grows through its heights', (name, left, heights) => {
+    const layer = c.layers.find((l) => (l as Layer & { nm: string }).nm === name)!;
+    const bars = barAt(layer);
+    expect(bars.map((b) => b.frame)).toEqual([0, 18, 36, 54, 72, 90]);
+    expect(bars.map((b) => b.height)).toEqual(heights);
+    for (const [n, bar] of bars.entries()) {
+      expect([bar.left, bar.width, bar.bottom]).toEqual([left, 2, 18]);
+      expect(bar.anchor).toEqual([1, heights[n] / 2]);
+    }
+    // straight between keys, so half way the height is the mean of its neighbours
+    const mid = valueAt(layer.ks.p, 9)[1];
+    expect(mid).toBeCloseTo((18 - heights[0] / 2 + 18 - heights[1] / 2) / 2, 5);
+  });
+
+  it('draws each bar as a rounded rectangle of eight points and ends where it starts', () => {
+    for (const layer of c.layers) {
+      const frames = keys(item(layer, 'sh').ks as Prop);
+      for (const key of frames) {
+        const path = (key.s as unknown as PathValue[])[0];
+        expect(path.c).toBe(true);
+        expect(path.v).toHaveLength(8);
+        const handles = [...path.i, ...path.o].map((h) => Math.hypot(h[0], h[1]));
+        // four quarter circles of radius 1, each with two handles, and straight edges
+        expect(handles.filter((h) => h === 0.55)).toHaveLength(8);
+        expect(handles.filter((h) => h === 0)).toHaveLength(8);
+      }
+      for (const prop of [item(layer, 'sh').ks as Prop, layer.ks.a, layer.ks.p]) {
+        const k = keys(prop);
+        expect(k[k.length - 1].s).toEqual(k[0].s);
+      }
+    }
+  });
+});

@@ -11,6 +11,7 @@ type Key = { t: number; s: number[] };
 
 const LOTTIE_VERSION = '5.7.0';
 const FRAME_RATE = 25;
+const LINEAR: Easing = { o: [0, 0], i: [1, 1] };
 
 // ---------- exercise-colour backgrounds ----------
 
@@ -120,6 +121,32 @@ const BREATHING_LAYERS: {
   },
 ];
 
+// ---------- now-playing bars ----------
+
+const BARS_NAME = 'Flow 1';
+const BARS_SIZE = 26;
+const BARS_FRAME_RATE = 60;
+const BARS_OUT_POINT = 90;
+// the layers stay one frame past the end so the last frame is never bare
+const BARS_LAYER_OUT_POINT = 91;
+const BARS_KEY_TIMES = [0, 18, 36, 54, 72, 90];
+const BAR_WIDTH = 2;
+const BAR_RADIUS = 1;
+const BAR_BOTTOM = 18;
+const BAR_COLOUR = '#9177F0';
+// the share of the radius a circle's quarter takes for its Bezier handles
+const CORNER_HANDLE = 0.55;
+
+/** Left to right; the layer names are the keys by which a row recolours the bars. */
+const BARS: { name: string; left: number; heights: number[] }[] = [
+  { name: 'Rectangle 1416', left: 2, heights: [5, 10, 3, 10, 5, 5] },
+  { name: 'Rectangle 1417', left: 6, heights: [8, 12, 7, 6, 8, 8] },
+  { name: 'Rectangle 1418', left: 10, heights: [11, 6, 12, 14, 6, 11] },
+  { name: 'Rectangle 1419', left: 14, heights: [7, 11, 11, 7, 14, 7] },
+  { name: 'Rectangle 1420', left: 18, heights: [10, 4, 9, 3, 10, 10] },
+  { name: 'Rectangle 1421', left: 22, heights: [5, 8, 4, 12, 5, 5] },
+];
+
 // ---------- Lottie building blocks ----------
 
 const round = (n: number, digits = 3) => Number(n.toFixed(digits));
@@ -132,7 +159,7 @@ function hexToRgb(hex: string): number[] {
 const fixed = (k: unknown) => ({ a: 0, k });
 
 /** Scalar handles for spatial properties, one entry per dimension otherwise. */
-function animated(keys: Key[], easings: Easing[], dims: number | null) {
+function animated(keys: { t: number; s: unknown[] }[], easings: Easing[], dims: number | null) {
   const handle = (v: number) => (dims === null ? v : Array<number>(dims).fill(v));
   return {
     a: 1,
@@ -149,12 +176,15 @@ function animated(keys: Key[], easings: Easing[], dims: number | null) {
   };
 }
 
-function layerTransform(position: unknown, opts: { opacity?: unknown; scale?: unknown } = {}) {
+function layerTransform(
+  position: unknown,
+  opts: { opacity?: unknown; scale?: unknown; anchor?: unknown } = {},
+) {
   return {
     o: opts.opacity ?? fixed(100),
     r: fixed(0),
     p: position,
-    a: fixed([0, 0, 0]),
+    a: opts.anchor ?? fixed([0, 0, 0]),
     s: opts.scale ?? fixed([100, 100, 100]),
   };
 }
@@ -188,8 +218,15 @@ function shapeLayer(ind: number, nm: string, outPoint: number, ks: unknown, item
   };
 }
 
-function composition(nm: string, w: number, h: number, op: number, layers: unknown[]) {
-  return { v: LOTTIE_VERSION, fr: FRAME_RATE, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers };
+function composition(
+  nm: string,
+  w: number,
+  h: number,
+  op: number,
+  layers: unknown[],
+  fr = FRAME_RATE,
+) {
+  return { v: LOTTIE_VERSION, fr, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers };
 }
 
 // ---------- compositions ----------
@@ -305,9 +342,74 @@ export function buildBreathing() {
   return composition('breathing', BR_WIDTH, BR_HEIGHT, BR_OUT_POINT, layers);
 }
 
+/**
+ * A rounded bar from (0, 0) to (w, h) as a closed path of eight points, clockwise from the top:
+ * each corner is a quarter circle, the edges between them straight.
+ */
+function barPath(w: number, h: number, r: number) {
+  const c = r * CORNER_HANDLE;
+  const v: Vec[] = [
+    [w - r, 0],
+    [w, r],
+    [w, h - r],
+    [w - r, h],
+    [r, h],
+    [0, h - r],
+    [0, r],
+    [r, 0],
+  ];
+  const o: Vec[] = [
+    [c, 0],
+    [0, 0],
+    [0, c],
+    [0, 0],
+    [-c, 0],
+    [0, 0],
+    [0, -c],
+    [0, 0],
+  ];
+  const i: Vec[] = [
+    [0, 0],
+    [0, -c],
+    [0, 0],
+    [c, 0],
+    [0, 0],
+    [0, c],
+    [0, 0],
+    [-c, 0],
+  ];
+  return { i, o, v, c: true };
+}
+
+export function buildNowPlayingBars() {
+  const fill = { ty: 'fl', c: fixed([...hexToRgb(BAR_COLOUR), 1]), o: fixed(100), r: 1, bm: 0 };
+  const linear = BARS_KEY_TIMES.map(() => LINEAR);
+  // listed right to left, so the first bar is drawn on top
+  const layers = [...BARS].reverse().map((bar, n) => {
+    const byHeight = (value: (h: number) => unknown[]) =>
+      animated(
+        bar.heights.map((h, k) => ({ t: BARS_KEY_TIMES[k], s: value(h) })),
+        linear,
+        null,
+      );
+    // the anchor sits at the bar's centre and the position follows it, so the bottom stays put
+    const anchor = byHeight((h) => [BAR_WIDTH / 2, h / 2, 0]);
+    const position = byHeight((h) => [bar.left + BAR_WIDTH / 2, BAR_BOTTOM - h / 2, 0]);
+    const path = { ty: 'sh', d: 1, ks: byHeight((h) => [barPath(BAR_WIDTH, h, BAR_RADIUS)]) };
+    return shapeLayer(n + 1, bar.name, BARS_LAYER_OUT_POINT, layerTransform(position, { anchor }), [
+      path,
+      fill,
+    ]);
+  });
+  return composition(BARS_NAME, BARS_SIZE, BARS_SIZE, BARS_OUT_POINT, layers, BARS_FRAME_RATE);
+}
+
 /** Every composition by its path under assets/animations/. */
 export function buildAnimations(): Record<string, object> {
-  const files: Record<string, object> = { 'breathing.json': buildBreathing() };
+  const files: Record<string, object> = {
+    'breathing.json': buildBreathing(),
+    'now-playing-bars.json': buildNowPlayingBars(),
+  };
   for (const bg of BACKGROUNDS) files[`exercise-background/${bg.file}.json`] = buildBackground(bg);
   return files;
 }
