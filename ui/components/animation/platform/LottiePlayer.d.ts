@@ -16,9 +16,13 @@ export type LottieComposition = {
   layers: unknown[];
 };
 
+/** Paints every fill of the layer named `keypath` in `color`. */
+export type LottieColorFilter = { keypath: string; color: string };
+
 export type LottiePlayerProps = {
   source: LottieComposition;
   resizeMode: 'cover' | 'contain';
+  colorFilters?: readonly LottieColorFilter[];
   style?: StyleProp<ViewStyle>;
 };
 

@@ -68,3 +68,58 @@ describe('LottiePlayer (web)', () => {
     expect(loadAnimation.mock.results[1].value.destroy).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('LottiePlayer (web) colour filters', () => {
+  const bars = require('@/assets/animations/now-playing-bars.json');
+  type Fill = { ty: string; c: { k: number[] }; o: { k: number } };
+  type Layer = { nm: string; shapes: { it: Fill[] }[] };
+  const fillOf = (data: { layers: unknown[] }, name: string) =>
+    (data.layers as Layer[]).find((l) => l.nm === name)!.shapes[0].it.find((i) => i.ty === 'fl')!;
+  const shipped = JSON.stringify(bars);
+
+  it('paints the named layers, leaves the others and the shipped document as they were', async () => {
+    render(
+      <LottiePlayer
+        source={bars}
+        resizeMode="contain"
+        colorFilters={[
+          { keypath: 'Rectangle 1416', color: '#FF8000' },
+          { keypath: 'Rectangle 1417', color: 'transparent' },
+          { keypath: 'no such layer', color: '#000000' },
+        ]}
+      />,
+    );
+    await settle();
+    const data = loadAnimation.mock.calls[0][0].animationData;
+    expect(fillOf(data, 'Rectangle 1416').c.k).toEqual([1, 128 / 255, 0, 1]);
+    expect(fillOf(data, 'Rectangle 1416').o.k).toBe(100);
+    expect(fillOf(data, 'Rectangle 1417').o.k).toBe(0);
+    for (const name of ['Rectangle 1418', 'Rectangle 1419', 'Rectangle 1420', 'Rectangle 1421']) {
+      expect(fillOf(data, name)).toEqual(fillOf(bars, name));
+    }
+    expect(data.layers).toHaveLength(6);
+    expect(JSON.stringify(bars)).toBe(shipped);
+  });
+
+  it('keeps its animation while the filters stay the same and restarts it on a new colour', async () => {
+    const filters = (color: string) => [{ keypath: 'Rectangle 1416', color }];
+    const view = render(
+      <LottiePlayer source={bars} resizeMode="contain" colorFilters={filters('#FF0000')} />,
+    );
+    await settle();
+    view.rerender(
+      <LottiePlayer source={bars} resizeMode="contain" colorFilters={filters('#FF0000')} />,
+    );
+    await settle();
+    expect(loadAnimation).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <LottiePlayer source={bars} resizeMode="contain" colorFilters={filters('#0000FF')} />,
+    );
+    await settle();
+    expect(loadAnimation).toHaveBeenCalledTimes(2);
+    expect(fillOf(loadAnimation.mock.calls[1][0].animationData, 'Rectangle 1416').c.k).toEqual([
+      0, 0, 1, 1,
+    ]);
+  });
+});

@@ -1,14 +1,21 @@
 import type { AnimationItem } from 'lottie-web';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './LottiePlayer';
 import { loadLottie } from './lottieModule';
+import { recolourLayers } from './recolourLayers';
 
 const ASPECT_RATIO = { cover: 'xMidYMid slice', contain: 'xMidYMid meet' } as const;
 
-export function LottiePlayer({ source, resizeMode, style }: LottiePlayerProps) {
+export function LottiePlayer({ source, resizeMode, colorFilters, style }: LottiePlayerProps) {
   const container = useRef<View>(null);
+  // callers pass a fresh list each render; the animation restarts only when a colour changes
+  const filterKey = colorFilters?.length ? JSON.stringify(colorFilters) : '';
+  const composition = useMemo(
+    () => recolourLayers(source, filterKey ? JSON.parse(filterKey) : undefined),
+    [source, filterKey],
+  );
 
   useEffect(() => {
     // react-native-web hands out the DOM element as the view's ref
@@ -24,7 +31,7 @@ export function LottiePlayer({ source, resizeMode, style }: LottiePlayerProps) {
         loop: true,
         autoplay: true,
         // lottie-web writes into the data it is given; the composition is shared between views
-        animationData: structuredClone(source),
+        animationData: structuredClone(composition),
         rendererSettings: { preserveAspectRatio: ASPECT_RATIO[resizeMode] },
       });
     });
@@ -32,7 +39,7 @@ export function LottiePlayer({ source, resizeMode, style }: LottiePlayerProps) {
       live = false;
       animation?.destroy();
     };
-  }, [source, resizeMode]);
+  }, [composition, resizeMode]);
 
   return <View ref={container} style={style} />;
 }
