@@ -1,8 +1,10 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ExerciseColorEnum, ExerciseType, isUnitExerciseType } from '@/core/enums/exercise';
+import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { ButtonOverlay } from '@/ui/components/exercise/ButtonOverlay';
+import { useExerciseRowLook } from '@/ui/components/exercise/exerciseRowLook';
+import { RewardPresentIcon } from '@/ui/components/exercise/RewardPresentIcon';
 import { SingleButtonIcon } from '@/ui/components/exercise/SingleButtonIcon';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
@@ -11,8 +13,6 @@ import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerci
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 const clock = require('@/assets/images/icons/time.png');
-const present = require('@/assets/images/icons/present.png');
-const presentOpened = require('@/assets/images/icons/present_opened.png');
 
 export type ExerciseButtonProps = {
   exerciseType: ExerciseType;
@@ -61,17 +61,14 @@ export const ExerciseButton = memo(function ExerciseButton({
   const exerciseColor = useExerciseColorScheme();
   const [isPressedIn, setIsPressedIn] = useState(false);
 
-  // unit types and finished singles draw a plain card whatever `unlocked` says
-  const plain = isUnitExerciseType(exerciseType) || finished;
-  const cardColor = plain
-    ? palette.EXERCISE_BUTTON_BACKGROUND
-    : exerciseColor(color, unlocked ? ExerciseColorCategory.MAIN : ExerciseColorCategory.LOCKED);
+  const { neutral: plain, background: cardColor } = useExerciseRowLook(
+    exerciseType,
+    finished,
+    unlocked,
+    color,
+  );
   const lineColor = plain ? palette.NEUTRAL_75 : Colors.NEUTRAL_WHITE;
   const titleColor = plain ? palette.NEUTRAL_90 : Colors.NEUTRAL_WHITE;
-
-  let rewardTint: string;
-  if (rewardCollected) rewardTint = Colors.NEUTRAL_40;
-  else rewardTint = unlocked ? palette.VIOLET_100 : palette.VIOLET_40;
 
   return (
     <View style={containerStyle}>
@@ -111,19 +108,12 @@ export const ExerciseButton = memo(function ExerciseButton({
           </View>
         </View>
         {showReward && hasReward ? (
-          <Touchable
+          <RewardPresentIcon
             testID="exercise-button-reward"
-            disabled={rewardCollected}
+            collected={rewardCollected}
+            unlocked={unlocked}
             onPress={onRewardPress}
-            style={styles.reward}
-          >
-            <Image
-              testID={rewardCollected ? 'reward-opened' : 'reward-present'}
-              source={rewardCollected ? presentOpened : present}
-              resizeMode="contain"
-              style={[styles.rewardPicture, { tintColor: rewardTint }]}
-            />
-          </Touchable>
+          />
         ) : null}
         {customRightNode}
       </Touchable>
@@ -146,6 +136,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   clock: { width: 12, height: 12 },
-  reward: { width: 25, height: 25 },
-  rewardPicture: { width: '100%', height: '100%' },
 });
