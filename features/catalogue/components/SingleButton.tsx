@@ -1,0 +1,197 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ExerciseColorEnum, ExerciseType, readExerciseColor } from '@/core/enums/exercise';
+import { NowPlayingBarsAnimation } from '@/features/catalogue/components/NowPlayingBarsAnimation';
+import { ButtonOverlay } from '@/ui/components/exercise/ButtonOverlay';
+import { useExerciseRowLook } from '@/ui/components/exercise/exerciseRowLook';
+import { RewardPresentIcon } from '@/ui/components/exercise/RewardPresentIcon';
+import { SingleButtonIcon } from '@/ui/components/exercise/SingleButtonIcon';
+import { Text } from '@/ui/components/Text';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/colors';
+import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
+import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
+
+const clock = require('@/assets/images/icons/time.png');
+const connector = require('@/assets/images/icons/day_to_additional.png');
+
+const ROW_RADIUS = 16;
+
+export type SingleButtonComponentProps = {
+  /** The single is playing: the now-playing bars stand before its title. */
+  isCurrent?: boolean;
+  exerciseType: ExerciseType;
+  unlocked: boolean;
+  finished: boolean;
+  /** Missing or unknown colours draw as coral. */
+  color?: ExerciseColorEnum | null;
+  hasNew?: boolean;
+  /** Day number (21-day main) or lesson number (after-class). */
+  iconText?: string | number;
+  iconImageUrl?: string;
+  title: string;
+  /** The duration as display text. */
+  time: string;
+  description?: string;
+  showReward?: boolean;
+  hasReward?: boolean;
+  rewardCollected?: boolean;
+  onPress?: () => void;
+  onRewardPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** One single of a series as a row: badge, title, duration, description and reward present. */
+export const SingleButtonComponent = memo(function SingleButtonComponent({
+  isCurrent = false,
+  exerciseType,
+  unlocked,
+  finished,
+  color: givenColor,
+  hasNew = false,
+  iconText,
+  iconImageUrl,
+  title,
+  time,
+  description,
+  showReward = false,
+  hasReward = false,
+  rewardCollected = false,
+  onPress,
+  onRewardPress,
+  containerStyle,
+}: SingleButtonComponentProps) {
+  const theme = useThemeMode();
+  const palette = useColorScheme();
+  const exerciseColor = useExerciseColorScheme();
+  const [isPressedIn, setIsPressedIn] = useState(false);
+  const color = readExerciseColor(givenColor);
+  const { neutral, background } = useExerciseRowLook(exerciseType, finished, unlocked, color);
+
+  // the plain card is white in the light theme, so only there do its texts turn grey
+  const greyTexts = neutral && theme === 'light';
+  const titleColor = greyTexts ? palette.NEUTRAL_90 : Colors.NEUTRAL_WHITE;
+  const lineColor = greyTexts ? palette.NEUTRAL_75 : Colors.NEUTRAL_WHITE;
+  const barsColor = exerciseColor(
+    color,
+    neutral
+      ? ExerciseColorCategory.SINGLE_BUTTON_AUDIO_WAVE_WHITE_BACKGROUND
+      : ExerciseColorCategory.SINGLE_BUTTON_AUDIO_WAVE_MAIN_BACKGROUND,
+  );
+
+  return (
+    <View style={containerStyle}>
+      <Touchable
+        testID="single-button"
+        activeOpacity={1}
+        onPressIn={() => setIsPressedIn(true)}
+        onPressOut={() => setIsPressedIn(false)}
+        onPress={onPress}
+        style={[styles.row, { backgroundColor: background }]}
+      >
+        <SingleButtonIcon
+          exerciseType={exerciseType}
+          unlocked={unlocked}
+          finished={finished}
+          hasNew={hasNew}
+          color={color}
+          iconText={iconText === undefined ? undefined : String(iconText)}
+          iconImageUrl={iconImageUrl}
+          iconWidth={48}
+          iconHeight={58}
+          borderColor={exerciseColor(color, ExerciseColorCategory.ICON_BORDER)}
+          backgroundColor={background ?? palette.EXERCISE_BUTTON_BACKGROUND}
+        />
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            {isCurrent ? <NowPlayingBarsAnimation color={barsColor} /> : null}
+            <Text size="標題/標題3" color={titleColor} style={styles.title}>
+              {title}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <Image
+              testID="single-button-clock"
+              source={clock}
+              style={[styles.clock, { tintColor: lineColor }]}
+            />
+            <Text size="說明文字/小粗體" color={lineColor}>
+              {time}
+            </Text>
+          </View>
+          {description ? (
+            <Text size="說明文字/小常規" color={lineColor}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        {showReward && hasReward ? (
+          <RewardPresentIcon
+            testID="single-button-reward"
+            collected={rewardCollected}
+            unlocked={unlocked}
+            onPress={onRewardPress}
+          />
+        ) : null}
+      </Touchable>
+      <ButtonOverlay isPressedIn={isPressedIn} containerStyle={styles.overlay} />
+    </View>
+  );
+});
+
+export type SingleButtonProps = SingleButtonComponentProps & {
+  /** The additional practice attached to the single, drawn beneath it. */
+  additional?: SingleButtonComponentProps;
+};
+
+/** A single's row as lists draw it, with its additional practice joined beneath. */
+export const SingleButton = memo(function SingleButton({
+  containerStyle,
+  additional,
+  ...single
+}: SingleButtonProps) {
+  const exerciseColor = useExerciseColorScheme();
+  const connectorTint = exerciseColor(
+    readExerciseColor(single.color),
+    ExerciseColorCategory.LOCKED,
+  );
+  return (
+    <View style={containerStyle}>
+      <SingleButtonComponent {...single} />
+      {additional ? (
+        <View style={styles.additionalLine}>
+          <Image
+            testID="single-button-connector"
+            source={connector}
+            resizeMode="stretch"
+            style={[styles.connector, { tintColor: connectorTint }]}
+          />
+          <SingleButtonComponent
+            {...additional}
+            containerStyle={[styles.additionalRow, additional.containerStyle]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: ROW_RADIUS,
+  },
+  texts: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { flexShrink: 1 },
+  clock: { width: 12, height: 12 },
+  overlay: { borderRadius: ROW_RADIUS },
+  additionalLine: { flexDirection: 'row', marginTop: 8 },
+  connector: { width: 22, height: '50%', alignSelf: 'flex-start' },
+  additionalRow: { flex: 1 },
+});
