@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { getDefaultStore } from 'jotai';
-import { AppState, BackHandler, Linking, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/http/apiClient';
 import { ForceUpdateAppDialog } from '@/features/shell/ForceUpdateAppDialog';
 import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
+import { recordBackHandlers } from '@/jest/backHandler';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -15,11 +16,7 @@ const metrics = {
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.2' }));
 
-// The platform asks the handler registered last first and stops at the first that takes the press.
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackListener[] = [];
-const pressBack = () =>
-  [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackListener>[0]));
+let pressBack: () => boolean;
 
 let mock: MockAdapter;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -27,11 +24,7 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   appStateListener = undefined;
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  pressBack = recordBackHandlers();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;

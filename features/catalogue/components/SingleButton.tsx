@@ -1,22 +1,18 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExerciseColorEnum, ExerciseType, readExerciseColor } from '@/core/enums/exercise';
 import { NowPlayingBarsAnimation } from '@/features/catalogue/components/NowPlayingBarsAnimation';
-import { ButtonOverlay } from '@/ui/components/exercise/ButtonOverlay';
+import { ExerciseRowCard } from '@/ui/components/exercise/ExerciseRowCard';
 import { useExerciseRowLook } from '@/ui/components/exercise/exerciseRowLook';
 import { RewardPresentIcon } from '@/ui/components/exercise/RewardPresentIcon';
-import { SingleButtonIcon } from '@/ui/components/exercise/SingleButtonIcon';
 import { Text } from '@/ui/components/Text';
-import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/colors';
 import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
 import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
 
 const clock = require('@/assets/images/icons/time.png');
 const connector = require('@/assets/images/icons/day_to_additional.png');
-
-const ROW_RADIUS = 16;
 
 export type SingleButtonComponentProps = {
   /** The single is playing: the now-playing bars stand before its title. */
@@ -65,7 +61,6 @@ export const SingleButtonComponent = memo(function SingleButtonComponent({
   const theme = useThemeMode();
   const palette = useColorScheme();
   const exerciseColor = useExerciseColorScheme();
-  const [isPressedIn, setIsPressedIn] = useState(false);
   const color = readExerciseColor(givenColor);
   const { neutral, background } = useExerciseRowLook(exerciseType, finished, unlocked, color);
 
@@ -81,62 +76,54 @@ export const SingleButtonComponent = memo(function SingleButtonComponent({
   );
 
   return (
-    <View style={containerStyle}>
-      <Touchable
-        testID="single-button"
-        activeOpacity={1}
-        onPressIn={() => setIsPressedIn(true)}
-        onPressOut={() => setIsPressedIn(false)}
-        onPress={onPress}
-        style={[styles.row, { backgroundColor: background }]}
-      >
-        <SingleButtonIcon
-          exerciseType={exerciseType}
-          unlocked={unlocked}
-          finished={finished}
-          hasNew={hasNew}
-          color={color}
-          iconText={iconText === undefined ? undefined : String(iconText)}
-          iconImageUrl={iconImageUrl}
-          iconWidth={48}
-          iconHeight={58}
-          borderColor={exerciseColor(color, ExerciseColorCategory.ICON_BORDER)}
-          backgroundColor={background ?? palette.EXERCISE_BUTTON_BACKGROUND}
-        />
-        <View style={styles.texts}>
-          <View style={styles.line}>
-            {isCurrent ? <NowPlayingBarsAnimation color={barsColor} /> : null}
-            <Text size="標題/標題3" color={titleColor} style={styles.title}>
-              {title}
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <Image
-              testID="single-button-clock"
-              source={clock}
-              style={[styles.clock, { tintColor: lineColor }]}
-            />
-            <Text size="說明文字/小粗體" color={lineColor}>
-              {time}
-            </Text>
-          </View>
-          {description ? (
-            <Text size="說明文字/小常規" color={lineColor}>
-              {description}
-            </Text>
-          ) : null}
+    <ExerciseRowCard
+      testID="single-button"
+      badge={{
+        exerciseType,
+        unlocked,
+        finished,
+        hasNew,
+        color,
+        iconText: iconText === undefined ? undefined : String(iconText),
+        iconImageUrl,
+      }}
+      background={background}
+      onPress={onPress}
+      style={styles.row}
+      containerStyle={containerStyle}
+    >
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          {isCurrent ? <NowPlayingBarsAnimation color={barsColor} /> : null}
+          <Text size="標題/標題3" color={titleColor} style={styles.title}>
+            {title}
+          </Text>
         </View>
-        {showReward && hasReward ? (
-          <RewardPresentIcon
-            testID="single-button-reward"
-            collected={rewardCollected}
-            unlocked={unlocked}
-            onPress={onRewardPress}
+        <View style={styles.line}>
+          <Image
+            testID="single-button-clock"
+            source={clock}
+            style={[styles.clock, { tintColor: lineColor }]}
           />
+          <Text size="說明文字/小粗體" color={lineColor}>
+            {time}
+          </Text>
+        </View>
+        {description ? (
+          <Text size="說明文字/小常規" color={lineColor}>
+            {description}
+          </Text>
         ) : null}
-      </Touchable>
-      <ButtonOverlay isPressedIn={isPressedIn} containerStyle={styles.overlay} />
-    </View>
+      </View>
+      {showReward && hasReward ? (
+        <RewardPresentIcon
+          testID="single-button-reward"
+          collected={rewardCollected}
+          unlocked={unlocked}
+          onPress={onRewardPress}
+        />
+      ) : null}
+    </ExerciseRowCard>
   );
 });
 
@@ -184,13 +171,12 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingVertical: 10,
     paddingHorizontal: 16,
-    borderRadius: ROW_RADIUS,
+    borderRadius: 16,
   },
   texts: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flexShrink: 1 },
   clock: { width: 12, height: 12 },
-  overlay: { borderRadius: ROW_RADIUS },
   additionalLine: { flexDirection: 'row', marginTop: 8 },
   connector: { width: 22, height: '50%', alignSelf: 'flex-start' },
   additionalRow: { flex: 1 },

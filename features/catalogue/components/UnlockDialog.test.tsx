@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import { BackHandler, Text as NativeText, StyleSheet } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { THEME_MODE_DARK, themeModeAtom } from '@/core/atoms/settingsAtoms';
 import { ExerciseType } from '@/core/enums/exercise';
 import { t } from '@/core/strings/i18n';
 import { UnlockDialog, type UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
+import { recordBackHandlers } from '@/jest/backHandler';
 import { Colors } from '@/ui/theme/colors';
 
 const metrics = {
@@ -14,17 +15,9 @@ const metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-let handlers: Handler[] = [];
-const pressBack = () =>
-  [...handlers].reverse().some((handler) => handler({} as Parameters<Handler>[0]));
-
+let pressBack: () => boolean;
 beforeEach(() => {
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
+  pressBack = recordBackHandlers();
 });
 afterEach(() => jest.restoreAllMocks());
 

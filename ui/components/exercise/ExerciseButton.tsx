@@ -1,15 +1,12 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
-import { ButtonOverlay } from '@/ui/components/exercise/ButtonOverlay';
+import { ExerciseRowCard } from '@/ui/components/exercise/ExerciseRowCard';
 import { useExerciseRowLook } from '@/ui/components/exercise/exerciseRowLook';
 import { RewardPresentIcon } from '@/ui/components/exercise/RewardPresentIcon';
-import { SingleButtonIcon } from '@/ui/components/exercise/SingleButtonIcon';
 import { Text } from '@/ui/components/Text';
-import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/colors';
-import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 const clock = require('@/assets/images/icons/time.png');
@@ -58,9 +55,6 @@ export const ExerciseButton = memo(function ExerciseButton({
   containerStyle,
 }: ExerciseButtonProps) {
   const palette = useColorScheme();
-  const exerciseColor = useExerciseColorScheme();
-  const [isPressedIn, setIsPressedIn] = useState(false);
-
   const { neutral: plain, background: cardColor } = useExerciseRowLook(
     exerciseType,
     finished,
@@ -71,54 +65,38 @@ export const ExerciseButton = memo(function ExerciseButton({
   const titleColor = plain ? palette.NEUTRAL_90 : Colors.NEUTRAL_WHITE;
 
   return (
-    <View style={containerStyle}>
-      <Touchable
-        testID="exercise-button"
-        activeOpacity={1}
-        onPressIn={() => setIsPressedIn(true)}
-        onPressOut={() => setIsPressedIn(false)}
-        onPress={onPress}
-        style={[styles.card, { backgroundColor: cardColor }]}
-      >
-        <SingleButtonIcon
-          exerciseType={exerciseType}
-          unlocked={unlocked}
-          finished={finished}
-          hasNew={hasNew}
-          color={color}
-          iconText={iconText}
-          iconImageUrl={iconImageUrl}
-          iconWidth={48}
-          iconHeight={58}
-          borderColor={exerciseColor(color, ExerciseColorCategory.ICON_BORDER)}
-          backgroundColor={cardColor ?? palette.EXERCISE_BUTTON_BACKGROUND}
-        />
-        <View style={styles.texts}>
-          <Text size="說明文字/粗體" color={lineColor}>
-            {seriesTitle}
+    <ExerciseRowCard
+      testID="exercise-button"
+      badge={{ exerciseType, unlocked, finished, hasNew, color, iconText, iconImageUrl }}
+      background={cardColor}
+      onPress={onPress}
+      style={styles.card}
+      containerStyle={containerStyle}
+    >
+      <View style={styles.texts}>
+        <Text size="說明文字/粗體" color={lineColor}>
+          {seriesTitle}
+        </Text>
+        <Text size="標題/標題3" color={titleColor}>
+          {title}
+        </Text>
+        <View style={styles.timeRow}>
+          <Image source={clock} style={[styles.clock, { tintColor: lineColor }]} />
+          <Text size="說明文字/小粗體" color={lineColor}>
+            {time}
           </Text>
-          <Text size="標題/標題3" color={titleColor}>
-            {title}
-          </Text>
-          <View style={styles.timeRow}>
-            <Image source={clock} style={[styles.clock, { tintColor: lineColor }]} />
-            <Text size="說明文字/小粗體" color={lineColor}>
-              {time}
-            </Text>
-          </View>
         </View>
-        {showReward && hasReward ? (
-          <RewardPresentIcon
-            testID="exercise-button-reward"
-            collected={rewardCollected}
-            unlocked={unlocked}
-            onPress={onRewardPress}
-          />
-        ) : null}
-        {customRightNode}
-      </Touchable>
-      <ButtonOverlay isPressedIn={isPressedIn} />
-    </View>
+      </View>
+      {showReward && hasReward ? (
+        <RewardPresentIcon
+          testID="exercise-button-reward"
+          collected={rewardCollected}
+          unlocked={unlocked}
+          onPress={onRewardPress}
+        />
+      ) : null}
+      {customRightNode}
+    </ExerciseRowCard>
   );
 });
 

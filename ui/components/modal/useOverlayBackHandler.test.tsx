@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { recordBackHandlers } from '@/jest/backHandler';
 
 import { BottomSheetViewBase } from './BottomSheetViewBase';
 import { ViewBase } from './ViewBase';
@@ -18,20 +20,11 @@ const metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-// The platform asks the handler registered last first and stops at the first that takes the press.
-type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-let handlers: Handler[] = [];
-const pressBack = () =>
-  [...handlers].reverse().some((handler) => handler({} as Parameters<Handler>[0]));
-
+let pressBack: () => boolean;
 beforeEach(() => {
   // keeps the sheet's slide from running on after a test
   jest.useFakeTimers();
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
+  pressBack = recordBackHandlers();
 });
 afterEach(() => {
   jest.useRealTimers();
