@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CountryDTO } from '@/core/api/info';
 import { QueryKey } from '@/core/query/queryKeys';
 import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor } from '@/core/storage/storage';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
-import { renderWithProviders } from '@/jest/testUtils';
+import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { AuthPage } from './AuthPage';
 
-const mockRouter = { replace: jest.fn(), navigate: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockRouter: RecordedRouter;
 
 const mockSetOauthAction = jest.fn();
 jest.mock('./useFirebaseAuthentication', () => ({
@@ -22,10 +20,6 @@ jest.mock('./useFirebaseAuthentication', () => ({
 const api = installApiMock();
 const HK: CountryDTO = { countryCodeId: '1', countryCode: '+852', name: '香港' };
 const MO: CountryDTO = { countryCodeId: '2', countryCode: '+853', name: '澳門' };
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 function serve({
   countries = [HK, MO],
@@ -45,11 +39,7 @@ function serve({
 }
 
 async function renderPage() {
-  const utils = renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AuthPage />
-    </SafeAreaProvider>,
-  );
+  const utils = renderWithProviders(<AuthPage />);
   await waitFor(() =>
     expect(utils.queryClient.getQueryState([QueryKey.COUNTRIES])?.fetchStatus).toBe('idle'),
   );
@@ -73,6 +63,7 @@ async function toStep2(email = 'demo@quillmoor.app') {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRouter = recordRouter();
   jest.spyOn(appToast, 'show').mockImplementation(() => undefined);
   jest.spyOn(appToast, 'hideAll').mockImplementation(() => undefined);
   serve();

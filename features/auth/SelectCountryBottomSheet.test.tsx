@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CountryDTO } from '@/core/api/info';
+import { renderWithProviders } from '@/jest/testUtils';
 
 import {
   SelectCountryBottomSheet,
   type SelectCountryBottomSheetProps,
 } from './SelectCountryBottomSheet';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 const COUNTRIES: CountryDTO[] = [
   { countryCodeId: '1', countryCode: '+852', name: '香港 Hong Kong' },
@@ -23,19 +18,17 @@ const COUNTRIES: CountryDTO[] = [
 function renderSheet(props: Partial<SelectCountryBottomSheetProps> = {}) {
   const onCountrySelect = jest.fn();
   const ui = (more: Partial<SelectCountryBottomSheetProps>) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SelectCountryBottomSheet
-        isVisible
-        closeModal={jest.fn()}
-        countryOptions={COUNTRIES}
-        onCountrySelect={onCountrySelect}
-        isLoading={false}
-        {...props}
-        {...more}
-      />
-    </SafeAreaProvider>
+    <SelectCountryBottomSheet
+      isVisible
+      closeModal={jest.fn()}
+      countryOptions={COUNTRIES}
+      onCountrySelect={onCountrySelect}
+      isLoading={false}
+      {...props}
+      {...more}
+    />
   );
-  const utils = render(ui({}));
+  const utils = renderWithProviders(ui({}));
   act(() => jest.advanceTimersByTime(300));
   return {
     ...utils,

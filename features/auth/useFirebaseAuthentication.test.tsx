@@ -7,7 +7,7 @@ import { QueryKey } from '@/core/query/queryKeys';
 import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor, secureSetItemFor } from '@/core/storage/storage';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
-import { createTestQueryClient } from '@/jest/testUtils';
+import { createTestQueryClient, recordRouter, type RecordedRouter } from '@/jest/testUtils';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import * as provider from './platform/oauthProvider';
@@ -26,8 +26,7 @@ jest.mock('./platform/oauthProvider', () => ({
   firebaseSignInWithFacebook: jest.fn(),
 }));
 
-const mockRouter = { replace: jest.fn(), navigate: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockRouter: RecordedRouter;
 
 const fb = jest.mocked(provider);
 const api = installApiMock();
@@ -62,6 +61,7 @@ const facebook = firebaseUser('fb-uid');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRouter = recordRouter();
   listeners = [];
   current = null;
   fb.onFirebaseAuthStateChanged.mockImplementation((listener) => {

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { popupDialogAtom, readPopupIdsAtom } from '@/core/atoms/popupAtoms';
@@ -12,15 +10,13 @@ import { PopupShowPageEnum } from '@/core/enums/popup';
 import { apiClient } from '@/core/http/apiClient';
 import { FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
 import { WelcomePage } from '@/features/onboarding/WelcomePage';
-import { createTestQueryClient } from '@/jest/testUtils';
+import { renderWithProviders } from '@/jest/testUtils';
 
 function Opened({ name }: { name: string }) {
   const params = useLocalSearchParams();
   return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
 }
 const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  welcome: WelcomePage,
   '(auth)/index': () => <Opened name="sign-in" />,
   '(health)/information': () => <Opened name="health-information" />,
   '(guest)/more-information': () => <Opened name="guest-more-information" />,
@@ -45,11 +41,9 @@ afterEach(() => {
 });
 
 function openWelcome() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderRouter(routes, { initialUrl: '/welcome', wrapper });
+  return renderWithProviders(<WelcomePage />, {
+    router: { routes, path: 'welcome', initialUrl: '/welcome' },
+  });
 }
 
 const popupBodies = () =>

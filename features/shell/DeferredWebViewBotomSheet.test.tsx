@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
 import { DeferredWebViewBotomSheet } from '@/features/shell/DeferredWebViewBotomSheet';
 import { loadWebViewBotomSheet } from '@/features/shell/platform/deferredModules';
+import { renderWithProviders } from '@/jest/testUtils';
 
 jest.mock('@/features/shell/platform/deferredModules', () => ({
   loadWebViewBotomSheet: jest.fn(async () => {
@@ -20,18 +20,9 @@ jest.mock('@/features/shell/platform/deferredModules', () => ({
   }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 describe('DeferredWebViewBotomSheet', () => {
   it('loads the sheet on its first opening and keeps it for the next ones', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <DeferredWebViewBotomSheet />
-      </SafeAreaProvider>,
-    );
+    renderWithProviders(<DeferredWebViewBotomSheet />);
     expect(loadWebViewBotomSheet).not.toHaveBeenCalled();
 
     act(() => getDefaultStore().set(inAppBrowserAtom, { url: 'https://example.com/a' }));

@@ -1,9 +1,8 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -11,13 +10,11 @@ import { themeModeAtom } from '@/core/atoms/settingsAtoms';
 import { apiClient } from '@/core/http/apiClient';
 import { QueryKey } from '@/core/query/queryKeys';
 import { TabLayout } from '@/features/tabs/TabLayout';
-import { createTestQueryClient } from '@/jest/testUtils';
+import { createTestQueryClient, renderWithProviders } from '@/jest/testUtils';
 import { Colors } from '@/ui/theme/colors';
 
 const page = (name: string) => () => <Text>{`page:${name}`}</Text>;
 const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/_layout': TabLayout,
   '(tabs)/home': page('home'),
   '(tabs)/library': page('library'),
   '(tabs)/reward': page('reward'),
@@ -44,10 +41,10 @@ const replyTabs = (tabs: unknown[]) =>
   mock.onGet('/users/navigation-tab').reply(200, { data: { tabs } });
 
 function renderTabs(initialUrl = '/home') {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderWithProviders(<TabLayout />, {
+    queryClient: client,
+    router: { routes, path: '(tabs)/_layout', initialUrl },
+  });
 }
 
 const gets = (url: string) => mock.history.get.filter((r) => r.url === url).length;

@@ -1,22 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '@/jest/testUtils';
 import { SmallHeader, titleMaxWidth } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/colors';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 34 },
-};
+const insets = { top: 20, bottom: 34 };
 
 function renderHeader(ui: React.ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+  return renderWithProviders(ui, { insets });
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -40,11 +36,7 @@ describe('SmallHeader', () => {
     expect(title.props.ellipsizeMode).toBe('tail');
     expect(StyleSheet.flatten(title.props.style).color).toBe(Colors.light.NEUTRAL_100);
 
-    rerender(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <SmallHeader headerTitle="很長很長的標題" headerTitleColor="#ABCDEF" />
-      </SafeAreaProvider>,
-    );
+    rerender(<SmallHeader headerTitle="很長很長的標題" headerTitleColor="#ABCDEF" />);
     expect(StyleSheet.flatten(screen.getByText('很長很長的標題').props.style).color).toBe(
       '#ABCDEF',
     );
@@ -71,14 +63,10 @@ describe('SmallHeader', () => {
   });
 
   it('goes back one screen without a custom action', async () => {
-    renderRouter(
-      {
-        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-        index: () => <Text size="正文1/常規">首頁</Text>,
-        detail: () => <SmallHeader backButton headerTitle="詳情" />,
-      },
-      { initialUrl: '/' },
-    );
+    renderWithProviders(<SmallHeader backButton headerTitle="詳情" />, {
+      insets,
+      router: { path: 'detail', routes: { index: () => <Text size="正文1/常規">首頁</Text> } },
+    });
     act(() => router.push('/detail'));
     expect(await screen.findByText('詳情')).toBeVisible();
     fireEvent.press(screen.getByTestId('small-header-back'));

@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '@/jest/testUtils';
 
 import { FloatingButton } from './FloatingButton';
-
-const withInset = (bottom: number) => ({
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom, left: 0 },
-});
 
 function renderButton(bottomInset = 0) {
   const scrollY = new Animated.Value(0);
   const onPress = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={withInset(bottomInset)}>
-      <FloatingButton scrollY={scrollY} onPress={onPress} />
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<FloatingButton scrollY={scrollY} onPress={onPress} />, {
+    insets: { bottom: bottomInset },
+  });
   return { scrollY, onPress };
 }
 

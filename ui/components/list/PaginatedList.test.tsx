@@ -1,22 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ApiRespDTO, PageReqDTO, PageRespDTO } from '@/core/http/types';
-import { createTestQueryClient } from '@/jest/testUtils';
+import { createTestQueryClient, renderWithProviders } from '@/jest/testUtils';
 import { PaginatedList, type PaginatedListProps } from '@/ui/components/list/PaginatedList';
 
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 
 type Item = { id: number };
 type Reply = ApiRespDTO<PageRespDTO<Item>>;
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 12, bottom: 34 },
-};
 
 /** One page of a server list of `total` items numbered from 1. */
 function pageOf(total: number, { pagination: { page, size } }: PageReqDTO): Reply {
@@ -33,23 +26,21 @@ const serverList = (total: number) =>
 
 function ui(props: Partial<PaginatedListProps<Item>> & Pick<PaginatedListProps<Item>, 'queryFn'>) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <PaginatedList<Item>
-          testID="list"
-          renderItem={({ item }) => <Text>{`item ${item.id}`}</Text>}
-          keyExtractor={(item) => String(item.id)}
-          initialNumToRender={50}
-          renderLoadingComponent={() => <Text>skeleton</Text>}
-          renderEmptyComponent={() => <Text>empty</Text>}
-          {...props}
-        />
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <PaginatedList<Item>
+      testID="list"
+      renderItem={({ item }) => <Text>{`item ${item.id}`}</Text>}
+      keyExtractor={(item) => String(item.id)}
+      initialNumToRender={50}
+      renderLoadingComponent={() => <Text>skeleton</Text>}
+      renderEmptyComponent={() => <Text>empty</Text>}
+      {...props}
+    />
   );
 }
 
 let queryClient = createTestQueryClient();
+const renderList = (list: React.ReactElement) =>
+  renderWithProviders(list, { queryClient, insets: { top: 20, right: 12, bottom: 34 } });
 beforeEach(() => {
   queryClient = createTestQueryClient();
 });
@@ -70,7 +61,7 @@ const spacerStyle = () =>
 describe('PaginatedList paging', () => {
   it('shows the placeholder with scrolling off, then pages with the spinner row until the last', async () => {
     const queryFn = serverList(25);
-    render(ui({ queryFn }));
+    renderList(ui({ queryFn }));
     expect(screen.getByText('skeleton')).toBeTruthy();
     expect(list().scrollEnabled).toBe(false);
 
@@ -91,12 +82,12 @@ describe('PaginatedList paging', () => {
 
   it('shows the caller empty state for an empty first page and after a failed one', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { unmount } = render(ui({ queryFn: serverList(0) }));
+    const { unmount } = renderList(ui({ queryFn: serverList(0) }));
     await settle();
     expect(screen.getByText('empty')).toBeTruthy();
     unmount();
 
-    render(ui({ queryFn: jest.fn(async () => Promise.reject(new Error('offline'))) }));
+    renderList(ui({ queryFn: jest.fn(async () => Promise.reject(new Error('offline'))) }));
     await settle();
     expect(screen.getByText('empty')).toBeTruthy();
     warn.mockRestore();
@@ -104,7 +95,7 @@ describe('PaginatedList paging', () => {
 
   it('asks the page size it is given', async () => {
     const queryFn = serverList(40);
-    render(ui({ queryFn, initialPageSize: 21 }));
+    renderList(ui({ queryFn, initialPageSize: 21 }));
     await settle();
     expect(queryFn.mock.calls[0][0].pagination.size).toBe(21);
     expect(screen.getByText('item 21')).toBeTruthy();
@@ -113,7 +104,7 @@ describe('PaginatedList paging', () => {
 
 describe('PaginatedList property precedence', () => {
   it('lets a caller footer replace the spacer, and sizes the horizontal spacer by the right inset', async () => {
-    const { rerender } = render(ui({ queryFn: serverList(3), horizontal: true }));
+    const { rerender } = renderList(ui({ queryFn: serverList(3), horizontal: true }));
     await settle();
     expect(spacerStyle()).toEqual({ width: 16 + 12 });
 
@@ -126,7 +117,7 @@ describe('PaginatedList property precedence', () => {
   it('with customIsLoading false shows the empty state while the loader is still loading', async () => {
     const setIsLoading = jest.fn();
     // a fetcher with no filter yet gives nothing and leaves the loader loading
-    render(ui({ queryFn: () => undefined, customIsLoading: false, setIsLoading }));
+    renderList(ui({ queryFn: () => undefined, customIsLoading: false, setIsLoading }));
     await settle();
     expect(setIsLoading).toHaveBeenLastCalledWith(true);
     expect(screen.getByText('empty')).toBeTruthy();
@@ -134,13 +125,13 @@ describe('PaginatedList property precedence', () => {
   });
 
   it('drops the loader pull-to-refresh when refresh is disabled', async () => {
-    render(ui({ queryFn: serverList(3), disableRefresh: true }));
+    renderList(ui({ queryFn: serverList(3), disableRefresh: true }));
     await settle();
     expect(list().onRefresh).toBeUndefined();
   });
 
   it('keeps the loader value where a caller passes a property as undefined', async () => {
-    render(ui({ queryFn: serverList(3), onRefresh: undefined }));
+    renderList(ui({ queryFn: serverList(3), onRefresh: undefined }));
     await settle();
     expect(list().onRefresh).toEqual(expect.any(Function));
   });
@@ -152,7 +143,7 @@ describe('PaginatedList reports and references', () => {
     const onPaginationChange = jest.fn();
     const setIsLoading = jest.fn();
     const onFetchingStateChange = jest.fn();
-    render(
+    renderList(
       ui({
         queryFn: serverList(3),
         onDataChange,
@@ -183,7 +174,7 @@ describe('PaginatedList reports and references', () => {
     async (_, make) => {
       const ref = make();
       const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-      render(ui({ queryFn: serverList(10), ref }));
+      renderList(ui({ queryFn: serverList(10), ref }));
       await settle();
 
       const instance = screen.UNSAFE_getByType(FlatList).instance;

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderWithProviders } from '@/jest/testUtils';
 import type { ToastHost } from '@/ui/components/toast/ToastHost';
 
 import { Colors } from '@/ui/theme/colors';
@@ -12,7 +12,6 @@ import { BottomSheetViewBase } from './BottomSheetViewBase';
 type Props = Parameters<typeof BottomSheetViewBase>[0];
 
 const insets = { top: 30, right: 0, bottom: 20, left: 0 };
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
 const belowEdge = SCREEN_HEIGHT(insets);
 
 function Counter() {
@@ -27,15 +26,13 @@ function Counter() {
 function renderSheet(props: Partial<Props> = {}) {
   const closeModal = jest.fn();
   const ui = (isVisible: boolean) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <View>
-        <BottomSheetViewBase {...props} isVisible={isVisible} closeModal={closeModal}>
-          <Counter />
-        </BottomSheetViewBase>
-      </View>
-    </SafeAreaProvider>
+    <View>
+      <BottomSheetViewBase {...props} isVisible={isVisible} closeModal={closeModal}>
+        <Counter />
+      </BottomSheetViewBase>
+    </View>
   );
-  const utils = render(ui(props.isVisible ?? false));
+  const utils = renderWithProviders(ui(props.isVisible ?? false), { insets });
   return { ...utils, closeModal, setVisible: (v: boolean) => utils.rerender(ui(v)) };
 }
 

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '@/jest/testUtils';
 import { ViewBase } from './ViewBase';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 30, right: 0, bottom: 20, left: 0 },
-};
 
 // Shows how many times it was pressed, so a rebuilt dialog is told apart from a kept one.
 function Counter() {
@@ -24,15 +19,15 @@ function Counter() {
 function renderDialog(props: Partial<Parameters<typeof ViewBase>[0]> = {}) {
   const closeModal = jest.fn();
   const ui = (isVisible: boolean) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <View>
-        <ViewBase {...props} isVisible={isVisible} closeModal={closeModal}>
-          <Counter />
-        </ViewBase>
-      </View>
-    </SafeAreaProvider>
+    <View>
+      <ViewBase {...props} isVisible={isVisible} closeModal={closeModal}>
+        <Counter />
+      </ViewBase>
+    </View>
   );
-  const utils = render(ui(props.isVisible ?? false));
+  const utils = renderWithProviders(ui(props.isVisible ?? false), {
+    insets: { top: 30, bottom: 20 },
+  });
   const setVisible = (isVisible: boolean) => utils.rerender(ui(isVisible));
   return { ...utils, closeModal, setVisible };
 }

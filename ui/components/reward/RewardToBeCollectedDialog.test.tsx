@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QualityEnum, SeriesTypeEnum } from '@/core/enums/reward';
 import type { ApiRespDTO } from '@/core/http/types';
@@ -12,11 +11,6 @@ import {
   type RewardToBeCollectedDialogProps,
 } from './RewardToBeCollectedDialog';
 import { rewardPictures } from './rewardPictures';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 const file = (url: string) => ({ url, fileKey: url, name: 'pic.png', modifiedTime: '2024-05-01' });
 const stamp: RewardItemDTO = {
@@ -53,16 +47,14 @@ function renderDialog(props: Partial<RewardToBeCollectedDialogProps> = {}) {
   const closeModal = jest.fn();
   const queryClient = createTestQueryClient();
   const ui = (next: Partial<RewardToBeCollectedDialogProps>) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RewardToBeCollectedDialog
-        queryFn={queryFn}
-        onConfirm={onConfirm}
-        closeModal={closeModal}
-        isVisible
-        taskId={7}
-        {...next}
-      />
-    </SafeAreaProvider>
+    <RewardToBeCollectedDialog
+      queryFn={queryFn}
+      onConfirm={onConfirm}
+      closeModal={closeModal}
+      isVisible
+      taskId={7}
+      {...next}
+    />
   );
   const view = renderWithProviders(ui(props), { queryClient });
   const rerender = (next: Partial<RewardToBeCollectedDialogProps>) =>

@@ -1,9 +1,9 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '@/jest/testUtils';
 import { BottomSheetMonthDaySelect } from './BottomSheetMonthDaySelect';
 import type { MonthDay } from './MonthDay';
 import { WHEEL_ITEM_HEIGHT } from './WheelPickerSelect';
@@ -16,33 +16,26 @@ import {
 // The native list cannot be scrolled in Jest; the browser's list takes real scroll events.
 jest.mock('./platform/wheelList', () => jest.requireActual('./platform/wheelList.web'));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 function BirthdayForm({ birthday: initial, loading }: { birthday?: MonthDay; loading?: boolean }) {
   const [birthday, setBirthday] = useState(initial);
   const [sheet, setSheet] = useState<SelectMonthDayBottomSheetData>();
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <View>
-        <BottomSheetMonthDaySelect
-          testID="birthday"
-          placeholder="生日"
-          value={birthday}
-          onChange={setBirthday}
-          setSelectMonthDayBottomSheetData={setSheet}
-        />
-        <Text testID="value">{JSON.stringify(birthday ?? null)}</Text>
-        <SelectMonthDayBottomSheet
-          isVisible={!!sheet}
-          closeModal={() => setSheet(undefined)}
-          loading={loading}
-          {...sheet}
-        />
-      </View>
-    </SafeAreaProvider>
+    <View>
+      <BottomSheetMonthDaySelect
+        testID="birthday"
+        placeholder="生日"
+        value={birthday}
+        onChange={setBirthday}
+        setSelectMonthDayBottomSheetData={setSheet}
+      />
+      <Text testID="value">{JSON.stringify(birthday ?? null)}</Text>
+      <SelectMonthDayBottomSheet
+        isVisible={!!sheet}
+        closeModal={() => setSheet(undefined)}
+        loading={loading}
+        {...sheet}
+      />
+    </View>
   );
 }
 
@@ -85,7 +78,7 @@ afterEach(() => {
 
 describe('SelectMonthDayBottomSheet with its select', () => {
   it('shows the placeholder, opens at 1 and 1 without a value, and confirms them', () => {
-    render(<BirthdayForm />);
+    renderWithProviders(<BirthdayForm />);
     expect(screen.getByText('生日')).toBeTruthy();
     open();
     expect(startOffset('wheel-month')).toBe(0);
@@ -97,7 +90,7 @@ describe('SelectMonthDayBottomSheet with its select', () => {
   });
 
   it('opens at the field value and draws the read-only unit columns', () => {
-    render(<BirthdayForm birthday={{ month: 3, day: 14 }} />);
+    renderWithProviders(<BirthdayForm birthday={{ month: 3, day: 14 }} />);
     expect(screen.getByText('3月14日')).toBeTruthy();
     open();
     expect(startOffset('wheel-month')).toBe(2 * WHEEL_ITEM_HEIGHT);
@@ -114,7 +107,7 @@ describe('SelectMonthDayBottomSheet with its select', () => {
     [4, 30],
     [12, 31],
   ])('month %i offers days 1 to %i', (month, days) => {
-    render(<BirthdayForm />);
+    renderWithProviders(<BirthdayForm />);
     open();
     turn('wheel-month', month);
     expect(dayCount()).toBe(days);
@@ -124,7 +117,7 @@ describe('SelectMonthDayBottomSheet with its select', () => {
     [4, 30],
     [2, 29],
   ])('with day 31 chosen, turning the month to %i confirms day %i', (month, day) => {
-    render(<BirthdayForm birthday={{ month: 1, day: 20 }} />);
+    renderWithProviders(<BirthdayForm birthday={{ month: 1, day: 20 }} />);
     open();
     turn('wheel-day', 31);
     turn('wheel-month', month);
@@ -135,7 +128,7 @@ describe('SelectMonthDayBottomSheet with its select', () => {
   });
 
   it('an abandoned turn does not survive closing, even when reopened mid-slide', () => {
-    render(<BirthdayForm birthday={{ month: 5, day: 5 }} />);
+    renderWithProviders(<BirthdayForm birthday={{ month: 5, day: 5 }} />);
     open();
     turn('wheel-month', 8);
     fireEvent(screen.getByTestId('bottom-sheet-outside'), 'pressIn');
@@ -172,7 +165,7 @@ describe('SelectMonthDayBottomSheet with its select', () => {
       { month: 4, day: 30 },
     ],
   ])('a stored %j the wheels cannot show confirms what they show, %j', (stored, shown) => {
-    render(<BirthdayForm birthday={stored} />);
+    renderWithProviders(<BirthdayForm birthday={stored} />);
     open();
     expect([restingOn('wheel-month'), restingOn('wheel-day')]).toEqual([shown.month, shown.day]);
     confirm();
@@ -180,7 +173,7 @@ describe('SelectMonthDayBottomSheet with its select', () => {
   });
 
   it('shows the confirm button busy while loading', () => {
-    render(<BirthdayForm loading />);
+    renderWithProviders(<BirthdayForm loading />);
     open();
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
   });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AGE_GROUP_OPTIONS, AgeGroup, GENDER_OPTIONS, Gender } from '@/core/enums/profile';
 import { Colors } from '@/ui/theme/colors';
+import { renderWithProviders } from '@/jest/testUtils';
 
 import { BottomSheetOptionsSelect } from './BottomSheetOptionsSelect';
 import {
@@ -12,43 +12,36 @@ import {
   type SelectOptionBottomSheetData,
 } from './SelectOptionBottomSheet';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 // A profile form as screens build it: one sheet state for both selects, one sheet drawn.
 function ProfileForm({ gender: initialGender }: { gender?: Gender | string }) {
   const [gender, setGender] = useState<Gender | string | undefined>(initialGender);
   const [ageGroup, setAgeGroup] = useState<AgeGroup>();
   const [sheet, setSheet] = useState<SelectOptionBottomSheetData>();
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <View>
-        <BottomSheetOptionsSelect<Gender | string>
-          testID="gender"
-          placeholder="性別"
-          value={gender}
-          onChange={setGender}
-          options={GENDER_OPTIONS}
-          setSelectOptionBottomSheetData={setSheet}
-        />
-        <BottomSheetOptionsSelect
-          testID="age"
-          placeholder="年齡層"
-          value={ageGroup}
-          onChange={setAgeGroup}
-          options={AGE_GROUP_OPTIONS}
-          setSelectOptionBottomSheetData={setSheet}
-        />
-        <Text testID="values">{JSON.stringify({ gender, ageGroup })}</Text>
-        <SelectOptionBottomSheet
-          isVisible={!!sheet}
-          closeModal={() => setSheet(undefined)}
-          {...sheet}
-        />
-      </View>
-    </SafeAreaProvider>
+    <View>
+      <BottomSheetOptionsSelect<Gender | string>
+        testID="gender"
+        placeholder="性別"
+        value={gender}
+        onChange={setGender}
+        options={GENDER_OPTIONS}
+        setSelectOptionBottomSheetData={setSheet}
+      />
+      <BottomSheetOptionsSelect
+        testID="age"
+        placeholder="年齡層"
+        value={ageGroup}
+        onChange={setAgeGroup}
+        options={AGE_GROUP_OPTIONS}
+        setSelectOptionBottomSheetData={setSheet}
+      />
+      <Text testID="values">{JSON.stringify({ gender, ageGroup })}</Text>
+      <SelectOptionBottomSheet
+        isVisible={!!sheet}
+        closeModal={() => setSheet(undefined)}
+        {...sheet}
+      />
+    </View>
   );
 }
 
@@ -81,7 +74,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('SelectOptionBottomSheet with its select', () => {
   it('opens with the title and the field value selected; a tap writes nothing until confirm', () => {
-    render(<ProfileForm gender={Gender.女} />);
+    renderWithProviders(<ProfileForm gender={Gender.女} />);
     open('gender');
     expect(within(screen.getByTestId('bottom-sheet-body')).getByText('性別')).toBeTruthy();
     expect(selectedRows()).toEqual(['item-1']);
@@ -97,7 +90,7 @@ describe('SelectOptionBottomSheet with its select', () => {
   });
 
   it('confirming without a tap keeps the value; with no value it confirms none', () => {
-    render(<ProfileForm gender={Gender.男} />);
+    renderWithProviders(<ProfileForm gender={Gender.男} />);
     open('gender');
     confirm();
     expect(values().gender).toBe(Gender.男);
@@ -110,7 +103,7 @@ describe('SelectOptionBottomSheet with its select', () => {
   });
 
   it('an abandoned choice does not survive: the next opening shows the field value again', () => {
-    render(<ProfileForm gender={Gender.男} />);
+    renderWithProviders(<ProfileForm gender={Gender.男} />);
     open('gender');
     fireEvent.press(screen.getByText('女'));
     closeByBackdrop();
@@ -121,7 +114,7 @@ describe('SelectOptionBottomSheet with its select', () => {
   });
 
   it('reopening before the close has finished still starts from the field value', () => {
-    render(<ProfileForm gender={Gender.男} />);
+    renderWithProviders(<ProfileForm gender={Gender.男} />);
     open('gender');
     fireEvent.press(screen.getByText('女'));
     fireEvent(screen.getByTestId('bottom-sheet-outside'), 'pressIn');
@@ -131,7 +124,7 @@ describe('SelectOptionBottomSheet with its select', () => {
   });
 
   it('serves each select of the screen with its own options and field', () => {
-    render(<ProfileForm />);
+    renderWithProviders(<ProfileForm />);
     open('age');
     expect(screen.queryByText('不願透露')).toBeNull();
     fireEvent.press(screen.getByText('35-44'));
@@ -140,7 +133,7 @@ describe('SelectOptionBottomSheet with its select', () => {
   });
 
   it('matches loosely: a field holding the text "1" selects the option 1', () => {
-    render(<ProfileForm gender="1" />);
+    renderWithProviders(<ProfileForm gender="1" />);
     expect(within(screen.getByTestId('gender')).getByText('女')).toBeTruthy();
     open('gender');
     expect(selectedRows()).toEqual(['item-1']);

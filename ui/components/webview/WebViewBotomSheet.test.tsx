@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
 import { SCREEN_DIMENSIONS } from '@/ui/theme/layout';
+import { renderWithProviders } from '@/jest/testUtils';
 
 import { WebViewBotomSheet } from './WebViewBotomSheet';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 const webView = () => screen.queryByTestId('webview');
 const setUrl = (url: string | null | undefined) =>
@@ -20,11 +15,7 @@ const viewHeight = () =>
   StyleSheet.flatten(screen.getByTestId('auto-height-web-view').props.style).height;
 
 function renderSheet() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <WebViewBotomSheet />
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<WebViewBotomSheet />);
 }
 
 beforeEach(() => jest.useFakeTimers());
