@@ -3,6 +3,9 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
+import { t } from '@/core/strings/i18n';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@/fake-api/src/accounts';
 import type { RecordedRequest, ScriptedReply } from '@/fake-api/src/control';
 
 const ROOT = path.join(__dirname, '..');
@@ -211,3 +214,126 @@ export const withStorage =
       .join('\n');
     await ctx.addInitScript({ content: writes });
   };
+
+/** A returning visitor who is signed out: the splash lands on the welcome page. */
+export const RETURNING_VISITOR = { [FIRST_LAUNCH]: 'false', [VISITOR_ID]: 'e2e-visitor-1' };
+
+export type SignInAccount = { email: string; password: string };
+export const DEMO_ACCOUNT: SignInAccount = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
+
+/**
+ * Signs in with e-mail and password through the sign-in page, from the welcome page or the
+ * sign-in page itself, and waits until the success page has handed over to the first tab.
+ */
+export async function signIn(page: Page, account: SignInAccount = DEMO_ACCOUNT): Promise<void> {
+  const title = page.getByText(t('authTitle'));
+  const entry = page.getByText(t('loginOrSignUp'), { exact: true });
+  await title.or(entry).first().waitFor();
+  if (!(await title.isVisible())) await entry.click();
+  await title.waitFor();
+  await page.getByPlaceholder(t('email_placeholder')).fill(account.email);
+  await page.getByText(t('nextStep')).click();
+  await page.getByPlaceholder(t('password_placeholder')).fill(account.password);
+  await page.getByRole('button', { name: t('login'), exact: true }).click();
+  await page.getByText(t('loginSuccessTitle')).waitFor();
+  await page.waitForURL((url) => !url.pathname.includes('login-success'), { timeout: 15000 });
+}
+
+/** Malformed replies a screen must survive, each drawn as its empty or error state. */
+export const BAD_REPLY_KINDS = [
+  'data null',
+  'required field missing',
+  'field of the wrong type',
+  'empty list',
+  'not JSON',
+] as const;
+export type BadReplyKind = (typeof BAD_REPLY_KINDS)[number];
+
+export type BadReplyOptions = {
+  /**
+   * The required field, as a dotted path inside `data` (`tabs`, `items.0.title`): removed, or
+   * given a value of another type; for an empty list, the list that is emptied.
+   */
+  field?: string;
+  /** A good `data` to spoil, so only the named field is wrong; `{}` unless given. */
+  sample?: unknown;
+  /** The whole body to send instead, for a kind no field describes. */
+  body?: unknown;
+  /** How many requests get the bad reply; the endpoint answers normally after them. */
+  times?: number;
+  status?: number;
+};
+
+type Holder = Record<string, unknown>;
+
+/** The object holding the last step of `path`, and that step; creates missing objects on the way. */
+function parentOf(root: Holder, path: string): [Holder, string] {
+  const steps = path.split('.');
+  const last = steps.pop() as string;
+  let at = root;
+  for (const step of steps) {
+    if (typeof at[step] !== 'object' || at[step] === null) at[step] = {};
+    at = at[step] as Holder;
+  }
+  return [at, last];
+}
+
+/** A value that no reader of `value` can take for the right type. */
+const wrongTypeFor = (value: unknown): unknown =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? 'not an object'
+    : { unexpected: true };
+
+function badBody(kind: BadReplyKind, { field, sample = {}, body }: BadReplyOptions): unknown {
+  if (body !== undefined) return body;
+  const spoilt = { data: structuredClone(sample) } as Holder;
+  const needField = () => {
+    if (!field) throw new Error(`A "${kind}" reply needs the field or a body.`);
+    return parentOf(spoilt, `data.${field}`);
+  };
+  switch (kind) {
+    case 'data null':
+      return { data: null };
+    case 'empty list': {
+      if (!field) return { data: [] };
+      const [holder, key] = needField();
+      holder[key] = [];
+      return spoilt;
+    }
+    case 'required field missing': {
+      const [holder, key] = needField();
+      delete holder[key];
+      return spoilt;
+    }
+    case 'field of the wrong type': {
+      const [holder, key] = needField();
+      holder[key] = wrongTypeFor(holder[key]);
+      return spoilt;
+    }
+    case 'not JSON':
+      return undefined;
+  }
+}
+
+/**
+ * Queues a malformed reply of one kind for the next requests to an endpoint, through the fake
+ * API's control endpoint. The status is 200 unless told: the reply looks like a success.
+ */
+export function scriptBadReply(
+  h: Harness,
+  method: string,
+  apiPath: string,
+  kind: BadReplyKind,
+  opts: BadReplyOptions = {},
+): Promise<void> {
+  const status = opts.status ?? 200;
+  const reply: ScriptedReply =
+    kind === 'not JSON' && opts.body === undefined
+      ? { status, raw: '<!doctype html><title>502 Bad Gateway</title>' }
+      : { status, body: badBody(kind, opts) };
+  return h.script(
+    method,
+    apiPath,
+    Array.from({ length: opts.times ?? 1 }, () => reply),
+  );
+}

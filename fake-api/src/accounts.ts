@@ -8,6 +8,7 @@ import { countryById } from './data/countries';
 import type { SampleFile } from './sampleFiles';
 import { defineState } from './state';
 
+export const DEMO_EMAIL = 'demo@quillmoor.app';
 export const DEMO_PASSWORD = process.env.FAKE_API_DEMO_PASSWORD ?? 'Quill2025';
 
 /** The app's rule: at least 8 characters, an ASCII letter and a digit, only these characters. */
@@ -58,7 +59,7 @@ function seedAccounts(): Account[] {
   return [
     {
       userId: 'u-1001',
-      email: 'demo@quillmoor.app',
+      email: DEMO_EMAIL,
       countryCodeId: '1',
       phone: '91234567',
       passwordHash: demoPasswordHash,

@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 export type ScriptedReply = {
   status: number;
   body?: unknown;
+  /** Sent as it stands instead of `body`, for replies that are not JSON at all. */
+  raw?: string;
   headers?: Record<string, string>;
   delayMs?: number;
 };
@@ -47,8 +49,9 @@ export async function replyScripted(
   if (!next) return false;
   if (next.delayMs) await new Promise((r) => setTimeout(r, next.delayMs));
   reply.code(next.status);
+  if (next.raw !== undefined) reply.type('text/html; charset=utf-8');
   for (const [name, value] of Object.entries(next.headers ?? {})) reply.header(name, value);
-  await reply.send(next.body ?? { data: null, message: `scripted ${next.status}` });
+  await reply.send(next.raw ?? next.body ?? { data: null, message: `scripted ${next.status}` });
   return true;
 }
 

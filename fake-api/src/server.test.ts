@@ -60,6 +60,23 @@ describe('fake API server', () => {
     await app.close();
   });
 
+  it('sends a scripted raw reply as it stands, not as JSON', async () => {
+    const app = await createServer({ testMode: true });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/script',
+      payload: {
+        method: 'GET',
+        path: '/users/navigation-tab',
+        replies: [{ status: 200, raw: '<html>' }],
+      },
+    });
+    const res = await app.inject({ method: 'GET', url: '/app/users/navigation-tab' });
+    expect(res.body).toBe('<html>');
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    await app.close();
+  });
+
   it('has no control endpoints outside test mode', async () => {
     const app = await createServer();
     const res = await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });

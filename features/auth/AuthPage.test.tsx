@@ -257,6 +257,25 @@ describe('AuthPage', () => {
   });
 
   it.each([
+    ['without data', { data: null }],
+    ['without the answer', { data: {} }],
+    ['with an answer that is not yes or no', { data: { exists: 'true' } }],
+    ['that is not JSON', '<!doctype html>'],
+  ])('an account check reply %s keeps step 1 and offers no sign-up', async (_case, body) => {
+    await renderPage();
+    api().onPost('/auth/account/check').reply(200, body);
+    type('email-input', 'demo@quillmoor.app');
+    press('下一步');
+    await waitFor(() => expect(requests('post', '/auth/account/check')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+
+    expect(screen.queryByTestId('password-input')).toBeNull();
+    expect(screen.queryByText('新用戶註冊')).toBeNull();
+    expect(screen.getByTestId('email-input').props.editable).toBe(true);
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['google-sign-in', 3],
     ['facebook-sign-in', 4],
   ])('%s asks for a sign-in-or-sign-up with that provider', async (testID, oauthType) => {

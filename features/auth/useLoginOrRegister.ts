@@ -40,7 +40,10 @@ export function useLoginOrRegister(
     setLoading(true);
     try {
       const reply = await checkAccountExistsRequest(accountOf(getValues()));
-      if (reply.data.exists) onAccountExists(reply, getValues());
+      const exists: unknown = reply?.data?.exists;
+      // a reply that does not say yes or no must neither sign in nor offer a sign-up
+      if (typeof exists !== 'boolean') return;
+      if (exists) onAccountExists(reply, getValues());
       else onRegister();
     } catch {
       // the session handler has shown the failure; the page keeps its step and fields
