@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useWatch } from 'react-hook-form';
@@ -6,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { envConfig } from '@/core/config/envConfig';
 import { LoginType } from '@/core/enums/auth';
+import { countriesQuery } from '@/core/query/info';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { SmallHeader } from '@/ui/components/SmallHeader';
@@ -33,7 +35,6 @@ import {
   shownPhoneNumber,
   type SelectCountryBottomSheetData,
 } from './selectCountryBottomSheetData';
-import { useCountriesQuery } from './useCountriesQuery';
 import { useFirebaseAuthentication } from './useFirebaseAuthentication';
 import { useLogin } from './useLogin';
 import { useLoginOrRegister } from './useLoginOrRegister';
@@ -51,7 +52,7 @@ export function AuthPage() {
   const [loading, setLoading] = useState(false);
   const [sheetData, setSheetData] = useState<SelectCountryBottomSheetData>();
   const [registerVisible, setRegisterVisible] = useState(false);
-  const countries = useCountriesQuery();
+  const countries = useQuery(countriesQuery());
   const { setOauthAction } = useFirebaseAuthentication();
 
   const onAccountExists = useCallback(

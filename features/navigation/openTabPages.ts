@@ -1,10 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ImperativeRouter } from 'expo-router';
 
-import type { NavigationTabDTO } from '@/core/api/user';
 import { getTabRouteName, TabEnum } from '@/core/enums/tab';
-import type { ApiRespDTO } from '@/core/http/types';
-import { QueryKey, queryKey } from '@/core/query/queryKeys';
+import { navigationTabQuery } from '@/core/query/user';
 
 export type TabPageOpener = Pick<ImperativeRouter, 'push' | 'navigate'>;
 
@@ -14,9 +12,7 @@ export type OpenTabPageOptions = {
 };
 
 function cachedTabs(queryClient: QueryClient): readonly unknown[] | undefined {
-  const reply = queryClient.getQueryData<ApiRespDTO<NavigationTabDTO>>(
-    queryKey(QueryKey.NAVIGATION_TAB),
-  );
+  const reply = queryClient.getQueryData(navigationTabQuery().queryKey);
   const tabs = reply?.data?.tabs;
   return Array.isArray(tabs) ? tabs : undefined;
 }

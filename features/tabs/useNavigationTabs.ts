@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getNavigationTab } from '@/core/api/user';
 import type { TabEnum } from '@/core/enums/tab';
-import { QueryKey, queryKey } from '@/core/query/queryKeys';
+import { navigationTabQuery } from '@/core/query/user';
 import { visibleTabs } from '@/features/tabs/visibleTabs';
 
 /**
@@ -11,10 +10,6 @@ import { visibleTabs } from '@/features/tabs/visibleTabs';
  * it failed. Read through the cache, so a save of the tab order redraws the bar.
  */
 export function useNavigationTabs(): TabEnum[] {
-  const { data } = useQuery({
-    queryKey: queryKey(QueryKey.NAVIGATION_TAB),
-    queryFn: getNavigationTab,
-  });
-  const tabs = data?.data?.tabs;
+  const { data: tabs } = useQuery(navigationTabQuery());
   return useMemo(() => visibleTabs(tabs), [tabs]);
 }

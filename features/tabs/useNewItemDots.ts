@@ -2,10 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { getGameHasNew } from '@/core/api/game';
-import { getMissionHasNew } from '@/core/api/task';
 import { TabEnum } from '@/core/enums/tab';
-import { QueryKey, queryKey } from '@/core/query/queryKeys';
+import { gameHasNewQuery } from '@/core/query/game';
+import { missionHasNewQuery } from '@/core/query/task';
 
 /** Which tabs carry the new-item dot. */
 export type NewItemDots = Partial<Record<TabEnum, boolean>>;
@@ -16,26 +15,18 @@ export type NewItemDots = Partial<Record<TabEnum, boolean>>;
  */
 export function useNewItemDots(tabs: readonly TabEnum[]): NewItemDots {
   const queryClient = useQueryClient();
-  const game = useQuery({
-    queryKey: queryKey(QueryKey.GAME_HAS_NEW),
-    queryFn: getGameHasNew,
-    enabled: tabs.includes(TabEnum.成就寶庫),
-  });
-  const mission = useQuery({
-    queryKey: queryKey(QueryKey.MISSION_HAS_NEW),
-    queryFn: getMissionHasNew,
-    enabled: tabs.includes(TabEnum.任務中心),
-  });
+  const game = useQuery({ ...gameHasNewQuery(), enabled: tabs.includes(TabEnum.成就寶庫) });
+  const mission = useQuery({ ...missionHasNewQuery(), enabled: tabs.includes(TabEnum.任務中心) });
 
   useFocusEffect(
     useCallback(() => {
       // A read already under way counts as the fresh one: no second request on the first show.
       void queryClient.invalidateQueries(
-        { queryKey: queryKey(QueryKey.GAME_HAS_NEW) },
+        { queryKey: gameHasNewQuery().queryKey },
         { cancelRefetch: false },
       );
       void queryClient.invalidateQueries(
-        { queryKey: queryKey(QueryKey.MISSION_HAS_NEW) },
+        { queryKey: missionHasNewQuery().queryKey },
         { cancelRefetch: false },
       );
     }, [queryClient]),
@@ -43,7 +34,7 @@ export function useNewItemDots(tabs: readonly TabEnum[]): NewItemDots {
 
   // a failed read has no data, so no dot
   return {
-    [TabEnum.成就寶庫]: game.data?.data === true,
-    [TabEnum.任務中心]: mission.data?.data === true,
+    [TabEnum.成就寶庫]: game.data === true,
+    [TabEnum.任務中心]: mission.data === true,
   };
 }

@@ -1,13 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { getCountries } from '@/core/api/info';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** The calling codes; read again on every mount of a host, a cached list showing meanwhile. */
-export function useCountriesQuery() {
-  return useQuery({
+export const countriesQuery = () =>
+  queryOptions({
     queryKey: queryKey(QueryKey.COUNTRIES),
     queryFn: getCountries,
     refetchOnMount: 'always',
   });
-}
