@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { GameType, Quality } from '../data/gameSeries';
 import { badRequest, notFound, ok } from '../envelope';
 import { sampleImage } from '../sampleFiles';
 import { defineState } from '../state';
 import {
-  GameType,
-  Quality,
   earnPoints,
   findSeries,
   findTreasure,

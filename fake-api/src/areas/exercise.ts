@@ -7,6 +7,7 @@ import {
   pinnedSeriesIds,
   POINTS_PER_PRACTICE,
   questionnaires,
+  QUOTE_SERIES_ID,
   searchTags,
   seriesList,
   Type,
@@ -56,9 +57,6 @@ const mediaTime = (single: SingleFixture) =>
   `${Math.max(1, Math.round((single.media.duration ?? 60) / 60))}分鐘`;
 
 const NO_SUCH_SINGLE = '找不到此練習';
-
-// A rewarded single pays one blessing card of the collection's "每日一語" series.
-const QUOTE_SERIES_ID = 'gs-quote-daily';
 
 function quoteTreasureOf(single: SingleFixture) {
   const { treasures } = findGameSeries(QUOTE_SERIES_ID)!;

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { SERIES } from '../data/gameSeries';
 import { ok } from '../envelope';
 import { sampleImage } from '../sampleFiles';
-import { SERIES, gameState, ownedCount } from './game';
+import { gameState, ownedCount } from './game';
 import { HealthType, healthState } from './health';
 
 const Color = { AQUA: 0 } as const;

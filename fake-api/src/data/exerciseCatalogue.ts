@@ -423,6 +423,9 @@ export type QuestionFixture = {
   options?: { content: string; sourceOptionId: string; sort: number }[];
 };
 
+/** A rewarded single pays one blessing card of the collection's "每日一語" series. */
+export const QUOTE_SERIES_ID = 'gs-quote-daily';
+
 export const POINTS_PER_PRACTICE = 10;
 export const DAILY_POINTS_LIMIT = 50;
 
