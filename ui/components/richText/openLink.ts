@@ -16,18 +16,23 @@ function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
+/** An http(s) address with a host: the only kind the in-app browser may show. */
+export function isWebLink(url: string): boolean {
+  const scheme = schemeOf(url);
+  return (scheme === 'http' || scheme === 'https') && isWebAddress(url);
+}
+
 /**
  * Opens a link from server content: web addresses in the in-app browser, mail addresses in the
  * mail app. Any other address is refused with the failure toast, as is a mail address the
  * system cannot open.
  */
 export function openLink(url: string, store: Store = getDefaultStore()): void {
-  const scheme = schemeOf(url);
-  if ((scheme === 'http' || scheme === 'https') && isWebAddress(url)) {
+  if (isWebLink(url)) {
     store.set(inAppBrowserAtom, { url: url.trim() });
     return;
   }
-  if (scheme === 'mailto') {
+  if (schemeOf(url) === 'mailto') {
     Linking.openURL(url.trim()).catch(() => appToast.show(LOAD_FAILED_MESSAGE, 'warning'));
     return;
   }

@@ -3,8 +3,9 @@ import { getDefaultStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
-import { SCREEN_DIMENSIONS } from '@/ui/theme/layout';
 import { renderWithProviders } from '@/jest/testUtils';
+import { appToast } from '@/ui/components/toast/appToast';
+import { SCREEN_DIMENSIONS } from '@/ui/theme/layout';
 
 import { WebViewBotomSheet } from './WebViewBotomSheet';
 
@@ -36,6 +37,25 @@ describe('WebViewBotomSheet', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('auto-height-web-view').props.style),
     ).toMatchObject({ width: SCREEN_DIMENSIONS.width, height: 60 });
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs/session.xml',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+  ])('refuses to open %s: nothing shows, the address is dropped and the failure toasts', (url) => {
+    const toast = jest.spyOn(appToast, 'show').mockImplementation(() => undefined);
+    renderSheet();
+    setUrl(url);
+    expect(screen.queryByTestId('bottom-sheet-body')).toBeNull();
+    expect(webView()).toBeNull();
+    expect(getDefaultStore().get(inAppBrowserAtom).url).toBeUndefined();
+    expect(toast.mock.calls).toEqual([['載入失敗，請稍後重試。', 'warning']]);
+
+    // the next good address opens as usual
+    setUrl('https://example.com/after');
+    expect(webView()?.props.source).toEqual({ uri: 'https://example.com/after' });
+    toast.mockRestore();
   });
 
   it('shows the header alone for an empty address', () => {
