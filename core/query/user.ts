@@ -4,7 +4,7 @@ import { getNavigationTab } from '@/core/api/user';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** The user's tab list; readers get the list itself, which may be missing in a bad reply. */
-export const navigationTabQuery = () =>
+export const navigationTabsQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.NAVIGATION_TAB),
     queryFn: getNavigationTab,

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ImperativeRouter } from 'expo-router';
 
 import { getTabRouteName, TabEnum } from '@/core/enums/tab';
-import { navigationTabQuery } from '@/core/query/user';
+import { navigationTabsQuery } from '@/core/query/user';
 
 export type TabPageOpener = Pick<ImperativeRouter, 'push' | 'navigate'>;
 
@@ -12,7 +12,7 @@ export type OpenTabPageOptions = {
 };
 
 function cachedTabs(queryClient: QueryClient): readonly unknown[] | undefined {
-  const reply = queryClient.getQueryData(navigationTabQuery().queryKey);
+  const reply = queryClient.getQueryData(navigationTabsQuery().queryKey);
   const tabs = reply?.data?.tabs;
   return Array.isArray(tabs) ? tabs : undefined;
 }

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { TabEnum } from '@/core/enums/tab';
-import { navigationTabQuery } from '@/core/query/user';
+import { navigationTabsQuery } from '@/core/query/user';
 import { visibleTabs } from '@/features/tabs/visibleTabs';
 
 /**
@@ -10,6 +10,6 @@ import { visibleTabs } from '@/features/tabs/visibleTabs';
  * it failed. Read through the cache, so a save of the tab order redraws the bar.
  */
 export function useNavigationTabs(): TabEnum[] {
-  const { data: tabs } = useQuery(navigationTabQuery());
+  const { data: tabs } = useQuery(navigationTabsQuery());
   return useMemo(() => visibleTabs(tabs), [tabs]);
 }
