@@ -9,6 +9,7 @@ import {
 import type { AgeGroup, Gender } from '@/core/enums/profile';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO } from '@/core/http/types';
+import { log } from '@/core/log';
 import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor, secureSetItemFor, type StoredText } from '@/core/storage/storage';
 
@@ -200,13 +201,13 @@ export async function apiLoginSuccessAfterProcess(
   accessToken: string | null | undefined,
 ): Promise<{ success: boolean }> {
   if (typeof accessToken !== 'string' || accessToken === '') {
-    console.error('Sign-in reply carried no access token');
+    log.error('Sign-in reply carried no access token');
     return { success: false };
   }
   await apiLoginSuccessStoreAccessToken(accessToken);
   const stored = await secureGetItemFor(ACCESS_TOKEN);
   if (stored !== accessToken) {
-    console.error('Access token was not stored; sign-in not completed');
+    log.error('Access token was not stored; sign-in not completed');
     return { success: false };
   }
   return { success: true };

@@ -2,6 +2,7 @@ import { apiRequest } from '@/core/http/apiRequest';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import type { ApiRespDTO } from '@/core/http/types';
 import type { PopupLinkPageEnum } from '@/core/enums/popup';
+import { log } from '@/core/log';
 
 export async function recordClickAPI(pageIndexEnum: PopupLinkPageEnum): Promise<ApiRespDTO> {
   return apiRequest.post<unknown>('/click', { pageIndexEnum });
@@ -14,6 +15,6 @@ export async function recordClickAPI(pageIndexEnum: PopupLinkPageEnum): Promise<
 export function recordClick(pageIndexEnum: PopupLinkPageEnum | null | undefined): void {
   if (pageIndexEnum == null) return;
   recordClickAPI(pageIndexEnum).catch((error: unknown) => {
-    console.warn(`Click record dropped: ${describeRequestError(error)}`);
+    log.warn(`Click record dropped: ${describeRequestError(error)}`);
   });
 }

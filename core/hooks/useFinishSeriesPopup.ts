@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFinishedSeries } from '@/core/api/game';
 import { finishSeriesPopupAtom } from '@/core/atoms/popupAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
 import type { GameSeriesDTO, Id } from '@/core/models/records';
 
 export type FinishAction = () => void;
@@ -65,7 +66,7 @@ export function useFinishSeriesPopup(): { checkFinishSeriesPopUp: CheckFinishSer
       }
     },
     onError: (error) => {
-      console.warn('getFinishedSeries Error', describeRequestError(error));
+      log.warn('getFinishedSeries Error', describeRequestError(error));
       // as with nothing to show: the caller's dialog must not stay busy
       finish();
     },

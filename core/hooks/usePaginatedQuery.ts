@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { describeRequestError } from '@/core/http/describeRequestError';
 import type { ApiRespDTO, PageReqDTO, PageRespDTO, PaginationDTO } from '@/core/http/types';
+import { log } from '@/core/log';
 
 type Nothing = undefined | null | void;
 
@@ -138,7 +139,7 @@ export function usePaginatedQuery<T, R = unknown>(options: PaginatedQueryOptions
 
   const onFailure = useCallback(
     (error: unknown) => {
-      console.warn('usePaginatedQuery Error', describeRequestError(error));
+      log.warn('usePaginatedQuery Error', describeRequestError(error));
       // Starting over from page 1: with the stored page kept, the next load-more would show
       // that page alone and the pages before it would be lost.
       update({

@@ -12,6 +12,7 @@ import {
 import { PopupShowPageEnum } from '@/core/enums/popup';
 import { useFinishSeriesPopup } from '@/core/hooks/useFinishSeriesPopup';
 import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
 import { VISITOR_ID } from '@/core/storage/keys';
 import { getItemFor } from '@/core/storage/storage';
 
@@ -51,7 +52,7 @@ export function usePopup(showPage: PopupShowPageEnum, paused?: boolean): Record<
       }
     },
     onError: (error) => {
-      console.warn('popupListMutation Error', describeRequestError(error));
+      log.warn('popupListMutation Error', describeRequestError(error));
     },
   });
   const { mutate } = popupListMutation;

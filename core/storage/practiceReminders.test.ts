@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PRACTICE_REMINDER_LIST } from '@/core/storage/keys';
 import { getItem, getList, type PracticeReminder } from '@/core/storage/practiceReminders';
+import { CALL_SECRETS, failedCallWithSecrets, writtenBy } from '@/jest/failedCall';
 
 const morning: PracticeReminder = {
   templateId: 't1',
@@ -40,7 +41,20 @@ describe('getList', () => {
   ])('gives an empty list for %s and logs it', async (_case, stored) => {
     await AsyncStorage.setItem(PRACTICE_REMINDER_LIST, stored);
     await expect(getList()).resolves.toEqual([]);
-    expect(errorLog).toHaveBeenCalledWith('Error retrieving list:', expect.any(Error));
+    expect(errorLog).toHaveBeenCalledWith('Error retrieving list:', expect.any(String));
+  });
+
+  it('logs a failure without the request secrets it carries', async () => {
+    const failure = await failedCallWithSecrets();
+    await AsyncStorage.setItem(PRACTICE_REMINDER_LIST, '[]');
+    jest.spyOn(JSON, 'parse').mockImplementationOnce(() => {
+      throw failure;
+    });
+    await expect(getList()).resolves.toEqual([]);
+    const logged = writtenBy(errorLog);
+    expect(logged).toContain('Error retrieving list:');
+    expect(logged).not.toContain(CALL_SECRETS.token);
+    expect(logged).not.toContain(CALL_SECRETS.password);
   });
 
   it('gives an empty list when the store fails', async () => {

@@ -1,5 +1,7 @@
+import { log } from '@/core/log';
 import { PRACTICE_REMINDER_LIST } from '@/core/storage/keys';
 import { getItemFor } from '@/core/storage/storage';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 /** One weekly practice reminder as the reminder pages store it. */
 export type PracticeReminder = {
@@ -25,7 +27,7 @@ export async function getList(): Promise<PracticeReminder[]> {
     if (!Array.isArray(parsed)) throw new TypeError('Stored reminders are not a list');
     return parsed as PracticeReminder[];
   } catch (error) {
-    console.error('Error retrieving list:', error);
+    log.error('Error retrieving list:', errorMessage(error));
     return [];
   }
 }

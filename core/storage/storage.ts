@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/core/log';
 import * as secureStore from '@/core/storage/platform/secureStore';
 import { errorMessage } from '@/core/utils/errorMessage';
 
@@ -26,7 +27,7 @@ async function guarded<T>(
   try {
     return await run();
   } catch (error) {
-    console.error(`Storage ${operation} failed for ${key}: ${errorMessage(error)}`);
+    log.error(`Storage ${operation} failed for ${key}: ${errorMessage(error)}`);
     return undefined;
   }
 }

@@ -10,6 +10,7 @@ import {
 } from '@/core/api/auth';
 import { envConfig } from '@/core/config/envConfig';
 import { OAuthNatureEnum, OAuthType } from '@/core/enums/auth';
+import { log } from '@/core/log';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
@@ -48,7 +49,7 @@ async function signOutQuietly(): Promise<void> {
   try {
     await firebaseSignOut();
   } catch (error) {
-    console.warn(`Firebase sign-out failed (${errorCode(error)})`);
+    log.warn(`Firebase sign-out failed (${errorCode(error)})`);
   }
 }
 
@@ -110,7 +111,7 @@ export function useFirebaseAuthentication() {
       try {
         if (await hasGooglePlayServices()) idToken = await googleSignInIdToken();
       } catch (error) {
-        console.warn(`Google sign-in failed (${errorCode(error)})`);
+        log.warn(`Google sign-in failed (${errorCode(error)})`);
       }
       if (!idToken) {
         if (mountedRef.current) showSocialFail();
@@ -119,7 +120,7 @@ export function useFirebaseAuthentication() {
       try {
         await recordSignIn(action, await firebaseSignInWithGoogle(idToken));
       } catch (error) {
-        console.warn(`Firebase refused the Google credential (${errorCode(error)})`);
+        log.warn(`Firebase refused the Google credential (${errorCode(error)})`);
       }
     },
     [recordSignIn],
@@ -137,7 +138,7 @@ export function useFirebaseAuthentication() {
         }
         await recordSignIn(action, await firebaseSignInWithFacebook(accessToken));
       } catch (error) {
-        console.warn(`Facebook sign-in failed (${errorCode(error)})`);
+        log.warn(`Facebook sign-in failed (${errorCode(error)})`);
       }
     },
     [recordSignIn],

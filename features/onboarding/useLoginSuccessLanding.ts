@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { getNavigationTab } from '@/core/api/user';
 import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
 import { clearQueryCache } from '@/core/query/queryClient';
 import { landOnFirstTab } from '@/features/tabs/landOnFirstTab';
 
@@ -28,7 +29,7 @@ export function useLoginSuccessLanding(): void {
         landOnFirstTab(reply?.data?.tabs, setFinishSeriesTarget);
       } catch (error) {
         // the session handler has shown the failure; nothing is retried
-        console.warn(`Landing after sign-in stopped: ${describeRequestError(error)}`);
+        log.warn(`Landing after sign-in stopped: ${describeRequestError(error)}`);
       }
     }, LOGIN_SUCCESS_DELAY_MS);
     // leaving the page (back) during the pause also drops the landing

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { log } from '@/core/log';
 import { FIRST_LAUNCH } from '@/core/storage/keys';
 import { setItemFor } from '@/core/storage/storage';
 
@@ -7,6 +8,6 @@ import { setItemFor } from '@/core/storage/storage';
 export function useMarkFirstLaunchDone(): void {
   useEffect(() => {
     // a failed write is logged by the helper; the page works on either way
-    void setItemFor(FIRST_LAUNCH, 'false').then(() => console.log('first launch set'));
+    void setItemFor(FIRST_LAUNCH, 'false').then(() => log.info('first launch set'));
   }, []);
 }

@@ -3,6 +3,7 @@ import { Mutex } from 'async-mutex';
 import { getDefaultStore } from 'jotai';
 
 import { HIDDEN_NETWORK_ERROR, netWorkErrorAtom } from '@/core/atoms/networkErrorAtom';
+import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
 
 export const CONNECTIVITY_CHECKS = 3;
@@ -38,7 +39,7 @@ export async function isDeviceConnected(): Promise<boolean> {
     return isConnectedState(await NetInfo.fetch());
   } catch (error) {
     // A status query that cannot answer must not hold every request behind a view it can't close.
-    console.warn('Network status query failed', errorMessage(error));
+    log.warn('Network status query failed', errorMessage(error));
     return true;
   }
 }

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 
+import { log } from '@/core/log';
 import { ACCESS_TOKEN, COOKIE } from '@/core/storage/keys';
 import { secureSetItemFor } from '@/core/storage/storage';
 import { appToast } from '@/ui/components/toast/appToast';
@@ -30,7 +31,7 @@ export function createForcedLogout(
   const logoutLock = new Mutex();
 
   return async function forceLogout() {
-    console.log('***** 401 Unauthorized');
+    log.info('***** 401 Unauthorized');
     const release = await logoutLock.acquire();
     try {
       const stack = navigation.rootStack();
@@ -41,7 +42,7 @@ export function createForcedLogout(
         if (navigation.canDismiss()) navigation.dismissAll();
         navigation.replace('/welcome');
       } catch (error) {
-        console.error('Forced logout could not open the welcome page', errorMessage(error));
+        log.error('Forced logout could not open the welcome page', errorMessage(error));
       }
       appToast.hideAll();
       appToast.show(FORCED_LOGOUT_MESSAGE, 'warning');

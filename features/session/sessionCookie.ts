@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { LOGIN_URLS, LOGOUT_URLS } from '@/core/api/authUrls';
+import { log } from '@/core/log';
 import { COOKIE } from '@/core/storage/keys';
 import { secureSetItemFor } from '@/core/storage/storage';
 import { readRefreshCookie } from '@/features/session/platform/readRefreshCookie';
@@ -31,7 +32,7 @@ export async function keepSessionCookie(response: AxiosResponse): Promise<void> 
     if (refreshToken !== undefined) await secureSetItemFor(COOKIE, refreshToken);
   }
   if (LOGOUT_URLS.some((entry) => entry.path === url)) {
-    console.log('Remove Cookie');
+    log.info('Remove Cookie');
     await secureSetItemFor(COOKIE, '');
   }
 }

@@ -10,6 +10,7 @@ import { Mutex } from 'async-mutex';
 import { refreshToken } from '@/core/api/auth';
 import { REFRESH_URL } from '@/core/api/authUrls';
 import { describeRequestError, serverMessage } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
 import { ACCESS_TOKEN, COOKIE } from '@/core/storage/keys';
 import { secureGetItemFor, secureSetItemFor } from '@/core/storage/storage';
 import { appToast } from '@/ui/components/toast/appToast';
@@ -67,7 +68,7 @@ export function createSessionInterceptors({
   async function runRefresh(acquired: Promise<() => void>): Promise<boolean> {
     const release = await acquired;
     let success = false;
-    console.log('Try Refresh Token');
+    log.info('Try Refresh Token');
     try {
       const stored = await secureGetItemFor(COOKIE);
       const accessToken = newAccessToken(await refreshToken({ refreshToken: stored }));
@@ -76,7 +77,7 @@ export function createSessionInterceptors({
         success = true;
       }
     } catch (error) {
-      console.warn('Refresh Token Error', describeRequestError(error));
+      log.warn('Refresh Token Error', describeRequestError(error));
     }
     retryCount = success ? retryCount + 1 : 0;
     release();
@@ -117,15 +118,15 @@ export function createSessionInterceptors({
       if (!config.headers.has('Content-Type')) {
         config.headers.set('Content-Type', 'application/json');
       }
-      console.log(LOG_SEPARATOR);
-      console.log(`--> ${(config.method ?? 'get').toUpperCase()} ${fullUrl(config)}`);
+      log.info(LOG_SEPARATOR);
+      log.info(`--> ${(config.method ?? 'get').toUpperCase()} ${fullUrl(config)}`);
       if (!config._hideNetworkErrorView) await waitForConnectivity();
       return config;
     },
 
     async onFulfilled(response) {
-      console.log(`<-- ${response.status} ${fullUrl(response.config)}`);
-      console.log(LOG_SEPARATOR);
+      log.info(`<-- ${response.status} ${fullUrl(response.config)}`);
+      log.info(LOG_SEPARATOR);
       if (response.config.url !== REFRESH_URL) retryCount = 0;
       await keepSessionCookie(response);
       return response;
@@ -137,21 +138,21 @@ export function createSessionInterceptors({
         throw error;
       }
       const { config, response } = error;
-      console.log(
+      log.info(
         `<-- ${response?.status ?? error.code ?? 'no reply'} ${fullUrl(config)} | ${describeRequestError(error)}`,
       );
       if (response?.status === 403 && config && config.url !== REFRESH_URL) {
         if (retryCount >= MAX_REFRESHES_IN_A_ROW) {
-          console.log('***** Error 403 Count >= 3');
+          log.info('***** Error 403 Count >= 3');
           await logout();
           throw error;
         }
         if (!(await refreshAccessToken())) {
-          console.log('***** Refresh Token Failed');
+          log.info('***** Refresh Token Failed');
           await logout();
           throw error;
         }
-        console.log('***** Refresh Token Success');
+        log.info('***** Refresh Token Success');
         return client.request(config);
       }
       await handlePlainError(error);

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log';
 import { useT } from '@/core/strings/useT';
 import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
 import { useVersionCheck } from '@/features/shell/useVersionCheck';
@@ -25,7 +26,7 @@ export const ForceUpdateAppDialog = memo(function ForceUpdateAppDialog() {
   const openStore = () => {
     if (!link) return;
     Linking.openURL(link).catch((error: unknown) =>
-      console.warn(`Store page did not open: ${errorMessage(error)}`),
+      log.warn(`Store page did not open: ${errorMessage(error)}`),
     );
   };
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '@/core/log';
 import {
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
@@ -24,11 +25,11 @@ export function usePushNotifications(): PushNotificationsState {
     let mounted = true;
     registerForPushNotificationsAsync().then(
       (token) => {
-        console.log('Push token obtained');
+        log.info('Push token obtained');
         if (mounted) setExpoPushToken(token);
       },
       (error: unknown) => {
-        console.log(`Push registration failed: ${errorMessage(error)}`);
+        log.info(`Push registration failed: ${errorMessage(error)}`);
         if (mounted) setExpoPushToken('');
       },
     );
@@ -36,7 +37,7 @@ export function usePushNotifications(): PushNotificationsState {
       if (mounted) setNotification(next);
     });
     const responses = addNotificationResponseReceivedListener((response) => {
-      console.log(
+      log.info(
         `Notification response: ${response.actionIdentifier} on ${response.notification.request.identifier}`,
       );
     });

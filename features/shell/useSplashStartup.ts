@@ -6,6 +6,7 @@ import { getNavigationTab } from '@/core/api/user';
 import { generateVisitorId } from '@/core/api/visitor';
 import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
 import { ACCESS_TOKEN, FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
 import { getItemFor, isAbsent, secureGetItemFor, setItemFor } from '@/core/storage/storage';
 import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
@@ -22,7 +23,7 @@ async function ensureVisitorId(): Promise<void> {
     const { data } = await generateVisitorId();
     if (data != null && data !== '') await setItemFor(VISITOR_ID, String(data));
   } catch (error) {
-    console.warn('generateVisitorIdMutation Error', describeRequestError(error));
+    log.warn('generateVisitorIdMutation Error', describeRequestError(error));
   }
 }
 
@@ -73,9 +74,7 @@ export function useSplashStartup(): void {
     };
 
     // Request failures were already shown or acted on by the session handler.
-    start().catch((error: unknown) =>
-      console.warn(`Start-up stopped: ${describeRequestError(error)}`),
-    );
+    start().catch((error: unknown) => log.warn(`Start-up stopped: ${describeRequestError(error)}`));
     return () => {
       active = false;
       timers.forEach(clearTimeout);

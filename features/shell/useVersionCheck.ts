@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
 import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
 import { requestVersionCheck } from '@/features/shell/versionCheck';
 
@@ -26,7 +27,7 @@ export function useVersionCheck(): void {
           if (mounted) setForceUpdate(state);
         },
         // the atom stays as it was
-        (error: unknown) => console.warn(`Version re-check failed: ${describeRequestError(error)}`),
+        (error: unknown) => log.warn(`Version re-check failed: ${describeRequestError(error)}`),
       );
     });
     return () => {

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { log } from '@/core/log';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { UniversalLoader } from '@/ui/components/form/UniversalLoader';
@@ -98,7 +99,7 @@ export function Button({
     const flat = StyleSheet.flatten(buttonContainerStyle) ?? {};
     // Android draws an outline's shadow through a see-through background.
     if (!flat.backgroundColor && flat.shadowColor !== 'transparent') {
-      console.warn(OUTLINE_BACKGROUND_WARNING);
+      log.warn(OUTLINE_BACKGROUND_WARNING);
     }
   }
 

@@ -8,6 +8,7 @@ import type {
   ReceivedNotificationResponse,
   Unsubscribe,
 } from './pushRegistration';
+import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
 
 export type { ReceivedNotification, ReceivedNotificationResponse, Unsubscribe };
@@ -29,9 +30,7 @@ function ensureDefaultChannel(): void {
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
-  }).catch((error: unknown) =>
-    console.warn(`Notification channel not set: ${errorMessage(error)}`),
-  );
+  }).catch((error: unknown) => log.warn(`Notification channel not set: ${errorMessage(error)}`));
 }
 
 function pushProjectId(): string | undefined {

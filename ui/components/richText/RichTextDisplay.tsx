@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
+import { log } from '@/core/log';
 import { useFontScale } from '@/ui/theme/useFontScale';
 import { useThemeMode } from '@/ui/theme/useColorScheme';
 
@@ -40,7 +41,7 @@ export function isPageReadyMessage(data: string): boolean {
       (message as { type?: unknown }).type === DOM_FULLY_LOADED
     );
   } catch {
-    console.warn('Failed to parse WebView message');
+    log.warn('Failed to parse WebView message');
     return false;
   }
 }

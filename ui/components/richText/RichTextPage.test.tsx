@@ -2,9 +2,11 @@
  * @jest-environment jsdom
  * @jest-environment-options {"customExportConditions": ["require", "default"]}
  */
+import { HeadingNode } from '@lexical/rich-text';
 import type { ReactNode } from 'react';
 import { act } from 'react';
 
+import { CALL_SECRETS, failedCallWithSecrets, writtenBy } from '@/jest/failedCall';
 import { Colors } from '@/ui/theme/colors';
 
 import { DOM_FULLY_LOADED } from './heightProbe';
@@ -115,6 +117,19 @@ describe('RichTextPage', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await draw({ editorStateString: value });
     expect(emptyDocument()).toBe(true);
+  });
+
+  it('logs a drawing failure without the request secrets it carries', async () => {
+    const failure = await failedCallWithSecrets();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(HeadingNode, 'importJSON').mockImplementation(() => {
+      throw failure;
+    });
+    await draw();
+    const logged = writtenBy(warn);
+    expect(logged).toContain('Rich text could not be drawn');
+    expect(logged).not.toContain(CALL_SECRETS.token);
+    expect(logged).not.toContain(CALL_SECRETS.password);
   });
 
   it('draws a document that arrives later in place of the first', async () => {

@@ -17,6 +17,9 @@ import {
   type MouseEvent as ReactMouseEvent,
 } from 'react';
 
+import { log } from '@/core/log';
+import { errorMessage } from '@/core/utils/errorMessage';
+
 import { EMPTY_EDITOR_STATE } from './emptyEditorState';
 import { startHeightProbe } from './heightProbe';
 import type { RichTextPageProps } from './richTextPageTypes';
@@ -122,7 +125,7 @@ export function RichTextPage({
           editable: false,
           nodes: NODES,
           theme: richTextTheme,
-          onError: (error) => console.warn('Rich text could not be drawn', error),
+          onError: (error) => log.warn('Rich text could not be drawn', errorMessage(error)),
         }}
       >
         <RichTextPlugin
