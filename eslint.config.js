@@ -3,11 +3,55 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const APP = ['./core', './ui', './features', './routes'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Each layer imports only downward: routes -> features -> ui -> core.
+const LAYER_ZONES = [
+  {
+    target: './core',
+    from: ['./ui', './features', './routes'],
+    message: 'core/ is the bottom layer: it imports nothing of ui/, features/ or routes/.',
+  },
+  {
+    target: './ui',
+    from: ['./features', './routes', './core/api'],
+    message: 'ui/ draws what it is given: it imports nothing of features/, routes/ or core/api.',
+  },
+  {
+    target: './features',
+    from: './routes',
+    message: 'features/ imports nothing of routes/.',
+  },
+  {
+    target: './routes',
+    from: '.',
+    except: ['./features', './node_modules/expo-router'],
+    message: 'A route file only re-exports from features/ (and expo-router).',
+  },
+];
+
+// test helpers, the fake server and the browser tests never ship in the app
+const outsideApp = (from) => ({
+  target: APP,
+  from,
+  message: 'App code imports nothing of jest/, fake-api/ or e2e/.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'assets/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'assets/*',
+      // deliberately bad files that the lint rules' own test runs
+      'jest/fixtures/lint/*',
+    ],
   },
   {
     settings: {
@@ -15,9 +59,40 @@ module.exports = defineConfig([
     },
   },
   {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...LAYER_ZONES, outsideApp(['./jest', './fake-api', './e2e'])] },
+      ],
+    },
+  },
+  {
+    // a unit test may use the shared test helpers in jest/ and check a route file's wiring
+    files: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...LAYER_ZONES.filter((zone) => zone.target !== './features'),
+            outsideApp(['./fake-api', './e2e']),
+          ],
+        },
+      ],
+    },
+  },
+  {
     // screens draw through the kit so font scale and theme always apply
     files: ['**/*.{ts,tsx}'],
-    ignores: ['ui/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['ui/**', 'jest/**', ...TESTS],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -34,16 +109,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // the one log module, and tools that write to a terminal
+    files: ['core/log.ts', 'scripts/**', 'fake-api/**', 'e2e/**', 'bench/**', ...TESTS],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // jest.mock factories and the fake server's area loader must require lazily
-    files: [
-      'jest/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'fake-api/**',
-      'e2e/**',
-      '*.config.js',
-      'scripts/**',
-    ],
+    files: ['jest/**', ...TESTS, 'fake-api/**', 'e2e/**', '*.config.js', 'scripts/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       'react/display-name': 'off',

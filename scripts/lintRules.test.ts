@@ -1,0 +1,64 @@
+import { ESLint } from 'eslint';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const FIXTURES = path.join(ROOT, 'jest/fixtures/lint');
+
+// the config is handed over as a value: loading it by path needs ES module support jest lacks
+const linter = (...extra: object[]) =>
+  new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: [...require('../eslint.config.js'), ...extra],
+    ignore: false,
+  });
+const eslint = linter();
+// the cycle check reads the file itself from disk, and a placed fixture is not there
+const placedLinter = linter({ rules: { 'import/no-cycle': 'off' } });
+
+async function rulesBrokenBy(text: string, filePath: string, by = eslint): Promise<string[]> {
+  const [result] = await by.lintText(text, { filePath });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+/** The rules a fixture breaks when it sits at `asPath` in the tree. */
+const rulesBroken = (fixture: string, asPath: string) =>
+  rulesBrokenBy(
+    fs.readFileSync(path.join(FIXTURES, fixture), 'utf8'),
+    path.join(ROOT, asPath),
+    placedLinter,
+  );
+
+jest.setTimeout(120_000);
+
+describe('lint rules', () => {
+  it.each([
+    ['coreImportsUi.ts', 'core/lintFixture.ts', 'import/no-restricted-paths'],
+    ['uiImportsFeatures.ts', 'ui/lintFixture.ts', 'import/no-restricted-paths'],
+    ['uiImportsCoreApi.ts', 'ui/lintFixture.ts', 'import/no-restricted-paths'],
+    ['routeImportsCore.ts', 'routes/lintFixture.ts', 'import/no-restricted-paths'],
+    ['appImportsTestHelper.ts', 'features/lintFixture.ts', 'import/no-restricted-paths'],
+    ['consoleLog.ts', 'features/lintFixture.ts', 'no-console'],
+    ['nativeText.tsx', 'features/lintFixture.tsx', 'no-restricted-imports'],
+  ])('fails %s placed at %s on %s', async (fixture, asPath, rule) => {
+    expect(await rulesBroken(fixture, asPath)).toContain(rule);
+  });
+
+  it.each([
+    ['routeReexportsFeature.ts', 'routes/lintFixture.ts'],
+    ['appImportsTestHelper.ts', 'features/lintFixture.test.ts'],
+    ['consoleLog.ts', 'scripts/lintFixture.ts'],
+    ['nativeText.tsx', 'ui/lintFixture.tsx'],
+  ])('passes %s placed at %s', async (fixture, asPath) => {
+    expect(await rulesBroken(fixture, asPath)).toEqual([]);
+  });
+
+  it.each(['first.ts', 'second.ts'])(
+    'fails %s of two modules that import each other',
+    async (name) => {
+      const file = path.join(FIXTURES, 'cycle', name);
+      expect(await rulesBrokenBy(fs.readFileSync(file, 'utf8'), file)).toEqual(['import/no-cycle']);
+    },
+  );
+});
