@@ -1,86 +1,43 @@
+import type {
+  AccessTokenDTO,
+  AccountCheckReqDTO,
+  AccountCheckRespDTO,
+  ChangePasswordReqDTO,
+  LoginReqDTO,
+  OAuthVerifyReqDTO,
+  OAuthVerifyRespDTO,
+  OTPReqDTO,
+  OTPSendRespDTO,
+  RefreshTokenReqDTO,
+  ResetPasswordReqDTO,
+  SignUpReqDTO,
+  UnbindOAuthReqDTO,
+} from '@/core/api/authTypes';
 import { REFRESH_URL } from '@/core/api/authUrls';
-import {
-  LoginType,
-  SendType,
-  type Nature,
-  type OAuthNatureEnum,
-  type OAuthType,
-} from '@/core/enums/auth';
-import type { AgeGroup, Gender } from '@/core/enums/profile';
+import { LoginType, SendType } from '@/core/enums/auth';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO } from '@/core/http/types';
 import { log } from '@/core/log';
 import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor, secureSetItemFor, type StoredText } from '@/core/storage/storage';
 
-export type EmailAccountDTO = { loginType: LoginType.EMAIL; email: string };
-/** `countryCodeId` is the id of an entry of the country list. */
-export type PhoneAccountDTO = { loginType: LoginType.PHONE; countryCodeId: string; phone: string };
-export type AccountCheckReqDTO = EmailAccountDTO | PhoneAccountDTO;
-export type AccountCheckRespDTO = { exists: boolean };
-
-export type LoginReqDTO = AccountCheckReqDTO & { password: string };
-
-export type AccessTokenDTO = { accessToken: string };
-
-export type RefreshTokenReqDTO = { refreshToken: string };
-
-/** One record for both calls; each call sends only the fields its form takes. */
-export type OTPReqDTO = {
-  nature: Nature;
-  sendType: SendType;
-  email?: string;
-  countryCodeId?: string;
-  phone?: string;
-  /** The code the user typed. */
-  otp?: string;
-  /** From the send call's reply. */
-  otpToken?: string;
-};
-
-export type OTPSendRespDTO = { otpToken: string };
-
-export type SignUpReqDTO = {
-  ageGroup: AgeGroup;
-  countryCodeId: string;
-  dayOfBirth: number;
-  email: string;
-  gender: Gender;
-  hasMeditationHabit: boolean;
-  /** 1 to 12. */
-  monthOfBirth: number;
-  nickname: string;
-  password: string;
-  phone: string;
-  receivePromotion: boolean;
-  /** After a provider sign-in exactly one of these holds the provider identity. */
-  googleId?: string;
-  appleId?: string;
-  facebookId?: string;
-};
-
-export type OAuthVerifyReqDTO = {
-  email: string;
-  firebaseIdToken: string;
-  oauthNatureEnum: OAuthNatureEnum;
-  oauthType: OAuthType;
-  providerUid: string;
-};
-
-export type OAuthVerifyRespDTO = {
-  /** An account for this identity exists and is now signed in. */
-  isLogin: boolean;
-  /** The session token when signed in or bound; otherwise a one-time token for the sign-up. */
-  accessToken: string;
-  email: string;
-  oauthType: OAuthType;
-  /** The provider identity to send with the sign-up. */
-  oauthId: string;
-};
-
-export type UnbindOAuthReqDTO = { oauthType: OAuthType };
-export type ResetPasswordReqDTO = { password: string };
-export type ChangePasswordReqDTO = { oldPassword: string; password: string };
+export type {
+  AccessTokenDTO,
+  AccountCheckReqDTO,
+  AccountCheckRespDTO,
+  ChangePasswordReqDTO,
+  EmailAccountDTO,
+  LoginReqDTO,
+  OAuthVerifyReqDTO,
+  OAuthVerifyRespDTO,
+  OTPReqDTO,
+  OTPSendRespDTO,
+  PhoneAccountDTO,
+  RefreshTokenReqDTO,
+  ResetPasswordReqDTO,
+  SignUpReqDTO,
+  UnbindOAuthReqDTO,
+} from '@/core/api/authTypes';
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 

@@ -1,4 +1,4 @@
-import type { OAuthVerifyReqDTO, OAuthVerifyRespDTO, OTPReqDTO } from '@/core/api/auth';
+import type { OAuthVerifyReqDTO, OAuthVerifyRespDTO, OTPReqDTO } from '@/core/api/authTypes';
 import { Nature, OAuthNatureEnum } from '@/core/enums/auth';
 import { isMember, valueOfName, type NumericEnum } from '@/core/enums/enumLookup';
 

@@ -1,3 +1,4 @@
+import type { AvatarImage } from '@/core/api/avatarImage';
 import { avatarFormData } from '@/core/api/platform/avatarFormData';
 import type { SendType } from '@/core/enums/auth';
 import type { AgeGroup, Gender } from '@/core/enums/profile';
@@ -41,8 +42,7 @@ export type PasswordChannelDTO = {
 
 export type PasswordStatusDTO = { hasPwd?: boolean; isSetPwdDTOs?: PasswordChannelDTO[] };
 
-/** The picked image, already cropped square by the picker. */
-export type AvatarImage = { uri: string; mimeType?: string; fileName?: string | null };
+export type { AvatarImage } from '@/core/api/avatarImage';
 
 export type RemoveUserReqDTO = {
   /** The picked reason's label, or the text typed for the other reason. */

@@ -1,4 +1,4 @@
-import type { AvatarImage } from '@/core/api/user';
+import type { AvatarImage } from '@/core/api/avatarImage';
 
 /** The native network layer reads the file at `uri` itself and writes the part and its boundary. */
 export async function avatarFormData({ uri, mimeType, fileName }: AvatarImage): Promise<FormData> {

@@ -1,4 +1,4 @@
-import type { AvatarImage } from '@/core/api/user';
+import type { AvatarImage } from '@/core/api/avatarImage';
 
 /**
  * A browser's FormData takes only text or file contents, so the picked image (a blob: or data:
