@@ -1,3 +1,1 @@
-import { WelcomePage } from '@/features/onboarding/WelcomePage';
-
-export default WelcomePage;
+export { WelcomePage as default } from '@/features/onboarding/WelcomePage';

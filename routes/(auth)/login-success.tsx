@@ -1,3 +1,1 @@
-import { LoginSuccessPage } from '@/features/onboarding/LoginSuccessPage';
-
-export default LoginSuccessPage;
+export { LoginSuccessPage as default } from '@/features/onboarding/LoginSuccessPage';

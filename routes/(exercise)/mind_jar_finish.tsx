@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
 
-export default function MindJarSettinsPage() {
+export default function MindJarFinishPage() {
   return <PlaceholderScreen route="(exercise)/mind_jar_finish" />;
 }

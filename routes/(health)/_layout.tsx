@@ -1,5 +1,1 @@
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-
-export default function HealthLayout() {
-  return <HeaderlessStack />;
-}
+export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';

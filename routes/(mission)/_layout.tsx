@@ -1,14 +1,1 @@
-import { Stack } from 'expo-router';
-
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-
-export default function MissionLayout() {
-  return (
-    <HeaderlessStack>
-      <Stack.Screen name="mission_home" />
-      <Stack.Screen name="mission_list_activity" />
-      <Stack.Screen name="mission_list_scheduled" />
-      <Stack.Screen name="mission_list_achievement" />
-    </HeaderlessStack>
-  );
-}
+export { MissionLayout as default } from '@/features/mission/MissionLayout';

@@ -1,14 +1,1 @@
-import { Stack } from 'expo-router';
-
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-
-export default function RedemptionCenterLayout() {
-  return (
-    <HeaderlessStack>
-      <Stack.Screen name="redemption_center_home" />
-      <Stack.Screen name="weekly_game_list" />
-      <Stack.Screen name="blind_box_list" />
-      <Stack.Screen name="[blindBoxId]/blind-box-item-page" />
-    </HeaderlessStack>
-  );
-}
+export { RedemptionCenterLayout as default } from '@/features/redemption/RedemptionCenterLayout';

@@ -1,15 +1,1 @@
-import { Stack } from 'expo-router';
-
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-
-export default function MissionLayout() {
-  return (
-    <HeaderlessStack>
-      <Stack.Screen name="share-image" />
-      <Stack.Screen name="[seriesId]/series-item-page" />
-      <Stack.Screen name="[rewardEnum]/series-list-page" />
-      <Stack.Screen name="my-reward" />
-      <Stack.Screen name="main-page" />
-    </HeaderlessStack>
-  );
-}
+export { RewardLayout as default } from '@/features/reward/RewardLayout';

@@ -1,3 +1,1 @@
-import { TabLayout } from '@/features/tabs/TabLayout';
-
-export default TabLayout;
+export { TabLayout as default } from '@/features/tabs/TabLayout';

@@ -1,6 +1,1 @@
-import { Slot } from 'expo-router';
-
-/** The intro carousel is its one page; it brings no navigator or header of its own. */
-export default function WalkthroughLayout() {
-  return <Slot />;
-}
+export { WalkthroughLayout as default } from '@/features/onboarding/WalkthroughLayout';

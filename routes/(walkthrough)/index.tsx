@@ -1,5 +1,1 @@
-import { IntroCarousel } from '@/features/onboarding/IntroCarousel';
-
-export default function Feature() {
-  return <IntroCarousel />;
-}
+export { IntroCarousel as default } from '@/features/onboarding/IntroCarousel';

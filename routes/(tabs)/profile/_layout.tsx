@@ -1,11 +1,1 @@
-import { Stack } from 'expo-router';
-
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-
-export default function ProfileLayout() {
-  return (
-    <HeaderlessStack>
-      <Stack.Screen name="index" />
-    </HeaderlessStack>
-  );
-}
+export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';

@@ -1,5 +1,1 @@
-import { InsideOnlyStack } from '@/features/navigation/InsideOnlyStack';
-
-export default function PDFPreviewLayout() {
-  return <InsideOnlyStack />;
-}
+export { InsideOnlyStack as default } from '@/features/navigation/InsideOnlyStack';

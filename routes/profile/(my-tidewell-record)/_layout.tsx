@@ -1,5 +1,1 @@
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-
-export default function SettingsLayout() {
-  return <HeaderlessStack />;
-}
+export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';
