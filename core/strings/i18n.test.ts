@@ -1,4 +1,4 @@
-import i18n, { t } from '@/core/strings/i18n';
+import i18n, { t, textKey, type TextKey } from '@/core/strings/i18n';
 import { zh } from '@/core/strings/zh';
 import { expectedZhKeys } from '@/jest/fixtures/zhKeys';
 
@@ -31,7 +31,7 @@ describe('the string table', () => {
     ['last_tidewell_health_index', '上次的身心靈健康指數'],
     ['disclaimerAndPrivacyPolicy', '免責及私隱條款'],
   ])('keeps %s exactly as written', (key, text) => {
-    expect(t(key)).toBe(text);
+    expect(t(textKey(key))).toBe(text);
   });
 });
 
@@ -42,7 +42,7 @@ describe('t', () => {
     expect(t('settings')).toBe('設定');
   });
 
-  it.each<[string, Record<string, string | number | null | undefined> | undefined, string]>([
+  it.each<[TextKey, Record<string, string | number | null | undefined> | undefined, string]>([
     ['please_enter', { title: '' }, '請輸入'],
     ['please_enter', { title: zh.password }, '請輸入密碼'],
     ['please_enter', { title: undefined }, '請輸入'],
@@ -78,7 +78,9 @@ describe('t', () => {
 
   it.each(['跳過', 'not_a_key', 'a.b', 'ns:settings', 'settings.font_size', 'settings_other'])(
     'returns the missing key %p as itself',
-    (key) => {
+    (missing) => {
+      // outside the table on purpose; the type check refuses such a key everywhere else
+      const key = missing as TextKey;
       expect(t(key)).toBe(key);
       expect(t(key, { count: 2 })).toBe(key);
     },
@@ -89,7 +91,7 @@ describe('t', () => {
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
     try {
-      t('跳過');
+      t('跳過' as TextKey);
       t('please_enter');
       t('please_enter', { other: 'x' });
       t('find_count_related_exercise', { count: 3 });
@@ -97,5 +99,32 @@ describe('t', () => {
     } finally {
       for (const spy of spies) spy.mockRestore();
     }
+  });
+});
+
+describe('textKey', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('passes a key of the table through without a word', () => {
+    const held: string = 'settings';
+    expect(t(textKey(held))).toBe('設定');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('hands a missing key back as it is and reports it once', () => {
+    const held: string = 'setting_page_title';
+    expect(t(textKey(held))).toBe('setting_page_title');
+    expect(textKey(held)).toBe('setting_page_title');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Text key not in the string table', 'setting_page_title');
+  });
+
+  it('leaves a misspelt literal key to the type check', () => {
+    // @ts-expect-error 'setings' is not a key of the string table
+    expect(t('setings')).toBe('setings');
   });
 });

@@ -3,11 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { textKey } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
 
-function Label({ textKey, name }: { textKey: string; name?: string }) {
+function Label({ textKey: key, name }: { textKey: string; name?: string }) {
   const t = useT();
-  return <Text>{t(textKey, name === undefined ? undefined : { provider: name })}</Text>;
+  return <Text>{t(textKey(key), name === undefined ? undefined : { provider: name })}</Text>;
 }
 
 function BindingLabel() {
@@ -23,6 +24,16 @@ describe('useT', () => {
   ])('draws %s', (textKey, name, expected) => {
     render(<Label textKey={textKey} name={name} />);
     expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('refuses a misspelt key at the type check', () => {
+    function Misspelt() {
+      const t = useT();
+      // @ts-expect-error 'confrim' is not a key of the string table
+      return <Text>{t('confrim')}</Text>;
+    }
+    render(<Misspelt />);
+    expect(screen.getByText('confrim')).toBeTruthy();
   });
 
   it('shares the configured lookup with the plain binding hook', () => {

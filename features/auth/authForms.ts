@@ -3,13 +3,13 @@ import { z } from 'zod';
 
 import type { AccountCheckReqDTO } from '@/core/api/auth';
 import { LoginType } from '@/core/enums/auth';
-import { t } from '@/core/strings/i18n';
+import { t, type TextKey } from '@/core/strings/i18n';
 
-const pleaseEnter = (labelKey: string) => t('please_enter', { title: t(labelKey) });
-const incorrectFormat = (labelKey: string) => t('incorrect_format', { title: t(labelKey) });
+const pleaseEnter = (labelKey: TextKey) => t('please_enter', { title: t(labelKey) });
+const incorrectFormat = (labelKey: TextKey) => t('incorrect_format', { title: t(labelKey) });
 
 /** A required text: an absent value and an empty one give the same message. */
-const requiredText = (labelKey: string) =>
+const requiredText = (labelKey: TextKey) =>
   z.string({ error: pleaseEnter(labelKey) }).min(1, { error: pleaseEnter(labelKey) });
 
 /**
