@@ -16,6 +16,7 @@ import type {
   FacebookLoginResult,
   FirebaseAuthUser,
 } from './oauthProviderTypes';
+import type * as Contract from './oauthProvider';
 
 function toAuthUser(user: User): FirebaseAuthUser {
   return {
@@ -25,48 +26,58 @@ function toAuthUser(user: User): FirebaseAuthUser {
   };
 }
 
-export function onFirebaseAuthStateChanged(listener: AuthStateListener): () => void {
-  return onAuthStateChanged(getAuth(), (user) => listener(user ? toAuthUser(user) : null));
-}
+export const onFirebaseAuthStateChanged: typeof Contract.onFirebaseAuthStateChanged =
+  function onFirebaseAuthStateChanged(listener: AuthStateListener): () => void {
+    return onAuthStateChanged(getAuth(), (user) => listener(user ? toAuthUser(user) : null));
+  };
 
-export async function firebaseSignOut(): Promise<void> {
-  const auth = getAuth();
-  // the native SDK rejects a sign-out without a user
-  if (auth.currentUser) await signOut(auth);
-}
+export const firebaseSignOut: typeof Contract.firebaseSignOut =
+  async function firebaseSignOut(): Promise<void> {
+    const auth = getAuth();
+    // the native SDK rejects a sign-out without a user
+    if (auth.currentUser) await signOut(auth);
+  };
 
-export function configureGoogleSignIn(webClientId: string): void {
-  GoogleSignin.configure({ webClientId });
-}
+export const configureGoogleSignIn: typeof Contract.configureGoogleSignIn =
+  function configureGoogleSignIn(webClientId: string): void {
+    GoogleSignin.configure({ webClientId });
+  };
 
-export function hasGooglePlayServices(): Promise<boolean> {
-  return GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-}
+export const hasGooglePlayServices: typeof Contract.hasGooglePlayServices =
+  function hasGooglePlayServices(): Promise<boolean> {
+    return GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  };
 
-export async function googleSignInIdToken(): Promise<string | null> {
-  const result = await GoogleSignin.signIn();
-  return result.data?.idToken ?? null;
-}
+export const googleSignInIdToken: typeof Contract.googleSignInIdToken =
+  async function googleSignInIdToken(): Promise<string | null> {
+    const result = await GoogleSignin.signIn();
+    return result.data?.idToken ?? null;
+  };
 
-export async function firebaseSignInWithGoogle(idToken: string): Promise<FirebaseAuthUser> {
-  const { user } = await signInWithCredential(getAuth(), GoogleAuthProvider.credential(idToken));
-  return toAuthUser(user);
-}
+export const firebaseSignInWithGoogle: typeof Contract.firebaseSignInWithGoogle =
+  async function firebaseSignInWithGoogle(idToken: string): Promise<FirebaseAuthUser> {
+    const { user } = await signInWithCredential(getAuth(), GoogleAuthProvider.credential(idToken));
+    return toAuthUser(user);
+  };
 
-export async function facebookLogIn(permissions: string[]): Promise<FacebookLoginResult> {
+export const facebookLogIn: typeof Contract.facebookLogIn = async function facebookLogIn(
+  permissions: string[],
+): Promise<FacebookLoginResult> {
   const result = await LoginManager.logInWithPermissions(permissions);
   return { isCancelled: !!result.isCancelled };
-}
+};
 
-export async function facebookCurrentAccessToken(): Promise<string | null> {
-  const token = await AccessToken.getCurrentAccessToken();
-  return token?.accessToken ?? null;
-}
+export const facebookCurrentAccessToken: typeof Contract.facebookCurrentAccessToken =
+  async function facebookCurrentAccessToken(): Promise<string | null> {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ?? null;
+  };
 
-export async function firebaseSignInWithFacebook(accessToken: string): Promise<FirebaseAuthUser> {
-  const { user } = await signInWithCredential(
-    getAuth(),
-    FacebookAuthProvider.credential(accessToken),
-  );
-  return toAuthUser(user);
-}
+export const firebaseSignInWithFacebook: typeof Contract.firebaseSignInWithFacebook =
+  async function firebaseSignInWithFacebook(accessToken: string): Promise<FirebaseAuthUser> {
+    const { user } = await signInWithCredential(
+      getAuth(),
+      FacebookAuthProvider.credential(accessToken),
+    );
+    return toAuthUser(user);
+  };

@@ -6,6 +6,7 @@ import type {
   FacebookLoginResult,
   FirebaseAuthUser,
 } from './oauthProviderTypes';
+import type * as Contract from './oauthProvider';
 
 export type OAuthFakeAccount = { uid: string; email?: string | null };
 /** What the provider's own screen ends with; nothing set counts as a cancel. */
@@ -79,46 +80,56 @@ const chosen = (provider: OAuthFakeProvider): OAuthFakeAccount | null => {
   return choice && choice !== 'cancel' ? choice : null;
 };
 
-export function onFirebaseAuthStateChanged(listener: AuthStateListener): () => void {
-  restoreOnce();
-  listeners.add(listener);
-  report(listener);
-  return () => {
-    listeners.delete(listener);
+export const onFirebaseAuthStateChanged: typeof Contract.onFirebaseAuthStateChanged =
+  function onFirebaseAuthStateChanged(listener: AuthStateListener): () => void {
+    restoreOnce();
+    listeners.add(listener);
+    report(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   };
-}
 
-export async function firebaseSignOut(): Promise<void> {
-  restoreOnce();
-  if (currentUser) setUser(null);
-}
+export const firebaseSignOut: typeof Contract.firebaseSignOut =
+  async function firebaseSignOut(): Promise<void> {
+    restoreOnce();
+    if (currentUser) setUser(null);
+  };
 
-export function configureGoogleSignIn(_webClientId: string): void {}
+export const configureGoogleSignIn: typeof Contract.configureGoogleSignIn =
+  function configureGoogleSignIn(_webClientId: string): void {};
 
-export async function hasGooglePlayServices(): Promise<boolean> {
-  return true;
-}
+export const hasGooglePlayServices: typeof Contract.hasGooglePlayServices =
+  async function hasGooglePlayServices(): Promise<boolean> {
+    return true;
+  };
 
-export async function googleSignInIdToken(): Promise<string | null> {
-  const account = chosen('google');
-  return account ? issueCredential('google', account) : null;
-}
+export const googleSignInIdToken: typeof Contract.googleSignInIdToken =
+  async function googleSignInIdToken(): Promise<string | null> {
+    const account = chosen('google');
+    return account ? issueCredential('google', account) : null;
+  };
 
-export async function firebaseSignInWithGoogle(idToken: string): Promise<FirebaseAuthUser> {
-  return signInWith('google', idToken);
-}
+export const firebaseSignInWithGoogle: typeof Contract.firebaseSignInWithGoogle =
+  async function firebaseSignInWithGoogle(idToken: string): Promise<FirebaseAuthUser> {
+    return signInWith('google', idToken);
+  };
 
-export async function facebookLogIn(_permissions: string[]): Promise<FacebookLoginResult> {
+export const facebookLogIn: typeof Contract.facebookLogIn = async function facebookLogIn(
+  _permissions: string[],
+): Promise<FacebookLoginResult> {
   const account = chosen('facebook');
   if (!account) return { isCancelled: true };
   facebookToken = issueCredential('facebook', account);
   return { isCancelled: false };
-}
+};
 
-export async function facebookCurrentAccessToken(): Promise<string | null> {
-  return facebookToken;
-}
+export const facebookCurrentAccessToken: typeof Contract.facebookCurrentAccessToken =
+  async function facebookCurrentAccessToken(): Promise<string | null> {
+    return facebookToken;
+  };
 
-export async function firebaseSignInWithFacebook(accessToken: string): Promise<FirebaseAuthUser> {
-  return signInWith('facebook', accessToken);
-}
+export const firebaseSignInWithFacebook: typeof Contract.firebaseSignInWithFacebook =
+  async function firebaseSignInWithFacebook(accessToken: string): Promise<FirebaseAuthUser> {
+    return signInWith('facebook', accessToken);
+  };

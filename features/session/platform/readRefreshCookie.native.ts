@@ -1,13 +1,16 @@
 import { AxiosHeaders, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 
 import { parseRefreshTokenCookie } from '@/core/api/refreshTokenCookie';
+import type * as Contract from './readRefreshCookie';
 
 /** The native HTTP stack hands Set-Cookie to the app like any other header. */
-export function readRefreshCookie(headers: AxiosResponse['headers']): string | undefined {
+export const readRefreshCookie: typeof Contract.readRefreshCookie = function readRefreshCookie(
+  headers: AxiosResponse['headers'],
+): string | undefined {
   return parseRefreshTokenCookie(
     cookieLines(AxiosHeaders.from(headers as AxiosHeaders | RawAxiosHeaders).get('set-cookie')),
   );
-}
+};
 
 function cookieLines(value: unknown): string | string[] | undefined {
   if (typeof value === 'string') return value;

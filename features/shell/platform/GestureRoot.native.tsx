@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type * as Contract from './GestureRoot';
 
-export function GestureRoot(props: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export const GestureRoot: typeof Contract.GestureRoot = function GestureRoot(props: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   return <GestureHandlerRootView {...props} />;
-}
+};

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
+import type * as Contract from './KeyboardRoot';
 
-export function KeyboardRoot({ children }: { children?: ReactNode }) {
+export const KeyboardRoot: typeof Contract.KeyboardRoot = function KeyboardRoot({
+  children,
+}: {
+  children?: ReactNode;
+}) {
   return <KeyboardProvider>{children}</KeyboardProvider>;
-}
+};

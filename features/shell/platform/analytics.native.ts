@@ -3,14 +3,18 @@ import {
   logScreenView as logFirebaseScreenView,
 } from '@react-native-firebase/analytics';
 
-import type { ScreenView } from './analytics';
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
+import type * as Contract from './analytics';
+
+type ScreenView = Contract.ScreenView;
 
 export type { ScreenView };
 
-export function logScreenView(view: ScreenView): void {
+export const logScreenView: typeof Contract.logScreenView = function logScreenView(
+  view: ScreenView,
+): void {
   logFirebaseScreenView(getAnalytics(), view).catch((error: unknown) =>
     log.warn(`Screen view not logged: ${errorMessage(error)}`),
   );
-}
+};

@@ -1,4 +1,6 @@
-import type { ScreenView } from './analytics';
+import type * as Contract from './analytics';
+
+type ScreenView = Contract.ScreenView;
 
 export type { ScreenView };
 
@@ -10,7 +12,9 @@ declare global {
 }
 
 // No analytics service on the web build: the views are kept on the page instead.
-export function logScreenView(view: ScreenView): void {
+export const logScreenView: typeof Contract.logScreenView = function logScreenView(
+  view: ScreenView,
+): void {
   if (typeof window === 'undefined') return;
   (window.__screenViews ??= []).push(view);
-}
+};

@@ -3,13 +3,13 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type {
-  ReceivedNotification,
-  ReceivedNotificationResponse,
-  Unsubscribe,
-} from './pushRegistration';
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
+import type * as Contract from './pushRegistration';
+
+type ReceivedNotification = Contract.ReceivedNotification;
+type ReceivedNotificationResponse = Contract.ReceivedNotificationResponse;
+type Unsubscribe = Contract.Unsubscribe;
 
 export type { ReceivedNotification, ReceivedNotificationResponse, Unsubscribe };
 
@@ -37,30 +37,33 @@ function pushProjectId(): string | undefined {
   return Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
 }
 
-export async function registerForPushNotificationsAsync(): Promise<string> {
-  ensureDefaultChannel();
-  if (!Device.isDevice) throw new Error('Must use physical device for push notifications');
+export const registerForPushNotificationsAsync: typeof Contract.registerForPushNotificationsAsync =
+  async function registerForPushNotificationsAsync(): Promise<string> {
+    ensureDefaultChannel();
+    if (!Device.isDevice) throw new Error('Must use physical device for push notifications');
 
-  let { status } = await Notifications.getPermissionsAsync();
-  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
-  if (status !== 'granted') {
-    throw new Error('Permission not granted to get push token for push notification!');
-  }
+    let { status } = await Notifications.getPermissionsAsync();
+    if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+    if (status !== 'granted') {
+      throw new Error('Permission not granted to get push token for push notification!');
+    }
 
-  const projectId = pushProjectId();
-  if (!projectId) throw new Error('Project ID not found');
+    const projectId = pushProjectId();
+    if (!projectId) throw new Error('Project ID not found');
 
-  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
-}
+    return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+  };
 
-export function addNotificationReceivedListener(
-  listener: (notification: ReceivedNotification) => void,
-): Unsubscribe {
-  return Notifications.addNotificationReceivedListener(listener);
-}
+export const addNotificationReceivedListener: typeof Contract.addNotificationReceivedListener =
+  function addNotificationReceivedListener(
+    listener: (notification: ReceivedNotification) => void,
+  ): Unsubscribe {
+    return Notifications.addNotificationReceivedListener(listener);
+  };
 
-export function addNotificationResponseReceivedListener(
-  listener: (response: ReceivedNotificationResponse) => void,
-): Unsubscribe {
-  return Notifications.addNotificationResponseReceivedListener(listener);
-}
+export const addNotificationResponseReceivedListener: typeof Contract.addNotificationResponseReceivedListener =
+  function addNotificationResponseReceivedListener(
+    listener: (response: ReceivedNotificationResponse) => void,
+  ): Unsubscribe {
+    return Notifications.addNotificationResponseReceivedListener(listener);
+  };

@@ -1,6 +1,7 @@
 import { Component, Suspense, use, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { RichTextPageProps } from './richTextPageTypes';
+import type * as Contract from './RichTextPageHost';
 
 type PageModule = typeof import('./RichTextDom');
 
@@ -36,7 +37,9 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: bool
 
 const subscribeNothing = () => () => {};
 
-export function RichTextPageHost(props: RichTextPageProps) {
+export const RichTextPageHost: typeof Contract.RichTextPageHost = function RichTextPageHost(
+  props: RichTextPageProps,
+) {
   // The static render and hydration draw no page: a fetch cannot finish on the server.
   const hydrated = useSyncExternalStore(
     subscribeNothing,
@@ -51,4 +54,4 @@ export function RichTextPageHost(props: RichTextPageProps) {
       </Suspense>
     </PageLoadBoundary>
   );
-}
+};

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type * as Contract from './useHtmlPageBuilder';
 
 type Builder = typeof import('./buildHtmlPage').buildHtmlPage;
 
@@ -19,7 +20,9 @@ function loadBuilder(): Promise<Builder> {
 }
 
 /** The page builder for server HTML, once loaded; undefined while it loads or when not needed. */
-export function useHtmlPageBuilder(needed: boolean): Builder | undefined {
+export const useHtmlPageBuilder: typeof Contract.useHtmlPageBuilder = function useHtmlPageBuilder(
+  needed: boolean,
+): Builder | undefined {
   const [builder, setBuilder] = useState<Builder | undefined>(() => loaded);
 
   useEffect(() => {
@@ -37,4 +40,4 @@ export function useHtmlPageBuilder(needed: boolean): Builder | undefined {
   }, [needed, builder]);
 
   return builder;
-}
+};

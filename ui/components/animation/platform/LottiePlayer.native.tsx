@@ -1,8 +1,15 @@
 import LottieView from 'lottie-react-native';
 
-import type { LottiePlayerProps } from './LottiePlayer';
+import type * as Contract from './LottiePlayer';
 
-export function LottiePlayer({ source, resizeMode, colorFilters, style }: LottiePlayerProps) {
+type LottiePlayerProps = Contract.LottiePlayerProps;
+
+export const LottiePlayer: typeof Contract.LottiePlayer = function LottiePlayer({
+  source,
+  resizeMode,
+  colorFilters,
+  style,
+}: LottiePlayerProps) {
   return (
     <LottieView
       source={source}
@@ -13,4 +20,4 @@ export function LottiePlayer({ source, resizeMode, colorFilters, style }: Lottie
       loop
     />
   );
-}
+};

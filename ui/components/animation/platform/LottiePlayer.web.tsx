@@ -2,13 +2,20 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from './LottiePlayer';
 import { loadLottie } from './lottieModule';
 import { recolourLayers } from './recolourLayers';
+import type * as Contract from './LottiePlayer';
+
+type LottiePlayerProps = Contract.LottiePlayerProps;
 
 const ASPECT_RATIO = { cover: 'xMidYMid slice', contain: 'xMidYMid meet' } as const;
 
-export function LottiePlayer({ source, resizeMode, colorFilters, style }: LottiePlayerProps) {
+export const LottiePlayer: typeof Contract.LottiePlayer = function LottiePlayer({
+  source,
+  resizeMode,
+  colorFilters,
+  style,
+}: LottiePlayerProps) {
   const container = useRef<View>(null);
   // callers pass a fresh list each render; the animation restarts only when a colour changes
   const filterKey = colorFilters?.length ? JSON.stringify(colorFilters) : '';
@@ -42,4 +49,4 @@ export function LottiePlayer({ source, resizeMode, colorFilters, style }: Lottie
   }, [composition, resizeMode]);
 
   return <View ref={container} style={style} />;
-}
+};

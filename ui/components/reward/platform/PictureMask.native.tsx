@@ -1,9 +1,16 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { Image, StyleSheet } from 'react-native';
 
-import type { PictureMaskProps } from './PictureMask';
+import type * as Contract from './PictureMask';
 
-export function PictureMask({ source, style, onLoad, children }: PictureMaskProps) {
+type PictureMaskProps = Contract.PictureMaskProps;
+
+export const PictureMask: typeof Contract.PictureMask = function PictureMask({
+  source,
+  style,
+  onLoad,
+  children,
+}: PictureMaskProps) {
   return (
     <MaskedView
       testID="picture-mask"
@@ -23,7 +30,7 @@ export function PictureMask({ source, style, onLoad, children }: PictureMaskProp
       {children}
     </MaskedView>
   );
-}
+};
 
 const styles = StyleSheet.create({
   mask: {

@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PictureMaskProps } from './PictureMask';
+import type * as Contract from './PictureMask';
+
+type PictureMaskProps = Contract.PictureMaskProps;
 
 type WebMaskStyle = ViewStyle & {
   maskImage: string;
@@ -10,7 +12,12 @@ type WebMaskStyle = ViewStyle & {
   maskPosition: string;
 };
 
-export function PictureMask({ source, style, onLoad, children }: PictureMaskProps) {
+export const PictureMask: typeof Contract.PictureMask = function PictureMask({
+  source,
+  style,
+  onLoad,
+  children,
+}: PictureMaskProps) {
   const mask: WebMaskStyle = {
     maskImage: `url("${Asset.fromModule(source).uri}")`,
     maskSize: 'contain',
@@ -24,7 +31,7 @@ export function PictureMask({ source, style, onLoad, children }: PictureMaskProp
       <Image source={source} onLoad={onLoad} style={styles.probe} />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   probe: {

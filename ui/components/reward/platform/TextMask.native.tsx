@@ -3,9 +3,16 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { Text } from '@/ui/components/Text';
 
 import { FillLayers } from '../FillLayers';
-import type { TextMaskProps } from './TextMask';
+import type * as Contract from './TextMask';
 
-export function TextMask({ text, size, maxWidth, layers }: TextMaskProps) {
+type TextMaskProps = Contract.TextMaskProps;
+
+export const TextMask: typeof Contract.TextMask = function TextMask({
+  text,
+  size,
+  maxWidth,
+  layers,
+}: TextMaskProps) {
   return (
     <MaskedView
       testID="text-mask"
@@ -22,4 +29,4 @@ export function TextMask({ text, size, maxWidth, layers }: TextMaskProps) {
       </Text>
     </MaskedView>
   );
-}
+};

@@ -4,7 +4,9 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '@/ui/components/Text';
 
 import type { FillLayer } from '../qualityFill';
-import type { TextMaskProps } from './TextMask';
+import type * as Contract from './TextMask';
+
+type TextMaskProps = Contract.TextMaskProps;
 
 type ClippedTextStyle = TextStyle & {
   backgroundImage?: string;
@@ -36,7 +38,12 @@ export function clippedLayerStyle(layer: FillLayer): ClippedTextStyle {
 
 // A background clipped to text cannot be translucent on its own, so each layer is its own copy
 // of the text, stacked, with the layer's opacity on the copy.
-export function TextMask({ text, size, maxWidth, layers }: TextMaskProps) {
+export const TextMask: typeof Contract.TextMask = function TextMask({
+  text,
+  size,
+  maxWidth,
+  layers,
+}: TextMaskProps) {
   return (
     <View testID="text-mask" style={{ maxWidth }}>
       <Text size={size} color="transparent" style={{ maxWidth }}>
@@ -55,4 +62,4 @@ export function TextMask({ text, size, maxWidth, layers }: TextMaskProps) {
       ))}
     </View>
   );
-}
+};

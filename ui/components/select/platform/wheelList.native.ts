@@ -1,4 +1,4 @@
-import type { PickerItem, RenderList } from '@quidone/react-native-wheel-picker';
+import type * as Contract from './wheelList';
 
 // The library's own list snaps and starts at the initial item natively.
-export const renderWheelList: RenderList<PickerItem<unknown>> | undefined = undefined;
+export const renderWheelList: typeof Contract.renderWheelList = undefined;

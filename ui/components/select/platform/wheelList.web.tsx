@@ -1,6 +1,7 @@
-import type { PickerItem, RenderList, RenderListProps } from '@quidone/react-native-wheel-picker';
+import type { PickerItem, RenderListProps } from '@quidone/react-native-wheel-picker';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import type * as Contract from './wheelList';
 
 /** Milliseconds without movement after which a browser scroll counts as ended. */
 export const WHEEL_SCROLL_END_DELAY = 120;
@@ -100,7 +101,7 @@ function WebWheelList({
   );
 }
 
-export const renderWheelList: RenderList<PickerItem<unknown>> | undefined = (props) => (
+export const renderWheelList: typeof Contract.renderWheelList = (props) => (
   <WebWheelList {...props} />
 );
 

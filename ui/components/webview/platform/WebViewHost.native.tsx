@@ -4,8 +4,12 @@ import { WebView } from 'react-native-webview';
 
 import { MEASURE_DOCUMENT_SCRIPT } from './measureDocument';
 import { ALLOWED_ORIGINS, type WebViewHostHandle, type WebViewHostProps } from './webViewHostTypes';
+import type * as Contract from './WebViewHost';
 
-export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
+export const WebViewHost: typeof Contract.WebViewHost = forwardRef<
+  WebViewHostHandle,
+  WebViewHostProps
+>(function WebViewHost(
   { source, style, textZoom, allowNewWindows, onShouldStartLoad, onLoadEnd, onMessage, onLayout },
   ref,
 ) {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { measurementMessage } from './measureDocument';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+import type * as Contract from './WebViewHost';
 
 // Server HTML gets no scripts at all; the app reads and watches its document from outside.
 const HTML_SANDBOX = 'allow-same-origin';
@@ -20,10 +21,10 @@ export function remoteSandbox(uri: string, appOrigin: string): string {
   return foreign ? `${REMOTE_SANDBOX} allow-same-origin` : REMOTE_SANDBOX;
 }
 
-export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
-  { source, style, onShouldStartLoad, onLoadEnd, onMessage, onLayout },
-  ref,
-) {
+export const WebViewHost: typeof Contract.WebViewHost = forwardRef<
+  WebViewHostHandle,
+  WebViewHostProps
+>(function WebViewHost({ source, style, onShouldStartLoad, onLoadEnd, onMessage, onLayout }, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ onShouldStartLoad, onLoadEnd, onMessage });
   useEffect(() => {
