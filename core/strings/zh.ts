@@ -620,6 +620,8 @@ export const zh = Object.freeze({
   updateAppText: '我們的新功能已經推出了!\n快點更新應用程式，了解更多吧!',
   updateNow: '立即更新',
   all_collected: '已集齊',
+  something_went_wrong: '出現錯誤',
+  retry: '重試',
 });
 
 export type ZhKey = keyof typeof zh;
