@@ -28,7 +28,7 @@ const config: ExpoConfig = {
     ],
   ],
   experiments: {
-    typedRoutes: false,
+    typedRoutes: true,
   },
 };
 

@@ -44,7 +44,8 @@ function jest(label, config) {
 
 const only = process.argv[2];
 if (!only || only === 'static') {
-  check('typecheck', 'npx', ['tsc', '--noEmit']);
+  // the route types under .expo/types are generated from routes/, so a new screen is known at once
+  check('typecheck', 'npm', ['run', 'typecheck']);
   check('lint', 'npx', ['expo', 'lint', '--max-warnings', '0']);
 }
 if (!only || only === 'unit') {

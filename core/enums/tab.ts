@@ -34,7 +34,10 @@ export const BOTTOM_TAB_ICON_SIZE = 25;
 /** The label's bottom margin is this less the bottom inset. */
 export const BOTTOM_TAB_PADDING_BOTTOM = 20;
 
-type TabInfo = { title: string; routeName: string; icon: ImageSourcePropType };
+/** The tab folders under "/(tabs)/". */
+export type TabRouteName = 'home' | 'library' | 'reward' | 'mission' | 'profile' | 'favourite';
+
+type TabInfo = { title: string; routeName: TabRouteName; icon: ImageSourcePropType };
 
 const TAB_INFO: Record<TabEnum, TabInfo> = {
   [TabEnum.主頁]: {
@@ -79,7 +82,7 @@ export function getTabTitle(tab: number | null | undefined): string {
 }
 
 /** The tab's route name under "/(tabs)/". */
-export function getTabRouteName(tab: number | null | undefined): string {
+export function getTabRouteName(tab: number | null | undefined): TabRouteName {
   return infoOf(tab)?.routeName ?? 'home';
 }
 

@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -72,8 +72,8 @@ const cases: Case[] = [
 
 function openFromList(pathname: string, params: Params) {
   const result = renderRouter(routes, { initialUrl: '/' });
-  act(() => router.push('/list'));
-  act(() => router.push({ pathname, params }));
+  act(() => router.push('/list' as Href));
+  act(() => router.push({ pathname, params } as Href));
   return result;
 }
 

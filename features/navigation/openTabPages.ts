@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { ImperativeRouter } from 'expo-router';
+import type { Href, ImperativeRouter } from 'expo-router';
 
 import { getTabRouteName, TabEnum } from '@/core/enums/tab';
 import { navigationTabsQuery } from '@/core/query/user';
@@ -25,7 +25,7 @@ function openTabOrPage(
   router: TabPageOpener,
   queryClient: QueryClient,
   tab: TabEnum,
-  standAlonePath: string,
+  standAlonePath: Href,
   { fromWelcomePage = false }: OpenTabPageOptions = {},
 ): void {
   const tabs = fromWelcomePage ? undefined : cachedTabs(queryClient);

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
 
@@ -126,7 +126,7 @@ const PARAMS = {
 describe('the route tree', () => {
   it.each(SCREEN_ROUTES)('opens %s', async (route) => {
     const result = renderTree();
-    act(() => router.push({ pathname: `/${route}`, params: PARAMS }));
+    act(() => router.push({ pathname: `/${route}`, params: PARAMS } as Href));
     await settle();
     const expected = route.split('/');
     // a folder's own route is its "index" file
@@ -270,12 +270,12 @@ describe('the settings stack', () => {
     async (name) => {
       const result = renderTree();
       act(() => router.push('/profile/(settings)'));
-      act(() => router.push(`/profile/(settings)/${name}`));
+      act(() => router.push(`/profile/(settings)/${name}` as Href));
       await settle();
       expect(result.getSegments()).toEqual(['profile', '(settings)', name]);
       expect(focusedStack(result.getRouterState())).toEqual(['index', name]);
 
-      act(() => router.push(`/(auth)/${name}`));
+      act(() => router.push(`/(auth)/${name}` as Href));
       await settle();
       expect(result.getSegments()).toEqual(['(auth)', name]);
       expect(screen.getByText(`(auth)/${name}`)).toBeOnTheScreen();
@@ -306,7 +306,7 @@ describe('pages that only the app opens', () => {
   ])('opens %s from inside the app', async (pathname, params, shown) => {
     renderTree();
     act(() => router.push('/(tabs)/home'));
-    act(() => router.push({ pathname, params }));
+    act(() => router.push({ pathname, params } as Href));
     await settle();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });

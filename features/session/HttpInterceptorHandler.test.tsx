@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -71,7 +71,7 @@ describe('HttpInterceptorHandler', () => {
     const view = renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('/users/navigation-tab ok');
 
-    act(() => router.push('/detail'));
+    act(() => router.push('/detail' as Href));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('welcome page')).toBeVisible();
     expect(view.getPathname()).toBe('/welcome');

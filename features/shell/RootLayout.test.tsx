@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { Link, router, Slot } from 'expo-router';
+import { Link, router, Slot, type Href } from 'expo-router';
 import MockAdapter from 'axios-mock-adapter';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -41,11 +41,14 @@ jest.mock('expo-navigation-bar', () => ({
 // Taken before any test clears the mocks: the hold is asked for when the layout module loads.
 const heldOnLoad = jest.mocked(ExpoSplashScreen.preventAutoHideAsync).mock.calls.length;
 
+// a page of this test's own tree, which the app's route types do not know
+const DETAIL: string = '/detail';
+
 function Home() {
   return (
     <>
       <Text>page:home</Text>
-      <Link href={{ pathname: '/detail', params: { id: '1' } }}>open 1</Link>
+      <Link href={{ pathname: DETAIL, params: { id: '1' } } as Href}>open 1</Link>
     </>
   );
 }
@@ -114,8 +117,8 @@ describe('screen views', () => {
     renderRouter(routes, { initialUrl: '/' });
     expect(views()).toEqual([{ screen_name: '/', screen_class: '/' }]);
 
-    act(() => router.push({ pathname: '/detail', params: { id: '1' } }));
-    act(() => router.push({ pathname: '/detail', params: { id: '2' } }));
+    act(() => router.push({ pathname: DETAIL, params: { id: '1' } } as Href));
+    act(() => router.push({ pathname: DETAIL, params: { id: '2' } } as Href));
     expect(views()).toEqual([
       { screen_name: '/', screen_class: '/' },
       { screen_name: '/detail', screen_class: '/detail' },

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
 import { Text } from 'react-native';
@@ -78,7 +78,7 @@ describe('TabLayout', () => {
     renderTabs();
     await waitFor(() => expect(labels()).toEqual(shown));
     for (const path of ['/library', '/home', '/favourite']) {
-      act(() => router.push(path));
+      act(() => router.push(path as Href));
       expect(await screen.findByText(`page:${path.slice(1)}`)).toBeOnTheScreen();
     }
   });
@@ -157,7 +157,7 @@ describe('TabLayout', () => {
     await settle();
     expect([gets('/game/has-new'), gets('/task/center/to-be-receive')]).toEqual([1, 1]);
 
-    act(() => router.push('/detail'));
+    act(() => router.push('/detail' as Href));
     expect(await screen.findByText('page:detail')).toBeOnTheScreen();
     act(() => router.back());
     await waitFor(() => expect(gets('/game/has-new')).toBe(2));

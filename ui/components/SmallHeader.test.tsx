@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -67,7 +67,7 @@ describe('SmallHeader', () => {
       insets,
       router: { path: 'detail', routes: { index: () => <Text size="正文1/常規">首頁</Text> } },
     });
-    act(() => router.push('/detail'));
+    act(() => router.push('/detail' as Href));
     expect(await screen.findByText('詳情')).toBeVisible();
     fireEvent.press(screen.getByTestId('small-header-back'));
     expect(await screen.findByText('首頁')).toBeVisible();
