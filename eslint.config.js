@@ -49,6 +49,8 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/artifacts/*',
       'assets/*',
+      // written by the route type generation
+      'expo-env.d.ts',
       // deliberately bad files that the lint rules' own test runs
       'jest/fixtures/lint/*',
     ],
