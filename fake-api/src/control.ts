@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Socket } from 'net';
 
 /** A reply that a test scripted for one method and path, used once. */
 export type ScriptedReply = {
@@ -8,6 +9,10 @@ export type ScriptedReply = {
   raw?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Never answers; the request ends only when the client gives up. */
+  hang?: boolean;
+  /** Media only: the headers of the whole file, this many bytes of it, then a dropped connection. */
+  cutAfterBytes?: number;
 };
 
 export type RecordedRequest = {
@@ -38,25 +43,52 @@ export function recordRequest(req: FastifyRequest, apiPath: string): void {
   });
 }
 
+/** Takes the next reply that a test queued for this method and path. */
+export const takeScripted = (method: string, path: string): ScriptedReply | undefined =>
+  scripts.get(keyOf(method, path))?.shift();
+
+const held = new Set<Socket>();
+
+/** Holds the request open, answering nothing, until the client gives up or the server closes. */
+export async function hangUp(reply: FastifyReply): Promise<void> {
+  reply.hijack();
+  const socket = reply.raw.socket;
+  if (!socket) return;
+  held.add(socket);
+  await new Promise((resolve) => socket.once('close', resolve));
+  held.delete(socket);
+}
+
+/** Drops the connections that scripted hangs still hold. */
+export function dropHeld(): void {
+  for (const socket of held) socket.destroy();
+  held.clear();
+}
+
 /** Answers with the next scripted reply for this request, if a test queued one. */
 export async function replyScripted(
   req: FastifyRequest,
   reply: FastifyReply,
   apiPath: string,
 ): Promise<boolean> {
-  const queue = scripts.get(keyOf(req.method, apiPath));
-  const next = queue?.shift();
+  const next = takeScripted(req.method, apiPath);
   if (!next) return false;
+  await sendScripted(reply, next);
+  return true;
+}
+
+export async function sendScripted(reply: FastifyReply, next: ScriptedReply): Promise<void> {
   if (next.delayMs) await new Promise((r) => setTimeout(r, next.delayMs));
+  if (next.hang) return hangUp(reply);
   reply.code(next.status);
   if (next.raw !== undefined) reply.type('text/html; charset=utf-8');
   for (const [name, value] of Object.entries(next.headers ?? {})) reply.header(name, value);
   await reply.send(next.raw ?? next.body ?? { data: null, message: `scripted ${next.status}` });
-  return true;
 }
 
 /** Test-only endpoints: script replies, read what was received, reset everything. */
 export function registerControl(app: FastifyInstance, reset: () => void): void {
+  app.addHook('preClose', async () => dropHeld());
   app.post('/__control/reset', async () => {
     reset();
     return { ok: true };

@@ -1,7 +1,19 @@
-/** `FileDTO`s of the sample content. The files live on the media server, not on this one. */
-export const SAMPLE_MEDIA_URL = (
-  process.env.FAKE_API_MEDIA_URL ?? 'http://localhost:8787/media'
-).replace(/\/+$/, '');
+import fs from 'fs';
+import path from 'path';
+
+/**
+ * Stands for this server's own origin in sample addresses. Each reply puts the origin that the
+ * request came to in its place, so the addresses work on whatever host and port the server has.
+ */
+export const SERVER_ORIGIN = 'http://fake-api.origin.invalid';
+
+/** Sample media live under this path of the server itself (or of FAKE_API_MEDIA_URL when set). */
+export const MEDIA_PATH = '/media';
+
+const MEDIA_BASE = (process.env.FAKE_API_MEDIA_URL ?? `${SERVER_ORIGIN}${MEDIA_PATH}`).replace(
+  /\/+$/,
+  '',
+);
 
 const SAMPLE_MODIFIED_TIME = '2025-01-06T02:00:00.000Z';
 
@@ -22,7 +34,7 @@ export function sampleFile(
   extra: { width?: number; height?: number; duration?: number } = {},
 ): SampleFile {
   return {
-    url: `${SAMPLE_MEDIA_URL}/${folder}/${encodeURIComponent(name)}`,
+    url: `${MEDIA_BASE}/${folder}/${encodeURIComponent(name)}`,
     fileKey: `${folder}/${name}`,
     name,
     modifiedTime: SAMPLE_MODIFIED_TIME,
@@ -32,3 +44,34 @@ export function sampleFile(
 
 export const sampleImage = (folder: string, name: string, width = 750, height = 750) =>
   sampleFile(folder, name, { width, height });
+
+/** The recorded clips in fake-api/media/clips, written by fake-api/media/make-media.sh. */
+export const CLIPS_DIR = path.join(__dirname, '..', 'media', 'clips');
+
+export type Clip = { type: string; duration: number; width?: number; height?: number };
+
+export const clips: Record<string, Clip> = JSON.parse(
+  fs.readFileSync(path.join(CLIPS_DIR, '..', 'clips.json'), 'utf8'),
+);
+
+/** Path under the media path (as a request names it) -> the clip that it plays. */
+const clipOfPath = new Map<string, string>();
+
+/**
+ * A media file that plays: its address serves the recorded clip, and its length and size are the
+ * clip's own. Many addresses may share one clip; each keeps its own name and key.
+ */
+export function sampleMedia(folder: string, name: string, clip: string): SampleFile {
+  const recorded = clips[clip];
+  if (!recorded) throw new Error(`No recorded clip ${clip}`);
+  if (path.extname(name) !== path.extname(clip)) {
+    throw new Error(`${name} would be served as ${clip}, a different kind of file`);
+  }
+  clipOfPath.set(`/${folder}/${encodeURIComponent(name)}`, clip);
+  const { width, height, duration } = recorded;
+  return sampleFile(folder, name, { duration, width, height });
+}
+
+/** The clip that a request path under the media path plays, if any. */
+export const clipAt = (pathUnderMedia: string): string | undefined =>
+  clipOfPath.get(pathUnderMedia);

@@ -5,6 +5,8 @@ import path from 'path';
 
 import { recordRequest, registerControl, replyScripted, resetControl } from './control';
 import { fail, notFound } from './envelope';
+import { registerMedia } from './media';
+import { SERVER_ORIGIN } from './sampleFiles';
 import { resetState } from './state';
 
 export const API_PREFIX = '/app';
@@ -61,6 +63,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
           if (await replyScripted(req, reply, apiPath)) return reply;
         });
       }
+      // Sample addresses point at the origin that this request reached.
+      api.addHook('onSend', async (req, _reply, payload) =>
+        typeof payload === 'string' && payload.includes(SERVER_ORIGIN)
+          ? payload.replaceAll(SERVER_ORIGIN, `${req.protocol}://${req.host}`)
+          : payload,
+      );
       // Mirror every Set-Cookie so the web build can read the refresh token.
       api.addHook('onSend', async (_req, reply, payload) => {
         const cookie = reply.getHeader('set-cookie');
@@ -80,6 +88,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     },
     { prefix: API_PREFIX },
   );
+
+  registerMedia(app, { testMode: options.testMode });
 
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(webRoot)) {

@@ -53,8 +53,7 @@ const allSingles = seriesList.flatMap((s) => s.singles);
 const seriesOfSingle = (single: SingleFixture) =>
   seriesList.find((s) => s.seriesId === single.seriesId) as SeriesFixture;
 
-const mediaTime = (single: SingleFixture) =>
-  `${Math.max(1, Math.round((single.media.duration ?? 60) / 60))}分鐘`;
+const mediaTime = (single: SingleFixture) => `${single.minutes}分鐘`;
 
 const NO_SUCH_SINGLE = '找不到此練習';
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { badRequest, notFound, ok } from '../envelope';
 import { bold, doc, p, ul } from '../lexical';
-import { sampleFile, sampleImage } from '../sampleFiles';
+import { sampleImage, sampleMedia } from '../sampleFiles';
 import { defineState } from '../state';
 
 const ShowPage = {
@@ -64,7 +64,7 @@ const POPUPS: Popup[] = [
     id: 'pm-intro-video',
     titleZh: '三分鐘認識靜觀',
     mediaType: MediaType.影片,
-    video: sampleFile('popup', 'pm-intro-video.mp4', { width: 1080, height: 1920, duration: 180 }),
+    video: sampleMedia('popup', 'pm-intro-video.mp4', 'portrait.mp4'),
     videoCover: sampleImage('popup', 'pm-intro-video-cover.png', 1080, 1920),
     linkType: LinkType.無,
   },

@@ -3,7 +3,7 @@
  * series, one advanced after-class series behind a course password, and the need-now tags.
  */
 import { doc, h, p, ul } from '../lexical';
-import { sampleFile, sampleImage, type SampleFile } from '../sampleFiles';
+import { sampleMedia, sampleImage, type SampleFile } from '../sampleFiles';
 
 /** Wire numbers of the app's exercise enumerations. */
 export const Type = {
@@ -42,6 +42,8 @@ export type SingleFixture = {
   color: number;
   mediaType: number;
   media: SampleFile;
+  /** The length shown in lists; the sample clip itself is a few seconds long. */
+  minutes: number;
   mediaIntroductionTime: number;
   introductionMediaVideoCover?: SampleFile;
   hasIntroduction: boolean;
@@ -77,8 +79,6 @@ export type SeriesFixture = {
   password?: string;
   singles: SingleFixture[];
 };
-
-const minutes = (m: number) => m * 60;
 
 const DAY_TITLES: [string, string, number][] = [
   ['認識靜觀', '了解甚麼是靜觀，以及接下來二十一天的旅程。', 8],
@@ -122,9 +122,8 @@ const daySingles: SingleFixture[] = DAY_TITLES.map(([title, description, mins], 
     iconText: String(day),
     color: Color.AQUA,
     mediaType: isVideo ? Media.VIDEO : Media.AUDIO,
-    media: isVideo
-      ? sampleFile('exercise/21day', name, { duration: minutes(mins), width: 1920, height: 1080 })
-      : sampleFile('exercise/21day', name, { duration: minutes(mins) }),
+    media: sampleMedia('exercise/21day', name, isVideo ? 'landscape.mp4' : 'guide.mp3'),
+    minutes: mins,
     // the guide's opening words, which the player offers to skip
     mediaIntroductionTime: day === 1 ? 0 : 45,
     hasIntroduction: day === 1,
@@ -163,7 +162,8 @@ const additionalSingles: SingleFixture[] = [
     iconText: '3',
     color: Color.AQUA,
     mediaType: Media.AUDIO,
-    media: sampleFile('exercise/21day', 'extra-03.mp3', { duration: minutes(25) }),
+    media: sampleMedia('exercise/21day', 'extra-03.mp3', 'guide.mp3'),
+    minutes: 25,
     mediaIntroductionTime: 30,
     hasIntroduction: true,
     introductionContent: doc(p('這是第三天練習的延伸，建議躺下進行，完成後可直接入睡。')),
@@ -181,7 +181,8 @@ const additionalSingles: SingleFixture[] = [
     iconText: '7',
     color: Color.AQUA,
     mediaType: Media.AUDIO,
-    media: sampleFile('exercise/21day', 'extra-07.mp3', { duration: minutes(8) }),
+    media: sampleMedia('exercise/21day', 'extra-07.mp3', 'guide.mp3'),
+    minutes: 8,
     mediaIntroductionTime: 20,
     hasIntroduction: false,
     hasReward: true,
@@ -212,7 +213,8 @@ function unitSingle(
     iconText: pad(n),
     color,
     mediaType: Media.AUDIO,
-    media: sampleFile(`exercise/${seriesId}`, `${pad(n)}.mp3`, { duration: minutes(mins) }),
+    media: sampleMedia(`exercise/${seriesId}`, `${pad(n)}.mp3`, 'guide.mp3'),
+    minutes: mins,
     mediaIntroductionTime: 15,
     hasIntroduction: n === 1,
     introductionContent: n === 1 ? doc(p(description)) : undefined,
@@ -239,11 +241,7 @@ export const seriesList: SeriesFixture[] = [
       p('這個系列每天一節練習，由最基本的呼吸開始，循序漸進。部分日子附有加練，讓你按需要延伸。'),
     ),
     introductionMediaType: Media.VIDEO,
-    introductionMedia: sampleFile('exercise/21day', 'series-intro.mp4', {
-      duration: 95,
-      width: 1920,
-      height: 1080,
-    }),
+    introductionMedia: sampleMedia('exercise/21day', 'series-intro.mp4', 'landscape.mp4'),
     introductionMediaVideoCover: sampleImage(
       'exercise/21day',
       'series-intro-cover.jpg',
@@ -336,9 +334,8 @@ export const seriesList: SeriesFixture[] = [
       iconText: String(i + 1),
       color: Color.BLUE,
       mediaType: Media.AUDIO,
-      media: sampleFile(`exercise/${ADVANCED_ID}`, `lesson-${pad(i + 1)}.mp3`, {
-        duration: minutes(mins),
-      }),
+      media: sampleMedia(`exercise/${ADVANCED_ID}`, `lesson-${pad(i + 1)}.mp3`, 'guide.mp3'),
+      minutes: mins,
       mediaIntroductionTime: 0,
       hasIntroduction: false,
       hasReward: false,
@@ -440,11 +437,7 @@ export const mindJarMedia = (
   const who = userCategory === 0 ? 'kids' : 'adults';
   const name = `${who}-${color}-${theme === 0 ? 'light' : 'dark'}${hasIntroduction ? '-intro' : ''}.mp4`;
   return {
-    file: sampleFile('exercise/mind-jar', name, {
-      duration: hasIntroduction ? 240 : 180,
-      width: 1080,
-      height: 1920,
-    }),
+    file: sampleMedia('exercise/mind-jar', name, 'portrait.mp4'),
     pauses: hasIntroduction ? [40, 120] : [60],
   };
 };
