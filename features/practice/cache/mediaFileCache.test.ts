@@ -5,6 +5,7 @@ import { replyOf } from '@/jest/fakeFileStore';
 import {
   checkFileExists,
   deleteAllMedias,
+  deleteFolder,
   downloadFileIfNotExists,
   extensionOf,
   FolderKey,
@@ -297,6 +298,17 @@ describe('size and clearing', () => {
     );
     await expect(getPathSize(getMediaPath())).resolves.toBe(1.5);
     await expect(getPathSize(versionOf(record()))).resolves.toBe(1);
+  });
+
+  it('clears one folder key, and never the whole cache for a key with an empty part', async () => {
+    fake.answer(URL_A, replyOf(10));
+    await downloadFileIfNotExists(record(), JAR);
+    await downloadFileIfNotExists(record(), FolderKey.EXERCISE_TIMER);
+    await deleteFolder('');
+    await deleteFolder('exercise/--');
+    expect(paths()).toHaveLength(2);
+    await deleteFolder(FolderKey.EXERCISE_TIMER);
+    expect(paths()).toEqual([versionOf(record())]);
   });
 
   it('clears the whole cache, and does nothing when there is none', async () => {

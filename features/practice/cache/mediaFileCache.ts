@@ -114,7 +114,10 @@ export async function deleteFileVersion(file: MediaFileVersion) {
     await deleteFile(getFileVersionPath({ ...file, relative: false }));
 }
 
-export const deleteFolder = (folderKey: string) => deleteFile(getFolder(folderKey, false));
+export async function deleteFolder(folderKey: string) {
+  // an empty part would name a folder above the one meant
+  if (usableFolderKey(folderKey)) await deleteFile(getFolder(folderKey, false));
+}
 
 export const deleteAllMedias = () => deleteFile(getMediaPath());
 
