@@ -33,6 +33,8 @@ export function createFakeFileStore(documents = '/data/documents') {
   const failures: { move?: Error } = {};
 
   const parentOf = (p: string) => p.slice(0, p.lastIndexOf('/'));
+  // as on disk, "a//b/" names a/b
+  const norm = (p: string) => p.replace(/\/+/g, '/').replace(/(.)\/$/, '$1');
   const makeFolders = (p: string) => {
     for (let f = p; f.length > documents.length; f = parentOf(f)) folders.add(f);
   };
@@ -84,21 +86,24 @@ export function createFakeFileStore(documents = '/data/documents') {
 
   const store: FileStore = {
     documentPath: () => documents,
-    exists: async (p) => files.has(p) || folders.has(p),
-    isDirectory: async (p) => folders.has(p),
-    list: async (p) => {
+    exists: async (path) => files.has(norm(path)) || folders.has(norm(path)),
+    isDirectory: async (path) => folders.has(norm(path)),
+    list: async (path) => {
+      const p = norm(path);
       if (!folders.has(p)) throw new Error(`No folder at ${p}`);
       const names = [...files.keys(), ...folders]
         .filter((q) => parentOf(q) === p)
         .map((q) => q.slice(p.length + 1));
       return [...new Set(names)];
     },
-    size: async (p) => {
+    size: async (path) => {
+      const p = norm(path);
       const f = files.get(p);
       if (!f) throw new Error(`No file at ${p}`);
       return f.length;
     },
-    delete: async (p) => {
+    delete: async (path) => {
+      const p = norm(path);
       for (const q of [...files.keys()].filter(inside(p))) files.delete(q);
       for (const q of [...folders].filter(inside(p))) folders.delete(q);
     },
