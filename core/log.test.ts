@@ -17,4 +17,10 @@ describe('log', () => {
       ['Refresh Token Error', 'PUT /auth/refresh failed 500'],
     ]);
   });
+
+  it('writes a record of plain values as one line of JSON', () => {
+    const spy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    log.warn('Download failed', { target: 'Medias/a/b.mp3', status: 404 });
+    expect(spy).toHaveBeenCalledWith('Download failed', '{"target":"Medias/a/b.mp3","status":404}');
+  });
 });
