@@ -147,6 +147,48 @@ const BARS: { name: string; left: number; heights: number[] }[] = [
   { name: 'Rectangle 1421', left: 22, heights: [5, 8, 4, 12, 5, 5] },
 ];
 
+// ---------- blind-box drawing ----------
+
+const DRAW_SIZE = 192;
+// one shake, rest and lift per 2 s, which is as long as the drawing is shown
+const DRAW_OUT_POINT = 50;
+const DRAW_CENTRE: Vec = [DRAW_SIZE / 2, 112];
+const DRAW_EASING: Easing = { o: [0.42, 0], i: [0.58, 1] };
+const DRAW_BOX = { body: '#FC9381', lid: '#FDA99A', ribbon: '#FEC266' };
+const DRAW_TILT: Key[] = [
+  { t: 0, s: [0] },
+  { t: 6, s: [-10] },
+  { t: 12, s: [9] },
+  { t: 18, s: [-7] },
+  { t: 24, s: [5] },
+  { t: 30, s: [0] },
+  { t: 50, s: [0] },
+];
+// the lid jumps as the shake ends and settles back before the loop starts again
+const DRAW_LID_LIFT: Key[] = [
+  { t: 0, s: [0, 0, 0] },
+  { t: 28, s: [0, 0, 0] },
+  { t: 36, s: [0, -14, 0] },
+  { t: 46, s: [0, 0, 0] },
+  { t: 50, s: [0, 0, 0] },
+];
+const SPARKLES: { at: Vec; radius: number; start: number }[] = [
+  { at: [38, 54], radius: 6, start: 0 },
+  { at: [156, 48], radius: 5, start: 12 },
+  { at: [164, 120], radius: 4, start: 24 },
+  { at: [30, 132], radius: 4, start: 36 },
+];
+
+// ---------- celebration ----------
+
+const CELEBRATION_WIDTH = 360;
+const CELEBRATION_HEIGHT = 240;
+const CELEBRATION_OUT_POINT = 50;
+const CONFETTI_COLOURS = ['#FC9381', '#FEC266', '#ADEAE3', '#D6D1FF', '#FFC5D2', '#4363AA'];
+const CONFETTI_COUNT = 18;
+// a piece flies out from the centre for this many frames, falling a little as it fades
+const CONFETTI_FLIGHT = 30;
+
 // ---------- Lottie building blocks ----------
 
 const round = (n: number, digits = 3) => Number(n.toFixed(digits));
@@ -178,11 +220,11 @@ function animated(keys: { t: number; s: unknown[] }[], easings: Easing[], dims: 
 
 function layerTransform(
   position: unknown,
-  opts: { opacity?: unknown; scale?: unknown; anchor?: unknown } = {},
+  opts: { opacity?: unknown; scale?: unknown; anchor?: unknown; rotation?: unknown } = {},
 ) {
   return {
     o: opts.opacity ?? fixed(100),
-    r: fixed(0),
+    r: opts.rotation ?? fixed(0),
     p: position,
     a: opts.anchor ?? fixed([0, 0, 0]),
     s: opts.scale ?? fixed([100, 100, 100]),
@@ -217,6 +259,42 @@ function shapeLayer(ind: number, nm: string, outPoint: number, ks: unknown, item
     bm: 0,
   };
 }
+
+/** A shape layer of several groups, each with its own fill; the first group is drawn on top. */
+function groupsLayer(ind: number, nm: string, outPoint: number, ks: unknown, groups: unknown[][]) {
+  return {
+    ...shapeLayer(ind, nm, outPoint, ks, []),
+    shapes: groups.map((items, n) => ({
+      ty: 'gr',
+      it: [...items, groupTransform],
+      nm: `${nm} group ${n + 1}`,
+      np: items.length,
+    })),
+  };
+}
+
+const solidFill = (hex: string, opacity = 100) => ({
+  ty: 'fl',
+  c: fixed([...hexToRgb(hex), 1]),
+  o: fixed(opacity),
+  r: 1,
+  bm: 0,
+});
+
+const rect = (size: Vec, centre: Vec = [0, 0], radius = 0) => ({
+  ty: 'rc',
+  d: 1,
+  s: fixed(size),
+  p: fixed(centre),
+  r: fixed(radius),
+});
+
+const ellipse = (size: Vec, centre: Vec = [0, 0]) => ({
+  ty: 'el',
+  d: 1,
+  s: fixed(size),
+  p: fixed(centre),
+});
 
 function composition(
   nm: string,
@@ -404,11 +482,144 @@ export function buildNowPlayingBars() {
   return composition(BARS_NAME, BARS_SIZE, BARS_SIZE, BARS_OUT_POINT, layers, BARS_FRAME_RATE);
 }
 
+/** A gift box that shakes, lifts its lid, and sparkles around it while the boxes are opened. */
+export function buildBlindBoxDrawing() {
+  const easings = (keys: Key[]) => keys.map(() => DRAW_EASING);
+  const tilt = animated(DRAW_TILT, easings(DRAW_TILT), 1);
+  // both layers turn about the foot of the box, so it rocks on the ground
+  const foot = fixed([...DRAW_CENTRE, 0]);
+  const box = groupsLayer(
+    SPARKLES.length + 2,
+    'box',
+    DRAW_OUT_POINT,
+    layerTransform(foot, { rotation: tilt }),
+    [
+      [rect([14, 56], [0, -28]), solidFill(DRAW_BOX.ribbon)],
+      [rect([84, 56], [0, -28], 8), solidFill(DRAW_BOX.body)],
+    ],
+  );
+  // the lid rocks with the box, about the same foot, and jumps as the shake ends
+  const lidLift = animated(
+    DRAW_LID_LIFT.map((k) => ({
+      t: k.t,
+      s: [DRAW_CENTRE[0] + k.s[0], DRAW_CENTRE[1] + k.s[1], 0],
+    })),
+    DRAW_LID_LIFT.map(() => DRAW_EASING),
+    null,
+  );
+  const lid = groupsLayer(
+    SPARKLES.length + 1,
+    'lid',
+    DRAW_OUT_POINT,
+    layerTransform(lidLift, { rotation: tilt }),
+    [
+      [rect([16, 22], [0, -67]), solidFill(DRAW_BOX.ribbon)],
+      [rect([96, 22], [0, -67], 6), solidFill(DRAW_BOX.lid)],
+    ],
+  );
+  const sparkles = SPARKLES.map((sparkle, n) => {
+    const keys: Key[] = [
+      { t: sparkle.start, s: [0, 0, 100] },
+      { t: sparkle.start + 7, s: [100, 100, 100] },
+      { t: sparkle.start + 14, s: [0, 0, 100] },
+    ];
+    const size = sparkle.radius * 2;
+    return shapeLayer(
+      n + 1,
+      `sparkle ${n + 1}`,
+      DRAW_OUT_POINT,
+      layerTransform(fixed([...sparkle.at, 0]), {
+        scale: animated(keys, easings(keys), 3),
+      }),
+      [ellipse([size, size]), solidFill(DRAW_BOX.ribbon)],
+    );
+  });
+  return composition('blind box drawing', DRAW_SIZE, DRAW_SIZE, DRAW_OUT_POINT, [
+    ...sparkles,
+    lid,
+    box,
+  ]);
+}
+
+/** One piece of confetti: its flight direction, reach, colour, shape and start frame. */
+function confettiPiece(n: number) {
+  // the golden angle spreads the pieces evenly without a visible pattern
+  const angle = n * 2.39996;
+  const reach = 0.55 + (0.4 * ((n * 7) % 10)) / 10;
+  const start = (n * 3) % (CELEBRATION_OUT_POINT - CONFETTI_FLIGHT);
+  return {
+    angle,
+    reach,
+    start,
+    colour: CONFETTI_COLOURS[n % CONFETTI_COLOURS.length],
+    round: n % 3 === 0,
+    spin: n % 2 === 0 ? 360 : -360,
+  };
+}
+
+/** Confetti bursting out of the middle of the tiles and drifting down as it fades. */
+export function buildCelebration() {
+  const centre: Vec = [CELEBRATION_WIDTH / 2, CELEBRATION_HEIGHT / 2];
+  const out: Easing = { o: [0.2, 0.6], i: [0.4, 1] };
+  const layers = Array.from({ length: CONFETTI_COUNT }, (_, n) => {
+    const piece = confettiPiece(n);
+    const end = piece.start + CONFETTI_FLIGHT;
+    const to: Vec = [
+      round(centre[0] + Math.cos(piece.angle) * piece.reach * (CELEBRATION_WIDTH / 2)),
+      // gravity: every piece ends a little lower than straight flight would take it
+      round(centre[1] + Math.sin(piece.angle) * piece.reach * (CELEBRATION_HEIGHT / 2) + 24),
+    ];
+    const position = animated(
+      [
+        { t: piece.start, s: [...centre, 0] },
+        { t: end, s: [...to, 0] },
+      ],
+      [out],
+      null,
+    );
+    const opacity = animated(
+      [
+        { t: piece.start, s: [0] },
+        { t: piece.start + 2, s: [100] },
+        { t: end - 8, s: [100] },
+        { t: end, s: [0] },
+      ],
+      [DRAW_EASING, DRAW_EASING, DRAW_EASING],
+      1,
+    );
+    const rotation = animated(
+      [
+        { t: piece.start, s: [0] },
+        { t: end, s: [piece.spin] },
+      ],
+      [DRAW_EASING],
+      1,
+    );
+    const shape = piece.round ? ellipse([8, 8]) : rect([6, 12], [0, 0], 1);
+    return shapeLayer(
+      n + 1,
+      `confetti ${n + 1}`,
+      CELEBRATION_OUT_POINT,
+      layerTransform(position, { opacity, rotation }),
+      [shape, solidFill(piece.colour)],
+    );
+  });
+  return composition(
+    'celebration',
+    CELEBRATION_WIDTH,
+    CELEBRATION_HEIGHT,
+    CELEBRATION_OUT_POINT,
+    layers,
+  );
+}
+
 /** Every composition by its path under assets/animations/. */
 export function buildAnimations(): Record<string, object> {
   const files: Record<string, object> = {
     'breathing.json': buildBreathing(),
     'now-playing-bars.json': buildNowPlayingBars(),
+    'blind-box-drawing.json': buildBlindBoxDrawing(),
+    'celebration.json': buildCelebration(),
   };
   for (const bg of BACKGROUNDS) files[`exercise-background/${bg.file}.json`] = buildBackground(bg);
   return files;

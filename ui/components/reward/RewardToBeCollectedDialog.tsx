@@ -2,14 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  QualityEnum,
-  RewardEnum,
-  SeriesTypeEnum,
-  getRewardTypeBySeriesType,
-} from '@/core/enums/reward';
+import { SeriesTypeEnum } from '@/core/enums/reward';
 import type { ApiRespDTO } from '@/core/http/types';
-import type { Id, RewardItemDTO, TaskRewardDTO } from '@/core/models/records';
+import type { Id, TaskRewardDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
@@ -17,8 +12,8 @@ import { ModalTitle } from '@/ui/components/modal/ModalTitle';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { MissionRewardItem } from './MissionRewardItem';
 import { MissionRewardItemSkeleton } from './MissionRewardItemSkeleton';
+import { PointsRewardCell, RewardItemCell } from './RewardCells';
 
 export type RewardToBeCollectedDialogProps = {
   queryFn: (taskId: Id) => Promise<ApiRespDTO<TaskRewardDTO>>;
@@ -29,26 +24,6 @@ export type RewardToBeCollectedDialogProps = {
   isVisible: boolean;
   closeModal: () => void;
 };
-
-// An entry without a series type is drawn as a colour-gallery series, yet the mapper gives it
-// the quotes kind: the two defaults differ on purpose.
-function RewardCell({ entry }: { entry: RewardItemDTO }) {
-  return (
-    <MissionRewardItem
-      imageUrl={entry.pic?.url}
-      seriesType={entry.seriesType ?? SeriesTypeEnum.色彩畫廊}
-      rewardType={
-        entry.seriesType == null ? RewardEnum.靜心語錄 : getRewardTypeBySeriesType(entry.seriesType)
-      }
-      gameType={entry.gameType}
-      boxType={entry.boxType}
-      quality={entry.quality ?? QualityEnum.沒有品質}
-      seriesTitle={entry.seriesTitleZh}
-      name={entry.titleZh ?? ''}
-      rewardNum={entry.rewardNum ?? 0}
-    />
-  );
-}
 
 /** Previews what a task, an exercise or a blind-box mission pays; writes nothing. */
 export const RewardToBeCollectedDialog = memo(function RewardToBeCollectedDialog({
@@ -108,16 +83,9 @@ export const RewardToBeCollectedDialog = memo(function RewardToBeCollectedDialog
         ) : (
           <>
             {rewardList.map((entry, index) => (
-              <RewardCell key={`${entry.id ?? 'reward'}-${index}`} entry={entry} />
+              <RewardItemCell key={`${entry.id ?? 'reward'}-${index}`} entry={entry} />
             ))}
-            {rewardPoints != null ? (
-              <MissionRewardItem
-                rewardType={RewardEnum.積分}
-                quality={QualityEnum.沒有品質}
-                name={t('my_points')}
-                rewardNum={rewardPoints}
-              />
-            ) : null}
+            {rewardPoints != null ? <PointsRewardCell points={rewardPoints} /> : null}
           </>
         )}
       </ScrollView>

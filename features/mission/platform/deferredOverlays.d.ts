@@ -1,0 +1,11 @@
+// Resolved per platform: deferredOverlays.native.ts on Android and iOS, deferredOverlays.web.ts on
+// the web, where each overlay and its animations become a script of their own, fetched on first
+// opening.
+import type { DrawBlindBoxDialogView } from '@/features/mission/components/DrawBlindBoxDialogView';
+import type { RewardReceivedSheetView } from '@/features/mission/components/RewardReceivedSheetView';
+
+export function loadRewardReceivedSheetView(): Promise<{
+  default: typeof RewardReceivedSheetView;
+}>;
+
+export function loadDrawBlindBoxDialogView(): Promise<{ default: typeof DrawBlindBoxDialogView }>;
