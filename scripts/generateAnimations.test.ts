@@ -458,3 +458,53 @@ describe('now-playing bars', () => {
     }
   });
 });
+
+describe('blind-box drawing and celebration', () => {
+  const drawing = load('blind-box-drawing.json');
+  const celebration = load('celebration.json');
+
+  it.each([
+    ['drawing', drawing, [192, 192], 6],
+    ['celebration', celebration, [360, 240], 18],
+  ])('%s: its canvas, a two-second loop and plain shape layers', (_, c, [w, h], layers) => {
+    expect([c.v, c.fr, c.ip, c.op, c.w, c.h, c.ddd]).toEqual(['5.7.0', 25, 0, 50, w, h, 0]);
+    expect(c.assets).toEqual([]);
+    expect(c.layers).toHaveLength(layers);
+    for (const layer of c.layers) {
+      expect([layer.ty, layer.ip, layer.op, layer.parent]).toEqual([4, 0, 50, undefined]);
+    }
+  });
+
+  it('rocks the box and its lid together and brings both to rest before the loop ends', () => {
+    const [lid, box] = drawing.layers.slice(-2);
+    for (const f of [6, 12, 18]) {
+      expect(valueAt(lid.ks.r, f)).toEqual(valueAt(box.ks.r, f));
+      expect(Math.abs(valueAt(box.ks.r, f)[0])).toBeGreaterThan(5);
+    }
+    expect(valueAt(box.ks.r, 0)).toEqual([0]);
+    expect(valueAt(box.ks.r, 49)).toEqual([0]);
+    // the lid jumps up off the box and is back on it at the seam
+    expect(valueAt(lid.ks.p, 36)[1]).toBeLessThan(valueAt(lid.ks.p, 0)[1] - 10);
+    expect(valueAt(lid.ks.p, 50)).toEqual(valueAt(lid.ks.p, 0));
+  });
+
+  it('sends every piece of confetti out from the centre, each gone before the seam', () => {
+    const centre = [180, 120];
+    const ends = celebration.layers.map((layer) => {
+      const keys = (layer.ks.p as { k: Keyframe[] }).k;
+      expect(keys[0].s.slice(0, 2)).toEqual(centre);
+      expect(keys[1].t).toBeLessThanOrEqual(50);
+      expect(valueAt(layer.ks.o, keys[0].t)).toEqual([0]);
+      expect(valueAt(layer.ks.o, keys[1].t)).toEqual([0]);
+      return keys[1].s.slice(0, 2);
+    });
+    // spread around the centre, none flying off the canvas
+    expect(ends.some(([x]) => x < 120) && ends.some(([x]) => x > 240)).toBe(true);
+    for (const [x, y] of ends) {
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x).toBeLessThanOrEqual(360);
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(y).toBeLessThanOrEqual(240);
+    }
+  });
+});
