@@ -1,11 +1,14 @@
 import { DrawBlindBoxDialogView } from '@/features/mission/components/DrawBlindBoxDialogView';
 import { RewardReceivedSheetView } from '@/features/mission/components/RewardReceivedSheetView';
 
-// The app package holds all of its code already: nothing is fetched, only handed over.
-export async function loadRewardReceivedSheetView() {
-  return { default: RewardReceivedSheetView };
-}
+import type * as Contract from './deferredOverlays';
 
-export async function loadDrawBlindBoxDialogView() {
+// The app package holds all of its code already: nothing is fetched, only handed over.
+export const loadRewardReceivedSheetView: typeof Contract.loadRewardReceivedSheetView =
+  async () => {
+    return { default: RewardReceivedSheetView };
+  };
+
+export const loadDrawBlindBoxDialogView: typeof Contract.loadDrawBlindBoxDialogView = async () => {
   return { default: DrawBlindBoxDialogView };
-}
+};

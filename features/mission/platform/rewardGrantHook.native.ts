@@ -1,1 +1,3 @@
-export function exposeRewardGrantHook(): void {}
+import type * as Contract from './rewardGrantHook';
+
+export const exposeRewardGrantHook: typeof Contract.exposeRewardGrantHook = () => {};

@@ -1,6 +1,8 @@
 import type { UserTaskReceiveRespDTO } from '@/core/models/records';
 import { openReceivedRewards, type ReceivedRewardsOptions } from '@/features/mission/rewardChain';
 
+import type * as Contract from './rewardGrantHook';
+
 export type RewardGrantHook = {
   /** Filled in by the app: shows a grant as a mission claim does. */
   grant?: (
@@ -18,7 +20,7 @@ declare global {
   }
 }
 
-export function exposeRewardGrantHook(): void {
+export const exposeRewardGrantHook: typeof Contract.exposeRewardGrantHook = () => {
   if (typeof window === 'undefined') return;
   const hook = window.__rewardGrants;
   if (!hook) return;
@@ -29,4 +31,4 @@ export function exposeRewardGrantHook(): void {
         hook.closed += 1;
       },
     });
-}
+};

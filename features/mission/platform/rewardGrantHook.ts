@@ -3,4 +3,4 @@
 // build grants anything yet.
 
 /** Installs the hook when the page asked for it; does nothing otherwise. */
-export function exposeRewardGrantHook(): void;
+export declare function exposeRewardGrantHook(): void;

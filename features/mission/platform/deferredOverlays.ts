@@ -4,8 +4,10 @@
 import type { DrawBlindBoxDialogView } from '@/features/mission/components/DrawBlindBoxDialogView';
 import type { RewardReceivedSheetView } from '@/features/mission/components/RewardReceivedSheetView';
 
-export function loadRewardReceivedSheetView(): Promise<{
+export declare function loadRewardReceivedSheetView(): Promise<{
   default: typeof RewardReceivedSheetView;
 }>;
 
-export function loadDrawBlindBoxDialogView(): Promise<{ default: typeof DrawBlindBoxDialogView }>;
+export declare function loadDrawBlindBoxDialogView(): Promise<{
+  default: typeof DrawBlindBoxDialogView;
+}>;
