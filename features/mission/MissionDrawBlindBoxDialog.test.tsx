@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { getDefaultStore } from 'jotai';
-import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -20,6 +19,7 @@ import { MissionDrawBlindBoxDialog } from '@/features/mission/MissionDrawBlindBo
 import { MissionRewardReceivedBottomSheet } from '@/features/mission/MissionRewardReceivedBottomSheet';
 import { openReceivedRewards } from '@/features/mission/rewardChain';
 import { FinishSeriesPopup } from '@/features/reward/FinishSeriesPopup';
+import { recordBackHandlers } from '@/jest/backHandler';
 import { renderWithProviders } from '@/jest/testUtils';
 import { MissionRewardItem } from '@/ui/components/reward/MissionRewardItem';
 
@@ -59,14 +59,12 @@ const THANKS: BlindBoxTreasureDTO = {
 };
 
 let mock: MockAdapter;
-// The platform asks the handler registered last first and stops at the first that takes the press.
-type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-let handlers: Handler[] = [];
-/** Whether an overlay took the press. */
+let recordedBack: () => boolean;
+/** Presses the back button; tells whether an overlay took the press. */
 function pressBack(): boolean {
   let taken = false;
   act(() => {
-    taken = [...handlers].reverse().some((handler) => handler({} as Parameters<Handler>[0]));
+    taken = recordedBack();
   });
   return taken;
 }
@@ -79,11 +77,7 @@ const store = () => getDefaultStore();
 beforeEach(() => {
   jest.useFakeTimers();
   mock = new MockAdapter(apiClient);
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
+  recordedBack = recordBackHandlers();
   jest.mocked(MissionRewardItem).mockClear();
 });
 afterEach(() => {

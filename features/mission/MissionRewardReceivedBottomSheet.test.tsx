@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { getDefaultStore } from 'jotai';
-import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -16,6 +15,7 @@ import { apiClient } from '@/core/http/apiClient';
 import type { RewardItemDTO, UserTaskReceiveRespDTO } from '@/core/models/records';
 import { zh } from '@/core/strings/zh';
 import { MissionRewardReceivedBottomSheet } from '@/features/mission/MissionRewardReceivedBottomSheet';
+import { recordBackHandlers } from '@/jest/backHandler';
 import { renderWithProviders } from '@/jest/testUtils';
 
 const metrics = {
@@ -51,14 +51,12 @@ const STICKER: RewardItemDTO = {
 const TREASURE = { gameTreasureId: 'gt-penguin-thanks', gameSeriesId: 'gs-sticker-penguin' };
 
 let mock: MockAdapter;
-// The platform asks the handler registered last first and stops at the first that takes the press.
-type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-let handlers: Handler[] = [];
-/** Whether an overlay took the press. */
+let recordedBack: () => boolean;
+/** Presses the back button; tells whether an overlay took the press. */
 function pressBack(): boolean {
   let taken = false;
   act(() => {
-    taken = [...handlers].reverse().some((handler) => handler({} as Parameters<Handler>[0]));
+    taken = recordedBack();
   });
   return taken;
 }
@@ -70,11 +68,7 @@ beforeEach(() => {
   // keeps the sheet's slide from running on after a test
   jest.useFakeTimers();
   mock = new MockAdapter(apiClient);
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
+  recordedBack = recordBackHandlers();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { missionRewardReceivedBottomSheetAtom } from '@/core/atoms/overlayAtoms';
-import { SeriesTypeEnum } from '@/core/enums/reward';
 import { showsReceivedPoints } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
 import {
@@ -13,7 +12,11 @@ import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
-import { PointsRewardCell, RewardItemCell } from '@/ui/components/reward/RewardCells';
+import {
+  PointsRewardCell,
+  RewardItemCell,
+  StickerInstallNote,
+} from '@/ui/components/reward/RewardCells';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { RewardCellRow } from './RewardCellRow';
@@ -29,7 +32,6 @@ export function RewardReceivedSheetView() {
   const exceedUserDayLimit = props?.exceedUserDayLimit === true;
   const rewardList = useMemo(() => received?.rewardList ?? [], [received]);
   const boxCount = received?.blindBoxRewardList?.length ?? 0;
-  const hasSticker = rewardList.some((entry) => entry.seriesType === SeriesTypeEnum.聊天貼圖);
 
   const cells = useMemo(
     () => (
@@ -65,11 +67,7 @@ export function RewardReceivedSheetView() {
         ) : null}
         <RewardCellRow>{cells}</RewardCellRow>
       </ScrollView>
-      {hasSticker ? (
-        <Text size="區段標題/粗體" color={palette.PRIMARY_100} style={styles.note}>
-          {t('install_whatsapp')}
-        </Text>
-      ) : null}
+      <StickerInstallNote rewardList={rewardList} style={styles.note} />
       <BottomBarButtonView isBottomSheet>
         {boxCount > 0 ? (
           <Button
@@ -111,7 +109,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   note: {
-    textAlign: 'center',
     paddingHorizontal: 24,
     paddingBottom: 8,
   },

@@ -1,13 +1,10 @@
 import type * as Contract from './deferredOverlays';
-export const loadRewardReceivedSheetView: typeof Contract.loadRewardReceivedSheetView =
-  async () => {
-    const { RewardReceivedSheetView } =
-      await import('@/features/mission/components/RewardReceivedSheetView');
-    return { default: RewardReceivedSheetView };
-  };
 
-export const loadDrawBlindBoxDialogView: typeof Contract.loadDrawBlindBoxDialogView = async () => {
-  const { DrawBlindBoxDialogView } =
-    await import('@/features/mission/components/DrawBlindBoxDialogView');
-  return { default: DrawBlindBoxDialogView };
-};
+const loadViews = () => import('@/features/mission/components/rewardOverlayViews');
+
+export const loadRewardReceivedSheetView: typeof Contract.loadRewardReceivedSheetView =
+  async () => ({ default: (await loadViews()).RewardReceivedSheetView });
+
+export const loadDrawBlindBoxDialogView: typeof Contract.loadDrawBlindBoxDialogView = async () => ({
+  default: (await loadViews()).DrawBlindBoxDialogView,
+});

@@ -7,8 +7,12 @@ import {
   getRewardTypeBySeriesType,
   getSeriesTypeByGameType,
 } from '@/core/enums/reward';
+import type { StyleProp, TextStyle } from 'react-native';
+
 import type { BlindBoxTreasureDTO, RewardItemDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
+import { Text } from '@/ui/components/Text';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { MissionRewardItem } from './MissionRewardItem';
 
@@ -61,5 +65,23 @@ export function BlindBoxTreasureCell({ treasure }: { treasure: BlindBoxTreasureD
       name={treasure.gameTreasureName ?? ''}
       rewardNum={treasure.number ?? 0}
     />
+  );
+}
+
+/** Told under the cells when some sticker was received: a whole pack installs in WhatsApp. */
+export function StickerInstallNote({
+  rewardList,
+  style,
+}: {
+  rewardList: RewardItemDTO[];
+  style?: StyleProp<TextStyle>;
+}) {
+  const t = useT();
+  const palette = useColorScheme();
+  if (!rewardList.some((entry) => entry.seriesType === SeriesTypeEnum.聊天貼圖)) return null;
+  return (
+    <Text size="區段標題/粗體" color={palette.PRIMARY_100} style={[{ textAlign: 'center' }, style]}>
+      {t('install_whatsapp')}
+    </Text>
   );
 }

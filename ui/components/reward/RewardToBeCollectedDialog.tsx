@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SeriesTypeEnum } from '@/core/enums/reward';
 import type { ApiRespDTO } from '@/core/http/types';
 import type { Id, TaskRewardDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
@@ -13,7 +12,7 @@ import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { MissionRewardItemSkeleton } from './MissionRewardItemSkeleton';
-import { PointsRewardCell, RewardItemCell } from './RewardCells';
+import { PointsRewardCell, RewardItemCell, StickerInstallNote } from './RewardCells';
 
 export type RewardToBeCollectedDialogProps = {
   queryFn: (taskId: Id) => Promise<ApiRespDTO<TaskRewardDTO>>;
@@ -63,7 +62,6 @@ export const RewardToBeCollectedDialog = memo(function RewardToBeCollectedDialog
 
   const rewardList = preview?.rewardList ?? [];
   const rewardPoints = preview?.rewardPoints;
-  const hasSticker = rewardList.some((entry) => entry.seriesType === SeriesTypeEnum.聊天貼圖);
 
   return (
     <ViewBase
@@ -89,11 +87,7 @@ export const RewardToBeCollectedDialog = memo(function RewardToBeCollectedDialog
           </>
         )}
       </ScrollView>
-      {hasSticker ? (
-        <Text size="區段標題/粗體" color={palette.PRIMARY_100} style={styles.note}>
-          {t('install_whatsapp')}
-        </Text>
-      ) : null}
+      <StickerInstallNote rewardList={rewardList} style={styles.note} />
       <View style={styles.buttonRow}>
         <Button label={t('confirm')} onPress={onConfirm} />
       </View>
@@ -120,7 +114,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
   },
   note: {
-    textAlign: 'center',
     marginTop: 8,
     marginBottom: 30,
   },
