@@ -1,25 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '@/fake-api/src/accounts';
 import type { UserTaskReceiveRespDTO } from '@/core/models/records';
+import { THEME_MODE } from '@/core/storage/keys';
+import { t } from '@/core/strings/i18n';
 import type { RewardGrantHook } from '@/features/mission/platform/rewardGrantHook.web';
 
-import { setupHarness, THEMES, withStorage, type Theme } from './harness';
+import {
+  BAD_REPLY_KINDS,
+  RETURNING_VISITOR,
+  scriptBadReply,
+  setupHarness,
+  signIn,
+  THEMES,
+  withStorage,
+  type Theme,
+} from './harness';
 
 const h = setupHarness();
-
-const TEXT = {
-  congrats_on_receiving_the_rewards: '恭喜您獲得以下獎勵：',
-  mission_reward: '任務獎勵',
-  exercise_reward: '練習獎勵',
-  my_points: '我的積分',
-  open_all_blind_box: '打開所有盲盒',
-  drawing: '抽取中...',
-  mission_draw_success_title: '恭喜您抽中以下物件！',
-  confirm: '確定',
-  continue: '繼續',
-} as const;
-const t = (key: keyof typeof TEXT) => TEXT[key];
 
 // No screen of the web build grants anything yet: the page asks the app for its grant hook
 // before the app starts, and the test shows each grant through it as a mission claim would.
@@ -27,18 +24,11 @@ async function openSignedIn(theme: Theme = 'light'): Promise<Page> {
   const page = await h().openPage({
     colorScheme: theme,
     async setup(ctx) {
-      await withStorage({ FIRST_LAUNCH: 'false', VISITOR_ID: 'e2e-visitor-1', THEME_MODE: theme })(
-        ctx,
-      );
+      await withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme })(ctx);
       await ctx.addInitScript({ content: 'window.__rewardGrants = { closed: 0 };' });
     },
   });
-  await page.getByText('登錄/註冊').click();
-  await page.getByPlaceholder('輸入電郵').fill('demo@quillmoor.app');
-  await page.getByText('下一步').click();
-  await page.getByPlaceholder('輸入密碼').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: '登錄', exact: true }).click();
-  await page.waitForURL(/\/home$/, { timeout: 15000 });
+  await signIn(page);
   return page;
 }
 
@@ -143,7 +133,9 @@ describe('reward sheet and blind-box dialog', () => {
       await page.getByText(t('my_points')).waitFor();
       await page.getByText('+30').waitFor();
       expect(await page.getByText('呼吸之間').isVisible()).toBe(true);
-      expect(await page.getByText('WhatsApp', { exact: false }).count()).toBe(1);
+      expect(
+        await page.getByText(t('install_whatsapp').split('\n')[0], { exact: false }).count(),
+      ).toBe(1);
       await settle(page);
       await h().screenshot(page, `reward-sheet-${theme}`);
 
@@ -175,7 +167,9 @@ describe('reward sheet and blind-box dialog', () => {
       exceedUserDayLimit: true,
     });
     await page.getByText(t('exercise_reward')).waitFor();
-    await page.getByText('您今日的獎勵已達上限').waitFor();
+    await page
+      .getByText(t('exceed_user_day_limit_message').split('\n')[0], { exact: false })
+      .waitFor();
     await page.getByText('+0').waitFor();
     await settle(page);
     await h().screenshot(page, 'reward-sheet-day-limit-light');
@@ -186,16 +180,35 @@ describe('reward sheet and blind-box dialog', () => {
     expect(await closedGrants(page)).toBe(1);
   });
 
-  it.each([
-    ['a server error', { status: 500, body: { message: '系統繁忙，請稍後再試' } }],
-    ['no data', { status: 200, body: { data: null } }],
-    ['a list of the wrong type', { status: 200, body: { data: 'gs-quote-daily' } }],
-    ['a body that is not JSON', { status: 200, body: '<html>維護中</html>' }],
-  ])(
-    'closes each overlay on %s from the finished-series check, and the next grant works',
-    async (_l, reply) => {
+  // the check asks about these; a malformed reply must not be taken for one of them
+  const FINISHED = [{ id: 'gs-quote-daily', gameType: 3, titleZh: '每日一語' }];
+  type Failure = [string, (times: number) => Promise<void>];
+  const failures: Failure[] = [
+    [
+      'a server error',
+      (times) =>
+        h().script(
+          'GET',
+          '/game/finished-series',
+          Array.from({ length: times }, () => ({ status: 500, body: { message: '系統繁忙' } })),
+        ),
+    ],
+    ...BAD_REPLY_KINDS.map((kind): Failure => [
+      `a "${kind}" reply`,
+      (times) =>
+        scriptBadReply(h(), 'GET', '/game/finished-series', kind, {
+          field: kind === 'empty list' ? undefined : '0.id',
+          sample: FINISHED,
+          times,
+        }),
+    ]),
+  ];
+
+  it.each(failures)(
+    'closes each overlay on %s to the finished-series check, and the next grant works',
+    async (_l, fail) => {
       const page = await openSignedIn();
-      await h().script('GET', '/game/finished-series', [reply, reply]);
+      await fail(2);
 
       await grant(page, AT_DAY_LIMIT);
       await page.getByRole('button', { name: t('continue') }).click();

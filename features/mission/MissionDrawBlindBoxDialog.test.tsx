@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { getDefaultStore } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   closeModal,
@@ -28,11 +27,6 @@ jest.mock('@/ui/components/reward/MissionRewardItem', () => {
   // the cell itself, unmemoised, so the props it is given can be read back
   return { MissionRewardItem: jest.fn(actual.MissionRewardItem.type) };
 });
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 const HELLO: BlindBoxTreasureDTO = {
   gameTreasureId: 'gt-penguin-hello',
@@ -87,11 +81,7 @@ afterEach(() => {
 });
 
 function renderDialog() {
-  return renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <MissionDrawBlindBoxDialog />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<MissionDrawBlindBoxDialog />);
 }
 
 async function open(props: MissionDrawBlindBoxDialogProps) {
@@ -227,11 +217,11 @@ describe('a grant with blind boxes', () => {
   it('goes from the sheet to the dialog and runs the opener’s step once, at the end', async () => {
     mock.onGet('/game/finished-series').reply(200, { data: [{ id: 'gs-sticker-penguin' }] });
     renderWithProviders(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <>
         <MissionRewardReceivedBottomSheet />
         <MissionDrawBlindBoxDialog />
         <FinishSeriesPopup />
-      </SafeAreaProvider>,
+      </>,
     );
     const afterClose = jest.fn();
     act(() =>

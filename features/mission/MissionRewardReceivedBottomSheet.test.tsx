@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { getDefaultStore } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   CLOSED_MODAL_STATE,
@@ -17,11 +16,6 @@ import { zh } from '@/core/strings/zh';
 import { MissionRewardReceivedBottomSheet } from '@/features/mission/MissionRewardReceivedBottomSheet';
 import { recordBackHandlers } from '@/jest/backHandler';
 import { renderWithProviders } from '@/jest/testUtils';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 const QUOTE: RewardItemDTO = {
   id: 'gt-quote-breath',
@@ -79,11 +73,7 @@ afterEach(() => {
 const store = () => getDefaultStore();
 
 function renderSheet() {
-  return renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <MissionRewardReceivedBottomSheet />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<MissionRewardReceivedBottomSheet />);
 }
 
 /** Opens the sheet as an opener does; hands back the opener's two steps. */
