@@ -53,15 +53,7 @@ const THANKS: BlindBoxTreasureDTO = {
 };
 
 let mock: MockAdapter;
-let recordedBack: () => boolean;
-/** Presses the back button; tells whether an overlay took the press. */
-function pressBack(): boolean {
-  let taken = false;
-  act(() => {
-    taken = recordedBack();
-  });
-  return taken;
-}
+let pressBack: () => boolean;
 const finishedSeriesRequests = () =>
   mock.history.get.filter((r) => r.url === '/game/finished-series').length;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -71,7 +63,7 @@ const store = () => getDefaultStore();
 beforeEach(() => {
   jest.useFakeTimers();
   mock = new MockAdapter(apiClient);
-  recordedBack = recordBackHandlers();
+  pressBack = recordBackHandlers();
   jest.mocked(MissionRewardItem).mockClear();
 });
 afterEach(() => {
@@ -197,7 +189,7 @@ describe('MissionDrawBlindBoxDialog', () => {
     mock.onGet('/game/finished-series').reply(500, {});
     renderDialog();
     const onDrawing = await open({ blindBoxRewardList: [HELLO] });
-    expect(pressBack()).toBe(true);
+    act(() => void expect(pressBack()).toBe(true));
     expect(onDrawing).toHaveBeenCalledTimes(1);
     await flush();
     expect(finishedSeriesRequests()).toBe(0);
@@ -206,7 +198,7 @@ describe('MissionDrawBlindBoxDialog', () => {
     const onResult = await open({ blindBoxRewardList: [HELLO] });
     await advance(2000);
     fireEvent.press(screen.getByText(zh.confirm));
-    pressBack();
+    act(() => void pressBack());
     await flush();
     expect(finishedSeriesRequests()).toBe(1);
     expect(onResult).toHaveBeenCalledTimes(1);

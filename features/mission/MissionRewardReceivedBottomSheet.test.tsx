@@ -45,15 +45,7 @@ const STICKER: RewardItemDTO = {
 const TREASURE = { gameTreasureId: 'gt-penguin-thanks', gameSeriesId: 'gs-sticker-penguin' };
 
 let mock: MockAdapter;
-let recordedBack: () => boolean;
-/** Presses the back button; tells whether an overlay took the press. */
-function pressBack(): boolean {
-  let taken = false;
-  act(() => {
-    taken = recordedBack();
-  });
-  return taken;
-}
+let pressBack: () => boolean;
 const finishedSeriesRequests = () =>
   mock.history.get.filter((r) => r.url === '/game/finished-series').length;
 const flush = () => act(async () => {});
@@ -62,7 +54,7 @@ beforeEach(() => {
   // keeps the sheet's slide from running on after a test
   jest.useFakeTimers();
   mock = new MockAdapter(apiClient);
-  recordedBack = recordBackHandlers();
+  pressBack = recordBackHandlers();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -226,7 +218,7 @@ describe('MissionRewardReceivedBottomSheet', () => {
   it('stays open on the back button and on a tap above it', async () => {
     renderSheet();
     const { closed } = await grant({ rewardPoints: 10 });
-    expect(pressBack()).toBe(true);
+    act(() => void expect(pressBack()).toBe(true));
     fireEvent(screen.getByTestId('bottom-sheet-outside'), 'pressIn');
     expect(closed).not.toHaveBeenCalled();
     expect(store().get(missionRewardReceivedBottomSheetAtom).isVisible).toBe(true);
