@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';
+export { GuestLayout as default } from '@/features/info/GuestLayout';

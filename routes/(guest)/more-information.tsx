@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function GuestMoreInformationPage() {
-  return <PlaceholderScreen route="(guest)/more-information" />;
-}
+export { GuestMoreInformationPage as default } from '@/features/info/GuestMoreInformationPage';

@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';
+export { QuillmoorInfoLayout as default } from '@/features/info/QuillmoorInfoLayout';

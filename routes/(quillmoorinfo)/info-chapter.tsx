@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function InfoChapterPage() {
-  return <PlaceholderScreen route="(quillmoorinfo)/info-chapter" />;
-}
+export { InfoChapterPage as default } from '@/features/info/InfoChapterPage';

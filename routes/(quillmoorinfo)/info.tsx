@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function InfoPage() {
-  return <PlaceholderScreen route="(quillmoorinfo)/info" />;
-}
+export { InfoPage as default } from '@/features/info/InfoPage';

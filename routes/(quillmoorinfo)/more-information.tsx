@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MoreInformationPage() {
-  return <PlaceholderScreen route="(quillmoorinfo)/more-information" />;
-}
+export { MoreInformationPage as default } from '@/features/info/MoreInformationPage';

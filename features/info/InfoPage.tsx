@@ -1,0 +1,118 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  getTidewellInfoChapterList,
+  type TidewellInfoChapterItemDTO,
+} from '@/core/api/information';
+import type { PageReqDTO } from '@/core/http/types';
+import type { RequestPage } from '@/core/hooks/usePaginatedQuery';
+import { tidewellInfoOverviewQuery } from '@/core/query/information';
+import { InfoChapterCard } from '@/features/info/components/InfoChapterCard';
+import { useScrollOffset } from '@/features/info/hooks/useScrollOffset';
+import { readChapterItem, readText } from '@/features/info/infoRecords';
+import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
+import { FloatingButton } from '@/ui/components/form/FloatingButton';
+import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
+import { SmallHeader } from '@/ui/components/SmallHeader';
+import { Text } from '@/ui/components/Text';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+const ROW_GAP = 16;
+
+/** An overview topic: its subtitle and text over a paged two-column grid of its chapters. */
+export function InfoPage() {
+  const palette = useColorScheme();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const { id: idParam } = useLocalSearchParams<{ id?: RouteParam }>();
+  const id = firstText(idParam) || undefined;
+  const { data } = useQuery(tidewellInfoOverviewQuery(id));
+  const topic = data?.data;
+  const subtitle = readText(topic?.subtitleZh);
+  const content = readText(topic?.contentZh) || undefined;
+
+  const listRef = useRef<FlatList<TidewellInfoChapterItemDTO>>(null);
+  const { scrollY, onScroll } = useScrollOffset();
+
+  const loadChapters = useCallback(
+    (request: PageReqDTO) =>
+      id === undefined ? undefined : getTidewellInfoChapterList({ ...request, overviewId: id }),
+    [id],
+  );
+  // The grid goes back to page 1 and the topic above it is read again.
+  const refresh = useCallback(
+    (requestPage: RequestPage) => {
+      requestPage({ newPage: true });
+      void queryClient.invalidateQueries({ queryKey: tidewellInfoOverviewQuery(id).queryKey });
+    },
+    [queryClient, id],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <SmallHeader
+        backButton
+        headerTitle={readText(topic?.titleZh)}
+        backgroundColor={palette.NEUTRAL_600}
+      />
+      <PaginatedList<TidewellInfoChapterItemDTO>
+        ref={listRef}
+        queryFn={loadChapters}
+        customRefresh={refresh}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ItemSeparatorComponent={RowGap}
+        keyExtractor={(item, index) => readChapterItem(item).id ?? `chapter-${index}`}
+        onScroll={onScroll}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            {subtitle ? (
+              <Text size="標題/標題1" color={palette.NEUTRAL_90} style={styles.subtitle}>
+                {subtitle}
+              </Text>
+            ) : null}
+            <RichTextDisplay editorStateString={content} containerStyle={styles.richText} />
+          </View>
+        }
+        renderItem={({ item }) => {
+          const chapter = readChapterItem(item);
+          return (
+            <InfoChapterCard
+              coverImage={chapter.cover}
+              title={chapter.title}
+              onPress={() => {
+                if (chapter.id === undefined) return;
+                router.navigate({
+                  pathname: '/(quillmoorinfo)/info-chapter',
+                  params: { chapterId: chapter.id },
+                });
+              }}
+            />
+          );
+        }}
+      />
+      <View style={{ height: insets.bottom }} />
+      <FloatingButton
+        scrollY={scrollY}
+        onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+      />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: ROW_GAP }} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { marginBottom: ROW_GAP },
+  subtitle: { marginHorizontal: 24, marginBottom: 8 },
+  richText: { marginHorizontal: 24 },
+  row: { justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
+import { Touchable } from '@/ui/components/Touchable';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+export type InfoButtonProps = { label: string; onPress: () => void };
+
+/** One entry of the information menu. */
+export function InfoButton({ label, onPress }: InfoButtonProps) {
+  const palette = useColorScheme();
+  return (
+    <Touchable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.card,
+        { backgroundColor: palette.NEUTRAL_WHITE, borderColor: palette.NEUTRAL_75 },
+      ]}
+    >
+      <Text size="標題/標題3" color={palette.NEUTRAL_90}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    minHeight: 52,
+    justifyContent: 'center',
+  },
+});
