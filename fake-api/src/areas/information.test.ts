@@ -47,6 +47,22 @@ describe('information area', () => {
     expect(richTextProblems(texts)).toEqual([]);
   });
 
+  it('pages a long topic, whose lone last chapter has no cover', async () => {
+    const topics = (await call('GET', '/information/tidewell-overview/list')).body.data;
+    const pages = [];
+    for (const topic of topics) {
+      const body = page(2, 10, { overviewId: topic.id });
+      const second = (await call('POST', '/information/tidewell-chapter/page', body)).body.data;
+      if (second.items.length > 0) pages.push(second);
+    }
+    expect(pages).toHaveLength(1);
+    expect(pages[0].pagination).toMatchObject({ page: 2, totalItems: 11, totalPages: 2 });
+    expect(pages[0].items).toEqual([{ id: expect.any(String), titleZh: expect.any(String) }]);
+    const chapter = (await call('GET', `/information/tidewell-chapter/${pages[0].items[0].id}`))
+      .body.data;
+    expect(richTextProblems([chapter.contentZh])).toEqual([]);
+  });
+
   it('lists FAQ entries of the chosen category, or all of them before one is chosen', async () => {
     const categories = (await call('GET', '/information/qa-overview/list')).body.data;
     const all = (await call('POST', '/information/qa-question/page', page(1, 100))).body.data;

@@ -16,7 +16,8 @@ const CATEGORY_SUBTITLES: Record<string, string> = {
   3: '認識Quillmoor背後的團隊和我們的理念。',
 };
 
-type Chapter = { id: string; titleZh: string; contentZh: string };
+/** `noCover`: the chapter has no cover picture. */
+type Chapter = { id: string; titleZh: string; contentZh: string; noCover?: boolean };
 type Topic = {
   id: string;
   titleZh: string;
@@ -150,6 +151,44 @@ const TOPICS: Topic[] = [
         ),
       },
     ],
+  },
+  {
+    id: 'to-self-care',
+    titleZh: '日常自我照顧',
+    // no subtitle: the page shows the text straight under its header
+    subtitleZh: '',
+    contentZh: doc(
+      p('照顧自己不一定要花很多時間。以下十一個小習慣，每個只需幾分鐘，您可以挑選適合自己的開始。'),
+    ),
+    chapters: (
+      [
+        [
+          'ch-care-water',
+          '多喝一杯水',
+          '口渴時，身體往往已經有點缺水。在桌上放一杯水，提醒自己慢慢喝。',
+        ],
+        ['ch-care-walk', '飯後散步', '飯後散步十分鐘，有助消化，也讓腦袋從工作中休息一下。'],
+        ['ch-care-stretch', '伸展肩頸', '每工作一小時，站起來轉轉肩膊，輕輕伸展頸部。'],
+        ['ch-care-sun', '曬曬太陽', '早上曬十五分鐘太陽，有助調節睡眠時鐘。'],
+        ['ch-care-journal', '寫下三件好事', '睡前寫下今天發生的三件好事，無論多小也可以。'],
+        ['ch-care-screen', '放下手機', '每天定一段不看手機的時間，例如吃飯的時候。'],
+        ['ch-care-music', '聽一首喜歡的歌', '專心聽一首歌，留意旋律帶給您的感受。'],
+        ['ch-care-tea', '慢慢品茶', '泡一杯茶，留意它的顏色、香氣和溫度，慢慢喝完。'],
+        ['ch-care-call', '問候一位朋友', '傳一個訊息給好久不見的朋友，簡單問一句近況。'],
+        ['ch-care-tidy', '整理一個角落', '整理書桌的一角，環境整齊了，心情也會輕鬆一點。'],
+        [
+          'ch-care-rest',
+          '容許自己休息',
+          '累了就休息，不必為此感到內疚。休息也是照顧自己的一部分。',
+        ],
+      ] as const
+    ).map(([id, titleZh, text], i, all) => ({
+      id,
+      titleZh,
+      contentZh: doc(h('h2', titleZh), p(text)),
+      // the last one, alone on the second page, has no cover
+      noCover: i === all.length - 1,
+    })),
   },
 ];
 
@@ -324,10 +363,10 @@ export default function register(api: FastifyInstance) {
   api.post<{ Body: PageBody }>('/information/tidewell-chapter/page', async (req, reply) => {
     const topic = TOPICS.find((x) => x.id === req.body?.overviewId);
     if (!topic) return notFound(reply, '找不到此主題');
-    const items = topic.chapters.map(({ id, titleZh }) => ({
+    const items = topic.chapters.map(({ id, titleZh, noCover }) => ({
       id,
       titleZh,
-      coverImage: sampleImage('information', `${id}.png`, 686, 386),
+      ...(!noCover && { coverImage: sampleImage('information', `${id}.png`, 686, 386) }),
     }));
     return ok(paginate(items, req.body?.pagination));
   });
