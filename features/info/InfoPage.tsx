@@ -62,6 +62,7 @@ export function InfoPage() {
       />
       <PaginatedList<TidewellInfoChapterItemDTO>
         ref={listRef}
+        testID="info-chapter-list"
         queryFn={loadChapters}
         customRefresh={refresh}
         numColumns={2}
@@ -72,7 +73,12 @@ export function InfoPage() {
         ListHeaderComponent={
           <View style={styles.header}>
             {subtitle ? (
-              <Text size="標題/標題1" color={palette.NEUTRAL_90} style={styles.subtitle}>
+              <Text
+                testID="info-subtitle"
+                size="標題/標題1"
+                color={palette.NEUTRAL_90}
+                style={styles.subtitle}
+              >
                 {subtitle}
               </Text>
             ) : null}
