@@ -35,7 +35,7 @@ const CHAPTERS = Array.from({ length: 11 }, (_, i) => ({
 }));
 const CHAPTER_PAGE = '/information/tidewell-chapter/page';
 
-function chapterReply(body: PageReqDTO) {
+function chapterReply(body: PageReqDTO): [number, unknown] {
   const { page, size } = body.pagination;
   return [
     200,
