@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { THEMES, setupHarness, withStorage, type Theme } from './harness';
+
+const h = setupHarness();
+
+const RETURNING = (theme: Theme | 'system' = 'system') =>
+  withStorage({ THEME_MODE: theme, FIRST_LAUNCH: 'false', VISITOR_ID: 'e2e-visitor-1' });
+const FIXED = ['更多情緒支援', '常見問題', '關於我們'];
+const LONG_TOPIC = '日常自我照顧';
+const CHAPTER_PAGE = '/information/tidewell-chapter/page';
+
+const menuButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
+const cards = (page: Page) => page.getByTestId('info-chapter-card');
+const headerTitle = (page: Page) =>
+  page
+    .getByTestId('small-header')
+    .first()
+    .evaluate((el) => el.textContent ?? '');
+
+/** Waits until the rich text's placeholder has gone and the text stands right under the header. */
+async function waitForRichTextAtTop(page: Page, text: string): Promise<void> {
+  const target = page.getByText(text, { exact: false });
+  await target.waitFor();
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
+    const box = await target.boundingBox();
+    if (box && box.y < 160) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`"${text}" never moved up under the header`);
+}
+
+async function scrollGridToEnd(page: Page): Promise<void> {
+  await page.getByTestId('info-chapter-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+describe('the information centre, as a guest', () => {
+  it.each(THEMES)(
+    'goes from the welcome page to the menu, a topic with its paged grid and a chapter (%s)',
+    async (theme) => {
+      const page = await h().openPage({ colorScheme: theme, setup: RETURNING(theme) });
+      await page.getByText('更多解說').click();
+      await page.waitForURL(/\/more-information$/);
+      await menuButton(page, LONG_TOPIC).waitFor();
+      for (const label of FIXED) await menuButton(page, label).waitFor();
+      await page.getByTestId('info-menu-divider').waitFor();
+      await h().screenshot(page, `info-guest-menu-${theme}`);
+
+      await menuButton(page, LONG_TOPIC).click();
+      await page.waitForURL(/\/info\?id=to-self-care$/);
+      await page.getByTestId('small-header').getByText(LONG_TOPIC).waitFor();
+      await waitForRichTextAtTop(page, '以下十一個小習慣');
+      // a topic without a subtitle draws none
+      expect(await page.getByTestId('info-subtitle').count()).toBe(0);
+      await cards(page).nth(9).waitFor();
+      expect(await cards(page).count()).toBe(10);
+      expect((await h().calls('POST', CHAPTER_PAGE))[0].body).toEqual({
+        pagination: { page: 1, size: 10, totalItems: 0, totalPages: 0 },
+        sortings: [],
+        overviewId: 'to-self-care',
+      });
+      await h().screenshot(page, `info-topic-${theme}`);
+
+      await scrollGridToEnd(page);
+      await cards(page).nth(10).waitFor();
+      expect(await cards(page).count()).toBe(11);
+      const pages = (await h().calls('POST', CHAPTER_PAGE)).map(
+        (r) => (r.body as { pagination: { page: number } }).pagination.page,
+      );
+      expect(pages).toEqual([1, 2]);
+      const lone = cards(page).nth(10);
+      await scrollGridToEnd(page);
+      await lone.scrollIntoViewIfNeeded();
+      // alone in its row, centred, and without a cover
+      const box = await lone.boundingBox();
+      expect(box).not.toBeNull();
+      expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(2);
+      expect(await lone.getByTestId('info-chapter-cover').count()).toBe(0);
+      await page.getByTestId('floating-button').waitFor();
+      await h().screenshot(page, `info-topic-second-page-${theme}`);
+
+      await lone.click();
+      await page.waitForURL(/\/info-chapter\?chapterId=ch-care-rest$/);
+      await page.getByTestId('small-header').getByText('容許自己休息').waitFor();
+      await waitForRichTextAtTop(page, '休息也是照顧自己的一部分');
+      await h().screenshot(page, `info-chapter-${theme}`);
+
+      // the guest's way records no click
+      expect(await h().calls('POST', '/click')).toEqual([]);
+    },
+  );
+
+  it('opens the fixed entries on their pages without recording a click', async () => {
+    const page = await h().openPage({ path: '/(guest)/more-information', setup: RETURNING() });
+    for (const label of FIXED) {
+      await menuButton(page, label).click();
+      await page.getByTestId('small-header').getByText(label).waitFor();
+      await page.goBack();
+      await menuButton(page, label).waitFor();
+    }
+    expect(await h().calls('POST', '/click')).toEqual([]);
+  });
+});
+
+describe('the information centre, signed in', () => {
+  it('records each fixed entry before opening it, and nothing for a topic', async () => {
+    const page = await h().openPage({
+      path: '/(quillmoorinfo)/more-information',
+      setup: RETURNING(),
+    });
+    await page.getByTestId('small-header').getByText('更多解說').waitFor();
+    const routes = ['more-emotional-support', 'faq', 'about-us'];
+    for (const [i, label] of FIXED.entries()) {
+      await menuButton(page, label).click();
+      await page.getByText(`(quillmoorinfo)/${routes[i]}`).waitFor();
+      await page.getByTestId('small-header-back').locator('visible=true').click();
+      await menuButton(page, label).waitFor();
+    }
+    const clicks = await h().waitForCalls('POST', '/click', 3);
+    expect(clicks.map((c) => c.body)).toEqual([
+      { pageIndexEnum: 12 },
+      { pageIndexEnum: 13 },
+      { pageIndexEnum: 11 },
+    ]);
+
+    await menuButton(page, '靜觀與身心健康').click();
+    await page.getByTestId('small-header').getByText('靜觀與身心健康').waitFor();
+    await page.getByText('每天幾分鐘，與當下重新連繫').waitFor();
+    expect(await h().calls('POST', '/click')).toHaveLength(3);
+  });
+});
+
+// what a broken server might send in place of a good reply
+const BAD_REPLIES = [
+  ['no data', { status: 200, body: { data: null } }],
+  ['entries without their fields', { status: 200, body: { data: [{}, { titleZh: 3 }] } }],
+  ['data of the wrong type', { status: 200, body: { data: 'topics' } }],
+  ['an empty list', { status: 200, body: { data: [] } }],
+  [
+    'a non-JSON body',
+    { status: 200, body: '<html>busy</html>', headers: { 'content-type': 'text/html' } },
+  ],
+] as const;
+
+describe('malformed replies', () => {
+  it.each(BAD_REPLIES)('a topic list of %s leaves only the fixed entries', async (_, reply) => {
+    await h().script('GET', '/information/tidewell-overview/list', [reply]);
+    const page = await h().openPage({ path: '/(guest)/more-information', setup: RETURNING() });
+    for (const label of FIXED) await menuButton(page, label).waitFor();
+    await h().waitForCalls('GET', '/information/tidewell-overview/list', 1);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('info-menu-divider').count()).toBe(0);
+    expect(await page.getByRole('button').count()).toBe(FIXED.length);
+  });
+
+  it.each(BAD_REPLIES)('a topic and chapter page of %s leave the page empty', async (_, reply) => {
+    await h().script('GET', '/information/tidewell-overview/to-mindfulness', [reply]);
+    await h().script('POST', CHAPTER_PAGE, [reply]);
+    const page = await h().openPage({
+      path: '/(quillmoorinfo)/info?id=to-mindfulness',
+      setup: RETURNING(),
+    });
+    await h().waitForCalls('POST', CHAPTER_PAGE, 1);
+    await page.waitForTimeout(500);
+    expect(await headerTitle(page)).toBe('');
+    expect(await cards(page).count()).toBe(0);
+    expect(await page.getByTestId('info-subtitle').count()).toBe(0);
+  });
+});
