@@ -131,23 +131,17 @@ describe('the information menu', () => {
       mock.onGet(LIST).reply(200, { data: TOPICS });
     });
 
-    it('signed in, records its page and opens it without waiting for the record', async () => {
-      mock.onPost('/click').reply(() => new Promise(() => {}));
+    it.each([
+      ['is still on its way', () => new Promise(() => {})],
+      ['fails', () => [500, { message: '伺服器錯誤' }]],
+    ])('signed in, records its page and opens it while the record %s', async (_, clickReply) => {
+      mock.onPost('/click').reply(clickReply as never);
       openMenu({ signedIn: true });
       await settle();
       fireEvent.press(screen.getByText(label));
       await settle();
       expect(screen.getByText(`page:${page} {}`)).toBeOnTheScreen();
       expect(clickBodies()).toEqual([{ pageIndexEnum }]);
-    });
-
-    it('signed in, still opens its page when the record fails', async () => {
-      mock.onPost('/click').reply(500, { message: '伺服器錯誤' });
-      openMenu({ signedIn: true });
-      await settle();
-      fireEvent.press(screen.getByText(label));
-      await settle();
-      expect(screen.getByText(`page:${page} {}`)).toBeOnTheScreen();
     });
 
     it('for a guest, opens its page and records nothing', async () => {
