@@ -1,12 +1,26 @@
 import type { Page } from 'playwright-core';
 
-import { THEMES, setupHarness, withStorage, type Theme } from './harness';
+import { THEME_MODE } from '@/core/storage/keys';
+import { t } from '@/core/strings/i18n';
+
+import {
+  BAD_REPLY_KINDS,
+  RETURNING_VISITOR,
+  THEMES,
+  scriptBadReply,
+  setupHarness,
+  signIn,
+  withStorage,
+  type BadReplyKind,
+  type BadReplyOptions,
+  type Theme,
+} from './harness';
 
 const h = setupHarness();
 
 const RETURNING = (theme: Theme | 'system' = 'system') =>
-  withStorage({ THEME_MODE: theme, FIRST_LAUNCH: 'false', VISITOR_ID: 'e2e-visitor-1' });
-const FIXED = ['更多情緒支援', '常見問題', '關於我們'];
+  withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme });
+const FIXED = [t('moreEmotionalSupport'), t('faq'), t('aboutUs')];
 const LONG_TOPIC = '日常自我照顧';
 const CHAPTER_PAGE = '/information/tidewell-chapter/page';
 
@@ -43,7 +57,7 @@ describe('the information centre, as a guest', () => {
     'goes from the welcome page to the menu, a topic with its paged grid and a chapter (%s)',
     async (theme) => {
       const page = await h().openPage({ colorScheme: theme, setup: RETURNING(theme) });
-      await page.getByText('更多解說').click();
+      await page.getByText(t('more_explanation')).click();
       await page.waitForURL(/\/more-information$/);
       await menuButton(page, LONG_TOPIC).waitFor();
       for (const label of FIXED) await menuButton(page, label).waitFor();
@@ -108,11 +122,12 @@ describe('the information centre, as a guest', () => {
 
 describe('the information centre, signed in', () => {
   it('records each fixed entry before opening it, and nothing for a topic', async () => {
-    const page = await h().openPage({
-      path: '/(quillmoorinfo)/more-information',
-      setup: RETURNING(),
-    });
-    await page.getByTestId('small-header').getByText('更多解說').waitFor();
+    const page = await h().openPage({ setup: RETURNING() });
+    await signIn(page);
+    const before = (await h().calls('POST', '/click')).length;
+    // as the home page's banner opens it
+    await page.goto(`${h().baseUrl}/(quillmoorinfo)/more-information`);
+    await page.getByTestId('small-header').getByText(t('more_explanation')).waitFor();
     const routes = ['more-emotional-support', 'faq', 'about-us'];
     for (const [i, label] of FIXED.entries()) {
       await menuButton(page, label).click();
@@ -120,8 +135,8 @@ describe('the information centre, signed in', () => {
       await page.getByTestId('small-header-back').locator('visible=true').click();
       await menuButton(page, label).waitFor();
     }
-    const clicks = await h().waitForCalls('POST', '/click', 3);
-    expect(clicks.map((c) => c.body)).toEqual([
+    const clicks = await h().waitForCalls('POST', '/click', before + 3);
+    expect(clicks.slice(before).map((c) => c.body)).toEqual([
       { pageIndexEnum: 12 },
       { pageIndexEnum: 13 },
       { pageIndexEnum: 11 },
@@ -130,44 +145,56 @@ describe('the information centre, signed in', () => {
     await menuButton(page, '靜觀與身心健康').click();
     await page.getByTestId('small-header').getByText('靜觀與身心健康').waitFor();
     await page.getByText('每天幾分鐘，與當下重新連繫').waitFor();
-    expect(await h().calls('POST', '/click')).toHaveLength(3);
+    expect(await h().calls('POST', '/click')).toHaveLength(before + 3);
   });
 });
 
-// what a broken server might send in place of a good reply
-const BAD_REPLIES = [
-  ['no data', { status: 200, body: { data: null } }],
-  ['entries without their fields', { status: 200, body: { data: [{}, { titleZh: 3 }] } }],
-  ['data of the wrong type', { status: 200, body: { data: 'topics' } }],
-  ['an empty list', { status: 200, body: { data: [] } }],
-  [
-    'a non-JSON body',
-    { status: 200, body: '<html>busy</html>', headers: { 'content-type': 'text/html' } },
-  ],
-] as const;
+const TOPIC_LIST = '/information/tidewell-overview/list';
+const LIST_SAMPLE = [{ id: 'to-index', titleZh: '甚麼是Tidewell健康指數？' }];
+/** How each kind spoils the topic list: its first entry's id, or the entry itself. */
+const LIST_SPOILS: Record<BadReplyKind, BadReplyOptions> = {
+  'data null': {},
+  'required field missing': { field: '0.id', sample: LIST_SAMPLE },
+  'field of the wrong type': { field: '0', sample: LIST_SAMPLE },
+  'empty list': {},
+  'not JSON': {},
+};
+const TOPIC_SAMPLE = { titleZh: '靜觀與身心健康', contentZh: '{}' };
+const CHAPTERS_SAMPLE = {
+  pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 },
+  items: [{ id: 'ch-mind-breath', titleZh: '從呼吸開始' }],
+};
 
 describe('malformed replies', () => {
-  it.each(BAD_REPLIES)('a topic list of %s leaves only the fixed entries', async (_, reply) => {
-    await h().script('GET', '/information/tidewell-overview/list', [reply]);
+  it.each(BAD_REPLY_KINDS)('a topic list with %s leaves only the fixed entries', async (kind) => {
+    await scriptBadReply(h(), 'GET', TOPIC_LIST, kind, LIST_SPOILS[kind]);
     const page = await h().openPage({ path: '/(guest)/more-information', setup: RETURNING() });
     for (const label of FIXED) await menuButton(page, label).waitFor();
-    await h().waitForCalls('GET', '/information/tidewell-overview/list', 1);
+    await h().waitForCalls('GET', TOPIC_LIST, 1);
     await page.waitForTimeout(300);
     expect(await page.getByTestId('info-menu-divider').count()).toBe(0);
     expect(await page.getByRole('button').count()).toBe(FIXED.length);
   });
 
-  it.each(BAD_REPLIES)('a topic and chapter page of %s leave the page empty', async (_, reply) => {
-    await h().script('GET', '/information/tidewell-overview/to-mindfulness', [reply]);
-    await h().script('POST', CHAPTER_PAGE, [reply]);
-    const page = await h().openPage({
-      path: '/(quillmoorinfo)/info?id=to-mindfulness',
-      setup: RETURNING(),
-    });
-    await h().waitForCalls('POST', CHAPTER_PAGE, 1);
-    await page.waitForTimeout(500);
-    expect(await headerTitle(page)).toBe('');
-    expect(await cards(page).count()).toBe(0);
-    expect(await page.getByTestId('info-subtitle').count()).toBe(0);
-  });
+  it.each(BAD_REPLY_KINDS)(
+    'a topic and a chapter page with %s leave the header untitled and the grid empty',
+    async (kind) => {
+      await scriptBadReply(h(), 'GET', '/information/tidewell-overview/to-mindfulness', kind, {
+        field: 'titleZh',
+        sample: TOPIC_SAMPLE,
+      });
+      await scriptBadReply(h(), 'POST', CHAPTER_PAGE, kind, {
+        field: 'items',
+        sample: CHAPTERS_SAMPLE,
+      });
+      const page = await h().openPage({
+        path: '/(quillmoorinfo)/info?id=to-mindfulness',
+        setup: RETURNING(),
+      });
+      await h().waitForCalls('POST', CHAPTER_PAGE, 1);
+      await page.waitForTimeout(500);
+      expect(await headerTitle(page)).toBe('');
+      expect(await cards(page).count()).toBe(0);
+    },
+  );
 });

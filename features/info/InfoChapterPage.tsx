@@ -12,6 +12,7 @@ import { FloatingButton } from '@/ui/components/form/FloatingButton';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { SPACING } from '@/ui/theme/layout';
 
 /** One chapter of an overview topic: its rich text under its title. */
 export function InfoChapterPage() {
@@ -53,5 +54,5 @@ export function InfoChapterPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  richText: { marginHorizontal: 24 },
+  richText: { marginHorizontal: SPACING.xl },
 });

@@ -1,15 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/apiClient';
 import type { PageReqDTO } from '@/core/http/types';
 import { InfoChapterPage } from '@/features/info/InfoChapterPage';
 import { InfoPage } from '@/features/info/InfoPage';
-import { createTestQueryClient } from '@/jest/testUtils';
+import { createTestQueryClient, renderWithProviders } from '@/jest/testUtils';
 
 function Opened({ name }: { name: string }) {
   const params = useLocalSearchParams();
@@ -63,16 +61,16 @@ afterEach(() => {
 });
 
 function open(initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
   const routes = {
-    _layout: () => <Stack screenOptions={{ headerShown: false }} />,
     '(quillmoorinfo)/info': InfoPage,
     '(quillmoorinfo)/info-chapter': InfoChapterPage,
     '(quillmoorinfo)/more-information': () => <Opened name="menu" />,
   };
-  return renderRouter(routes, { initialUrl, wrapper });
+  const path = initialUrl.includes('info-chapter')
+    ? '(quillmoorinfo)/info-chapter'
+    : '(quillmoorinfo)/info';
+  const Page = routes[path];
+  return renderWithProviders(<Page />, { queryClient, router: { routes, path, initialUrl } });
 }
 const openTopic = (id = 'to-care') => open(`/(quillmoorinfo)/info?id=${id}`);
 

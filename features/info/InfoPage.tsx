@@ -21,8 +21,9 @@ import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { SPACING } from '@/ui/theme/layout';
 
-const ROW_GAP = 16;
+const ROW_GAP = SPACING.md;
 
 /** An overview topic: its subtitle and text over a paged two-column grid of its chapters. */
 export function InfoPage() {
@@ -118,7 +119,7 @@ function RowGap() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { marginBottom: ROW_GAP },
-  subtitle: { marginHorizontal: 24, marginBottom: 8 },
-  richText: { marginHorizontal: 24 },
+  subtitle: { marginHorizontal: SPACING.xl, marginBottom: SPACING.xs },
+  richText: { marginHorizontal: SPACING.xl },
   row: { justifyContent: 'space-evenly' },
 });

@@ -13,8 +13,13 @@ let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   mock.onAny().reply(200, { data: null });
+  // the welcome page below notes its first launch
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => mock.restore());
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+});
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 

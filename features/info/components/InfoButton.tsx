@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { CARD_BORDER_RADIUS, SPACING } from '@/ui/theme/layout';
 
 export type InfoButtonProps = { label: string; onPress: () => void };
 
@@ -28,9 +29,9 @@ export function InfoButton({ label, onPress }: InfoButtonProps) {
 const styles = StyleSheet.create({
   card: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    borderRadius: CARD_BORDER_RADIUS,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
     minHeight: 52,
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { Shadow } from '@/ui/theme/shadow';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { CARD_BORDER_RADIUS, SPACING } from '@/ui/theme/layout';
 
 export type InfoChapterCardProps = {
   coverImage?: FileDTO;
@@ -40,9 +41,9 @@ export function InfoChapterCard({ coverImage, title, onPress }: InfoChapterCardP
 const styles = StyleSheet.create({
   card: {
     maxWidth: 150,
-    borderRadius: 16,
-    padding: 12,
-    gap: 8,
+    borderRadius: CARD_BORDER_RADIUS,
+    padding: SPACING.sm,
+    gap: SPACING.xs,
     alignItems: 'center',
     ...Shadow.SM,
   },

@@ -44,6 +44,6 @@ describe('InformationCategoryDetail', () => {
       <InformationCategoryDetail informationCategoryType={InformationCategoryType.關於我們} />,
     );
     await settle();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
   });
 });

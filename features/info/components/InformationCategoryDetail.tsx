@@ -6,6 +6,7 @@ import { informationCategoryDetailQuery } from '@/core/query/information';
 import { readText } from '@/features/info/infoRecords';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { SPACING } from '@/ui/theme/layout';
 
 export type InformationCategoryDetailProps = { informationCategoryType: InformationCategoryType };
 
@@ -24,4 +25,4 @@ export function InformationCategoryDetail({
   );
 }
 
-const styles = StyleSheet.create({ title: { marginHorizontal: 24 } });
+const styles = StyleSheet.create({ title: { marginHorizontal: SPACING.xl } });

@@ -1,24 +1,19 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { PopupLinkPageEnum } from '@/core/enums/popup';
 import { apiClient } from '@/core/http/apiClient';
 import { GuestMoreInformationPage } from '@/features/info/GuestMoreInformationPage';
 import { MoreInformationPage } from '@/features/info/MoreInformationPage';
-import { createTestQueryClient } from '@/jest/testUtils';
+import { createTestQueryClient, renderWithProviders } from '@/jest/testUtils';
 
 function Opened({ name }: { name: string }) {
   const params = useLocalSearchParams();
   return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
 }
 const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(guest)/more-information': GuestMoreInformationPage,
-  '(quillmoorinfo)/more-information': MoreInformationPage,
   '(quillmoorinfo)/info': () => <Opened name="info" />,
   '(quillmoorinfo)/faq': () => <Opened name="faq" />,
   '(quillmoorinfo)/about-us': () => <Opened name="about-us" />,
@@ -48,11 +43,12 @@ afterEach(() => {
 });
 
 function openMenu({ signedIn }: { signedIn: boolean }) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const group = signedIn ? '(quillmoorinfo)' : '(guest)';
-  return renderRouter(routes, { initialUrl: `/${group}/more-information`, wrapper });
+  const path = signedIn ? '(quillmoorinfo)/more-information' : '(guest)/more-information';
+  const page = signedIn ? <MoreInformationPage /> : <GuestMoreInformationPage />;
+  return renderWithProviders(page, {
+    queryClient,
+    router: { routes, path, initialUrl: `/${path}` },
+  });
 }
 
 const settle = async () => {

@@ -12,6 +12,7 @@ import { InfoButton } from '@/features/info/components/InfoButton';
 import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
 import { SkeletonView } from '@/ui/components/skeleton/SkeletonView';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { SPACING } from '@/ui/theme/layout';
 
 const SKELETON_ROWS = 4;
 
@@ -92,6 +93,6 @@ export function QuillmoorInfoSection({ isLogin = false }: QuillmoorInfoSectionPr
 
 const styles = StyleSheet.create({
   topSpacer: { height: 6 },
-  column: { gap: 8, paddingHorizontal: 24 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 16 },
+  column: { gap: SPACING.xs, paddingHorizontal: SPACING.xl },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: SPACING.md },
 });
