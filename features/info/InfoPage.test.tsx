@@ -1,18 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
-import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/apiClient';
 import type { PageReqDTO } from '@/core/http/types';
 import { InfoChapterPage } from '@/features/info/InfoChapterPage';
 import { InfoPage } from '@/features/info/InfoPage';
+import { OpenedPage } from '@/jest/fixtures/openedPage';
 import { createTestQueryClient, renderWithProviders } from '@/jest/testUtils';
-
-function Opened({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
-}
 
 const TOPIC = {
   titleZh: '日常自我照顧',
@@ -64,7 +58,7 @@ function open(initialUrl: string) {
   const routes = {
     '(quillmoorinfo)/info': InfoPage,
     '(quillmoorinfo)/info-chapter': InfoChapterPage,
-    '(quillmoorinfo)/more-information': () => <Opened name="menu" />,
+    '(quillmoorinfo)/more-information': () => <OpenedPage name="menu" />,
   };
   const path = initialUrl.includes('info-chapter')
     ? '(quillmoorinfo)/info-chapter'

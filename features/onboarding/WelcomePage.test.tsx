@@ -1,25 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
-import { Text } from 'react-native';
 
 import { popupDialogAtom, readPopupIdsAtom } from '@/core/atoms/popupAtoms';
 import { PopupShowPageEnum } from '@/core/enums/popup';
 import { apiClient } from '@/core/http/apiClient';
 import { FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
 import { WelcomePage } from '@/features/onboarding/WelcomePage';
+import { OpenedPage } from '@/jest/fixtures/openedPage';
 import { renderWithProviders } from '@/jest/testUtils';
 
-function Opened({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
-}
 const routes = {
-  '(auth)/index': () => <Opened name="sign-in" />,
-  '(health)/information': () => <Opened name="health-information" />,
-  '(guest)/more-information': () => <Opened name="guest-more-information" />,
+  '(auth)/index': () => <OpenedPage name="sign-in" />,
+  '(health)/information': () => <OpenedPage name="health-information" />,
+  '(guest)/more-information': () => <OpenedPage name="guest-more-information" />,
 };
 
 const VISITOR = '7f3c2a9e-5d1b-4c8e-9a6f-0b2d4e6f8a1c';

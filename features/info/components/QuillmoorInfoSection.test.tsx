@@ -1,23 +1,18 @@
 import MockAdapter from 'axios-mock-adapter';
-import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { PopupLinkPageEnum } from '@/core/enums/popup';
 import { apiClient } from '@/core/http/apiClient';
 import { GuestMoreInformationPage } from '@/features/info/GuestMoreInformationPage';
 import { MoreInformationPage } from '@/features/info/MoreInformationPage';
+import { OpenedPage } from '@/jest/fixtures/openedPage';
 import { createTestQueryClient, renderWithProviders } from '@/jest/testUtils';
 
-function Opened({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
-}
 const routes = {
-  '(quillmoorinfo)/info': () => <Opened name="info" />,
-  '(quillmoorinfo)/faq': () => <Opened name="faq" />,
-  '(quillmoorinfo)/about-us': () => <Opened name="about-us" />,
-  '(quillmoorinfo)/more-emotional-support': () => <Opened name="more-emotional-support" />,
+  '(quillmoorinfo)/info': () => <OpenedPage name="info" />,
+  '(quillmoorinfo)/faq': () => <OpenedPage name="faq" />,
+  '(quillmoorinfo)/about-us': () => <OpenedPage name="about-us" />,
+  '(quillmoorinfo)/more-emotional-support': () => <OpenedPage name="more-emotional-support" />,
 };
 
 const TOPICS = [
