@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
 
@@ -26,7 +26,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 function openFromWelcome(route: string, params?: Record<string, string>) {
   renderRouter(realRouteTree(createTestQueryClient()) as never, { initialUrl: '/' });
   act(() => router.push('/welcome'));
-  act(() => router.push({ pathname: `/${route}`, params }));
+  act(() => router.push({ pathname: `/${route}`, params } as Href));
 }
 
 describe('the information stacks', () => {
