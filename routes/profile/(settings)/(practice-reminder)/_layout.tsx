@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';
+export { PracticeReminderLayout as default } from '@/features/profile/PracticeReminderLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function PracticeReminderPage() {
-  return <PlaceholderScreen route="profile/(settings)/(practice-reminder)" />;
-}
+export { PracticeReminderPage as default } from '@/features/profile/PracticeReminderPage';
