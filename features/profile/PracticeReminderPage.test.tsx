@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { router, type Href } from 'expo-router';
+import { Linking, type AppStateStatus } from 'react-native';
 
 import { practiceReminderListQuery } from '@/core/query/reminders';
 import { PRACTICE_REMINDER_LIST } from '@/core/storage/keys';
@@ -11,7 +11,9 @@ import {
   MAX_PRACTICE_REMINDERS,
   PracticeReminderPage,
 } from '@/features/profile/PracticeReminderPage';
+import { recordAppState } from '@/jest/appState';
 import { recordBackHandlers } from '@/jest/backHandler';
+import { reminder } from '@/jest/fixtures/practiceReminders';
 import { recordRouter, renderWithProviders } from '@/jest/testUtils';
 import { Text } from '@/ui/components/Text';
 
@@ -22,34 +24,18 @@ jest.mock('@/features/profile/platform/localNotifications', () =>
 
 const FORM = '/profile/(settings)/(practice-reminder)/practice-reminder-form';
 
-const reminder = (weekdays: number[], extra: Partial<PracticeReminder> = {}): PracticeReminder => ({
-  templateId: 't1',
-  templateContent: '深呼吸，給自己三分鐘。',
-  hour: 7,
-  minute: 5,
-  weekdays,
-  ...extra,
-});
 const stored = (list: PracticeReminder[]) => ({ [PRACTICE_REMINDER_LIST]: JSON.stringify(list) });
 
 function setPermission(permission: string) {
   (globalThis as { Notification?: unknown }).Notification = { permission };
 }
 
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-function moveApp(state: AppStateStatus) {
-  act(() => [...appStateListeners].forEach((listener) => listener(state)));
-}
-
+let moveApp: (state: AppStateStatus) => void;
 let pressBack: () => boolean;
 beforeEach(() => {
   setPermission('granted');
   window.__scheduledNotifications = [];
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
-  });
+  moveApp = recordAppState();
   pressBack = recordBackHandlers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -75,7 +61,7 @@ async function openPage(storage: Record<string, string> = {}) {
       routes: { index: () => <Text size="正文1/常規">hub</Text> },
     },
   });
-  act(() => router.push('/reminders'));
+  act(() => router.push('/reminders' as Href));
   await settle();
   return result;
 }

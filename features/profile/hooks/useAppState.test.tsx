@@ -1,19 +1,15 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { useAppState, type AppStateCell } from '@/features/profile/hooks/useAppState';
+import { recordAppState } from '@/jest/appState';
 
-let listeners: ((state: AppStateStatus) => void)[] = [];
-const moveApp = (state: AppStateStatus) => act(() => [...listeners].forEach((l) => l(state)));
+let moveApp: (state: AppStateStatus) => void;
 
 let debug: jest.SpyInstance;
 beforeEach(() => {
-  listeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-  });
+  moveApp = recordAppState();
   debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

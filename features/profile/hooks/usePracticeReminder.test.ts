@@ -1,21 +1,11 @@
-import type { PracticeReminder } from '@/core/storage/practiceReminders';
 import * as notifications from '@/features/profile/platform/localNotifications';
 import { resetScheduledNotification } from '@/features/profile/hooks/usePracticeReminder';
+import { EVERY_DAY, reminder } from '@/jest/fixtures/practiceReminders';
 
 // the browser build keeps its schedule in memory: the phone's scheduler as a test can read it
 jest.mock('@/features/profile/platform/localNotifications', () =>
   jest.requireActual('@/features/profile/platform/localNotifications.web'),
 );
-
-const reminder = (weekdays: number[], extra: Partial<PracticeReminder> = {}): PracticeReminder => ({
-  templateId: 't1',
-  templateContent: '深呼吸，給自己三分鐘。',
-  hour: 7,
-  minute: 5,
-  weekdays,
-  ...extra,
-});
-const EVERY_DAY = [1, 2, 3, 4, 5, 6, 7];
 
 const scheduled = () =>
   (window.__scheduledNotifications ?? []).map(({ weekday, hour, minute, data, title, body }) => ({
