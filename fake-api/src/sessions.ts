@@ -23,7 +23,7 @@ const ONE_TIME_TTL_MS = 15 * 60 * 1000;
 export const MAX_OTP_ATTEMPTS = 5;
 
 /** The code every one-time-code request accepts; nothing is really sent. */
-export const DEMO_OTP = process.env.FAKE_API_DEMO_OTP ?? '123456';
+export const DEMO_OTP = process.env.FAKE_API_DEMO_OTP ?? '1234';
 
 export const REFRESH_COOKIE = 'refreshToken';
 const COOKIE_PATH = `${API_PREFIX}/auth`;

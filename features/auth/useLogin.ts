@@ -8,6 +8,7 @@ import { apiLoginSuccessAfterProcess, loginRequest } from '@/core/api/auth';
 import { t } from '@/core/strings/i18n';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 
+import { loginSuccessPage } from './accountPages';
 import { accountOf, loginSchema, type LoginFormValues, type VerifiedIdentifier } from './authForms';
 
 /** Step 2: signs the verified account in with its password. */
@@ -34,10 +35,7 @@ export function useLogin(
       // a token that did not reach the store is no sign-in
       const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
       if (success) {
-        router.replace({
-          pathname: '/(auth)/login-success',
-          params: { title: t('loginSuccessTitle') },
-        });
+        router.replace(loginSuccessPage(t('loginSuccessTitle')));
       }
     } catch {
       // the session handler has shown the failure; step 2 and the typed password stay

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SendOTPPage() {
-  return <PlaceholderScreen route="(auth)/send-otp" />;
-}
+export { SendOTPPage as default } from '@/features/auth/SendOTPPage';

@@ -141,8 +141,8 @@ describe('auth area of the fake API', () => {
 
     it('refuses a wrong code and drops the code after five wrong tries', async () => {
       const verify = await otp(1, { sendType: 1, email: 'demo@quillmoor.app' });
-      for (let i = 0; i < 4; i++) expect((await verify('000000')).body.message).toBe('驗證碼錯誤');
-      expect((await verify('000000')).body.message).toBe('錯誤次數過多，請重新發送驗證碼');
+      for (let i = 0; i < 4; i++) expect((await verify('0000')).body.message).toBe('驗證碼錯誤');
+      expect((await verify('0000')).body.message).toBe('錯誤次數過多，請重新發送驗證碼');
       expect((await verify()).status).toBe(400);
     });
 

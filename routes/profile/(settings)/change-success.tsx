@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ChangeSuccessPage() {
-  return <PlaceholderScreen route="profile/(settings)/change-success" />;
-}
+export { ChangeSuccessPage as default } from '@/features/auth/ChangeSuccessPage';

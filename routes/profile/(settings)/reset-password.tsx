@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ResetPasswordPage() {
-  return <PlaceholderScreen route="profile/(settings)/reset-password" />;
-}
+export { ResetPasswordPage as default } from '@/features/auth/ResetPasswordPage';

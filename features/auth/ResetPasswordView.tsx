@@ -1,0 +1,141 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { apiLoginSuccessAfterProcess, resetPassword } from '@/core/api/auth';
+import { QueryKey, queryKey } from '@/core/query/queryKeys';
+import { useT } from '@/core/strings/useT';
+import { Button } from '@/ui/components/Button';
+import { SmallHeader } from '@/ui/components/SmallHeader';
+import { Text } from '@/ui/components/Text';
+import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
+import { FormController } from '@/ui/components/form/FormController';
+import { TextInputField } from '@/ui/components/form/TextInputField';
+import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+import { changeSuccessPage, loginSuccessPage } from './accountPages';
+import { inFieldOrder } from './authForms';
+import { KeyboardAvoidingArea } from './platform/KeyboardAvoidingArea';
+import {
+  RESET_PASSWORD_DEFAULTS,
+  RESET_PASSWORD_FIELD_ORDER,
+  resetPasswordSchema,
+  type ResetPasswordFormValues,
+} from './resetPasswordForm';
+import { EDIT_SUCCESS } from './sendOtp';
+
+export type ResetPasswordParams = {
+  /** The one-time token of the verified code; it authorises the reset. */
+  accessToken?: string;
+  /** "EDIT_SUCCESS" when the reset was started in the settings. */
+  forgotPwdFinishType?: string;
+};
+
+/** Sets a new password after a forgotten one, and signs the account in with it. */
+export function ResetPasswordView({ accessToken, forgotPwdFinishType }: ResetPasswordParams) {
+  const t = useT();
+  const palette = useColorScheme();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const { control, handleSubmit } = useForm<ResetPasswordFormValues>({
+    defaultValues: RESET_PASSWORD_DEFAULTS,
+    resolver: zodResolver(resetPasswordSchema),
+  });
+
+  const onValid = async ({ password }: ResetPasswordFormValues) => {
+    // a second reset would meet a spent token and toast a failure after the success
+    if (sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const reply = await resetPassword({ request: { password }, accessToken });
+      // a token that did not reach the store is no sign-in
+      const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
+      if (!success) return;
+      if (forgotPwdFinishType === EDIT_SUCCESS) {
+        await queryClient.invalidateQueries({ queryKey: queryKey(QueryKey.PROFILE) });
+        router.replace(changeSuccessPage(t('changePassword'), t('changePasswordSuccess')));
+      } else {
+        router.replace(loginSuccessPage(t('resetPasswordSuccess')));
+      }
+    } catch {
+      // shown by the session handler; both fields stay for another try
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  const onNextStep = () => {
+    if (sending.current) return;
+    void handleSubmit(onValid, (errors) =>
+      showFormErrorToast(inFieldOrder(errors, RESET_PASSWORD_FIELD_ORDER)),
+    )();
+  };
+
+  return (
+    <View style={styles.page}>
+      <SmallHeader backButton headerTitle={t('changePassword')} />
+      <KeyboardAvoidingArea>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={styles.content}
+        >
+          <FormController
+            name="password"
+            control={control}
+            label={t('newPassword')}
+            customControllerNode={(field, setIsFocus, fieldState) => (
+              <TextInputField
+                testID="new-password-input"
+                value={field.value}
+                onChangeText={field.onChange}
+                setIsFocus={setIsFocus}
+                fieldState={fieldState}
+                placeholder={t('newPassword')}
+                secureTextEntry
+                autoCapitalize="none"
+              />
+            )}
+          />
+          <FormController
+            name="confirmPassword"
+            control={control}
+            customControllerNode={(field, setIsFocus, fieldState) => (
+              <TextInputField
+                testID="confirm-password-input"
+                value={field.value}
+                onChangeText={field.onChange}
+                setIsFocus={setIsFocus}
+                fieldState={fieldState}
+                placeholder={t('confirmPassword')}
+                secureTextEntry
+                autoCapitalize="none"
+              />
+            )}
+          />
+          <Text size="正文4/粗體" color={palette.NEUTRAL_80}>
+            {t('password_requirement')}
+          </Text>
+        </ScrollView>
+        <BottomBarButtonView>
+          <Button label={t('nextStep')} loading={loading} onPress={onNextStep} />
+        </BottomBarButtonView>
+      </KeyboardAvoidingArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingVertical: 24, gap: 16 },
+});

@@ -1,0 +1,82 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { apiLoginSuccessAfterProcess, optSend, otpVerifyOTPRequest } from '@/core/api/auth';
+import type { CountryDTO } from '@/core/api/info';
+import { QueryKey, queryKey } from '@/core/query/queryKeys';
+import { t } from '@/core/strings/i18n';
+import { appToast } from '@/ui/components/toast/appToast';
+
+import { loginSuccessPage } from './accountPages';
+import { afterVerify, otpRequestOf, type SendOTPParams } from './sendOtp';
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The code requests and the verify of the one-time code page. Failed calls have been shown by the
+ * session handler; the page then keeps its token, code and countdown as they were.
+ */
+export function useSendOtp(params: SendOTPParams, countries: readonly CountryDTO[] | undefined) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  // read at the moment of a press, so a verify carries the token current then
+  const token = useRef(params.otpToken ?? '');
+  const verifyingNow = useRef(false);
+  const [verifying, setVerifying] = useState(false);
+
+  const requestCode = useCallback(async () => {
+    try {
+      const reply = await optSend(otpRequestOf(params));
+      const next = reply.data?.otpToken;
+      if (!isToken(next)) return;
+      if (token.current !== '') appToast.show(t('resend_otp_success_message'), 'success');
+      token.current = next;
+    } catch {
+      // shown by the session handler
+    }
+  }, [params]);
+
+  const requestedOnOpening = useRef(false);
+  useEffect(() => {
+    if (requestedOnOpening.current) return;
+    requestedOnOpening.current = true;
+    if (!params.otpToken) void requestCode();
+  }, [params.otpToken, requestCode]);
+
+  const verify = async (otp: string) => {
+    // a second verify would spend a used code and toast a failure after the success
+    if (verifyingNow.current) return;
+    verifyingNow.current = true;
+    setVerifying(true);
+    Keyboard.dismiss();
+    try {
+      const reply = await otpVerifyOTPRequest({
+        ...otpRequestOf(params),
+        otp,
+        otpToken: token.current,
+      });
+      const next = afterVerify(params, reply.data?.accessToken, countries);
+      if (next.kind === 'signIn') {
+        const accessToken = isToken(next.accessToken) ? next.accessToken : undefined;
+        const { success } = await apiLoginSuccessAfterProcess(accessToken);
+        if (success) {
+          router.replace(loginSuccessPage(t('loginSuccessTitle')));
+        }
+      } else if (next.kind === 'oneTimeToken') {
+        if (isToken(next.accessToken)) router.replace(next.page(next.accessToken));
+      } else if (next.kind === 'refreshProfile') {
+        await queryClient.invalidateQueries({ queryKey: queryKey(QueryKey.PROFILE) });
+        router.replace(next.page);
+      }
+    } catch {
+      // shown by the session handler; the page stays as it was
+    } finally {
+      verifyingNow.current = false;
+      setVerifying(false);
+    }
+  };
+
+  return { requestCode, verify, verifying };
+}
