@@ -14,7 +14,6 @@ import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { FormController } from '@/ui/components/form/FormController';
-import { TextInputField } from '@/ui/components/form/TextInputField';
 import { VideoPlayerView, DEFAULT_VIDEO_ASPECT_RATIO } from '@/ui/components/video/VideoPlayerView';
 import { SCREEN_DIMENSIONS } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -27,6 +26,7 @@ import {
   type VerifiedIdentifier,
 } from './authForms';
 import { IdentifierFields } from './IdentifierFields';
+import { passwordInput } from './passwordInput';
 import { KeyboardAvoidingArea } from './platform/KeyboardAvoidingArea';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { RegisterDialog } from './RegisterDialog';
@@ -138,18 +138,7 @@ export function AuthPage() {
                   name="password"
                   control={loginForm.control}
                   label={t('password')}
-                  customControllerNode={(field, setIsFocus, fieldState) => (
-                    <TextInputField
-                      testID="password-input"
-                      value={field.value}
-                      onChangeText={field.onChange}
-                      setIsFocus={setIsFocus}
-                      fieldState={fieldState}
-                      placeholder={t('password_placeholder')}
-                      secureTextEntry
-                      autoCapitalize="none"
-                    />
-                  )}
+                  customControllerNode={passwordInput('password-input', t('password_placeholder'))}
                 />
                 <View style={styles.linkRow}>
                   <Touchable

@@ -13,12 +13,12 @@ import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { FormController } from '@/ui/components/form/FormController';
-import { TextInputField } from '@/ui/components/form/TextInputField';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { changeSuccessPage, loginSuccessPage } from './accountPages';
 import { inFieldOrder } from './authForms';
+import { passwordInput } from './passwordInput';
 import { KeyboardAvoidingArea } from './platform/KeyboardAvoidingArea';
 import {
   RESET_PASSWORD_DEFAULTS,
@@ -94,34 +94,12 @@ export function ResetPasswordView({ accessToken, forgotPwdFinishType }: ResetPas
             name="password"
             control={control}
             label={t('newPassword')}
-            customControllerNode={(field, setIsFocus, fieldState) => (
-              <TextInputField
-                testID="new-password-input"
-                value={field.value}
-                onChangeText={field.onChange}
-                setIsFocus={setIsFocus}
-                fieldState={fieldState}
-                placeholder={t('newPassword')}
-                secureTextEntry
-                autoCapitalize="none"
-              />
-            )}
+            customControllerNode={passwordInput('new-password-input', t('newPassword'))}
           />
           <FormController
             name="confirmPassword"
             control={control}
-            customControllerNode={(field, setIsFocus, fieldState) => (
-              <TextInputField
-                testID="confirm-password-input"
-                value={field.value}
-                onChangeText={field.onChange}
-                setIsFocus={setIsFocus}
-                fieldState={fieldState}
-                placeholder={t('confirmPassword')}
-                secureTextEntry
-                autoCapitalize="none"
-              />
-            )}
+            customControllerNode={passwordInput('confirm-password-input', t('confirmPassword'))}
           />
           <Text size="正文4/粗體" color={palette.NEUTRAL_80}>
             {t('password_requirement')}
