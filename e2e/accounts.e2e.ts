@@ -1,39 +1,23 @@
 import type { Page } from 'playwright-core';
 
+import { THEME_MODE } from '@/core/storage/keys';
+import { t } from '@/core/strings/i18n';
+import { DEMO_EMAIL } from '@/fake-api/src/accounts';
 import { DEMO_OTP } from '@/fake-api/src/sessions';
 
-import { setupHarness, THEMES, withStorage, type Theme } from './harness';
+import {
+  BAD_REPLY_KINDS,
+  RETURNING_VISITOR,
+  scriptBadReply,
+  setupHarness,
+  THEMES,
+  withStorage,
+  type Theme,
+} from './harness';
 
 const h = setupHarness();
 
-const TEXT = {
-  authentication: '身份驗證',
-  changePassword: '修改密碼',
-  confirm: '確定',
-  confirmPassword: '確認密碼',
-  editEmail: '修改電郵',
-  email_placeholder: '輸入電郵',
-  forgotPassword: '忘記密碼',
-  header_email_login: '電郵登錄',
-  loginOrSignUp: '登錄/註冊',
-  loginWithOTP: '使用驗證碼登錄',
-  loginSuccessTitle: '登錄成功',
-  newPassword: '新密碼',
-  nextStep: '下一步',
-  password_placeholder: '輸入密碼',
-  password_requirement: '密碼至少8個字符，並包含一個英文及一個數字',
-  resend_otp_success_message: '已重新發送驗證碼',
-  resetPasswordSuccess: '密碼重置成功',
-  updateEmailSuccess: '電郵已修改成功',
-  verify: '驗證',
-  yourEmailIsUpdatedTo: '您的登錄電郵已更新為\n{{email}}',
-} as const;
-const t = (key: keyof typeof TEXT, values: Record<string, string> = {}) =>
-  TEXT[key].replace(/\{\{(\w+)\}\}/g, (_m, name: string) => values[name] ?? '');
-
-const DEMO_EMAIL = 'demo@quillmoor.app';
-const signedOut = (theme: Theme) =>
-  withStorage({ FIRST_LAUNCH: 'false', VISITOR_ID: 'e2e-visitor-1', THEME_MODE: theme });
+const signedOut = (theme: Theme) => withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme });
 
 /** Sign-in step 2 of the demo account, with the page clock under the test's hand. */
 async function openStep2(theme: Theme = 'light'): Promise<Page> {
@@ -134,31 +118,35 @@ describe('one-time code page', () => {
     },
   );
 
-  it('malformed replies leave the page where it was: no toast, no move', async () => {
-    const page = await openStep2();
-    await h().script('POST', '/auth/otp/send', [{ status: 200, body: { data: null } }]);
-    await h().script('POST', '/auth/otp/verify', [
-      { status: 200, body: { data: { accessToken: 42 } } },
-    ]);
-    await openCodePage(page, 'loginWithOTP');
-    await codeInput(page).fill(DEMO_OTP);
-    await verifyButton(page).click();
-    await h().waitForCalls('POST', '/auth/otp/verify', 1);
-    await page.waitForTimeout(500);
-    expect(page.url()).toMatch(/\/send-otp\?/);
-    expect(await verifyButton(page).isEnabled()).toBe(true);
-    expect(await page.getByText(t('resend_otp_success_message')).count()).toBe(0);
+  it.each(BAD_REPLY_KINDS)(
+    'a "%s" reply to the request or the verify leaves the page as it was',
+    async (kind) => {
+      await scriptBadReply(h(), 'POST', '/auth/otp/send', kind, {
+        field: 'otpToken',
+        sample: { otpToken: 'otp-spoilt' },
+      });
+      await scriptBadReply(h(), 'POST', '/auth/otp/verify', kind, {
+        field: 'accessToken',
+        sample: { accessToken: 'at_spoilt' },
+      });
+      const page = await openStep2();
+      await openCodePage(page, 'loginWithOTP');
+      await codeInput(page).fill(DEMO_OTP);
+      await verifyButton(page).click();
+      await h().waitForCalls('POST', '/auth/otp/verify', 1);
+      await page.waitForTimeout(500);
+      expect(page.url()).toMatch(/\/send-otp\?/);
+      expect(await verifyButton(page).isEnabled()).toBe(true);
+      expect(await page.getByText(t('loginSuccessTitle')).count()).toBe(0);
 
-    // the resend after a request that gave no token is still the first real one: no toast
-    await page.clock.runFor(30000);
-    await page.getByTestId('otp-resend').click();
-    await h().waitForCalls('POST', '/auth/otp/send', 2);
-    await page.waitForTimeout(300);
-    expect(await page.getByText(t('resend_otp_success_message')).count()).toBe(0);
-    await codeInput(page).fill(DEMO_OTP);
-    await verifyButton(page).click();
-    await page.getByText(t('loginSuccessTitle')).waitFor();
-  });
+      // a request that gave no token leaves none behind: the next one is still the first
+      await page.clock.runFor(30000);
+      await page.getByTestId('otp-resend').click();
+      await h().waitForCalls('POST', '/auth/otp/send', 2);
+      await page.waitForTimeout(300);
+      expect(await page.getByText(t('resend_otp_success_message')).count()).toBe(0);
+    },
+  );
 });
 
 describe('change success page', () => {
@@ -171,7 +159,7 @@ describe('change success page', () => {
     const page = await h().openPage({
       path: `/profile/(settings)/change-success?${params}`,
       colorScheme: theme,
-      setup: withStorage({ THEME_MODE: theme }),
+      setup: withStorage({ [THEME_MODE]: theme }),
     });
     await page.getByText(t('updateEmailSuccess')).waitFor();
     await page.getByText('new.person@example.com').waitFor();

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/jest/testUtils';
 
 import { ChangeSuccessPage } from './ChangeSuccessPage';
 
@@ -13,16 +14,7 @@ jest.mock('@/core/navigation/useNavigation', () => ({
   useNavigation: () => ({ popToRoute: mockPopToRoute }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 34, left: 0 },
-};
-const renderPage = () =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ChangeSuccessPage />
-    </SafeAreaProvider>,
-  );
+const renderPage = () => renderWithProviders(<ChangeSuccessPage />, { insets: { bottom: 34 } });
 
 describe('ChangeSuccessPage', () => {
   it('shows the header title and both messages, with no way back but 確定, which pops to the hub', () => {

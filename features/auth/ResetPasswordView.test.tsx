@@ -1,30 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryKey } from '@/core/query/queryKeys';
 import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor } from '@/core/storage/storage';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
-import { renderWithProviders } from '@/jest/testUtils';
+import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { ResetPasswordView, type ResetPasswordParams } from './ResetPasswordView';
 
-const mockRouter = { replace: jest.fn(), navigate: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockRouter: RecordedRouter;
 
 const api = installApiMock();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 let resetReply: [number, unknown];
 let replyDelay = 0;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRouter = recordRouter();
   jest.spyOn(appToast, 'show').mockImplementation(() => undefined);
   jest.spyOn(appToast, 'hideAll').mockImplementation(() => undefined);
   resetReply = [200, { data: { accessToken: 'new-session' } }];
@@ -37,11 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderPage(params: ResetPasswordParams = { accessToken: 'ott_reset' }) {
-  return renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ResetPasswordView {...params} />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<ResetPasswordView {...params} />);
 }
 
 const puts = () => api().history.put.filter((r) => r.url === '/auth/password/reset');

@@ -1,27 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CountryDTO } from '@/core/api/info';
 import { QueryKey } from '@/core/query/queryKeys';
 import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor } from '@/core/storage/storage';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
-import { renderWithProviders } from '@/jest/testUtils';
+import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { sendOtpHeaderTitle, type SendOTPParams } from './sendOtp';
 import { SendOTPView } from './SendOTPView';
 
-const mockRouter = { replace: jest.fn(), navigate: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockRouter: RecordedRouter;
 
 const api = installApiMock();
 const HK: CountryDTO = { countryCodeId: '1', countryCode: '+852', name: '香港' };
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 const EMAIL: SendOTPParams = { sendType: 'EMAIL', email: 'demo@quillmoor.app' };
 const PHONE: SendOTPParams = { sendType: 'PHONE', countryCodeId: '1', phone: '91234567' };
@@ -48,11 +42,7 @@ function serve() {
 }
 
 function renderPage(params: SendOTPParams) {
-  return renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SendOTPView {...params} />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<SendOTPView {...params} />);
 }
 
 const posts = (url: string) => api().history.post.filter((r) => r.url === url);
@@ -74,6 +64,7 @@ async function resendAfterCountdown() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockRouter = recordRouter();
   jest.spyOn(appToast, 'show').mockImplementation(() => undefined);
   sendReplies = [
     [200, { data: { otpToken: 'otp-1' } }],

@@ -1,8 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { countriesQuery } from '@/core/query/info';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { SmallHeader } from '@/ui/components/SmallHeader';
@@ -20,7 +22,6 @@ import {
   type SendOTPParams,
 } from './sendOtp';
 import { useCountdown, countdownLabel } from './useCountdown';
-import { useCountriesQuery } from './useCountriesQuery';
 import { useSendOtp } from './useSendOtp';
 
 const VERIFY_BUTTON_WIDTH = 245;
@@ -30,7 +31,7 @@ export function SendOTPView(params: SendOTPParams) {
   const t = useT();
   const palette = useColorScheme();
   const insets = useSafeAreaInsets();
-  const countries = useCountriesQuery().data?.data;
+  const countries = useQuery(countriesQuery()).data?.data;
   const otpInput = useRef<OtpInputRef>(null);
   const [code, setCode] = useState('');
   const { secondsLeft, restart } = useCountdown(RESEND_AFTER_SECONDS);
