@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getNavigationTab } from '@/core/api/user';
+import { getNavigationTab, getProfile } from '@/core/api/user';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** The user's tab list; readers get the list itself, which may be missing in a bad reply. */
@@ -10,3 +10,7 @@ export const navigationTabsQuery = () =>
     queryFn: getNavigationTab,
     select: (reply) => reply?.data?.tabs,
   });
+
+/** The signed-in user's profile; account changes refresh it before they report success. */
+export const profileQuery = () =>
+  queryOptions({ queryKey: queryKey(QueryKey.PROFILE), queryFn: getProfile });

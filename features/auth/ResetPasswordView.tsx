@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLoginSuccessAfterProcess, resetPassword } from '@/core/api/auth';
-import { QueryKey, queryKey } from '@/core/query/queryKeys';
+import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { SmallHeader } from '@/ui/components/SmallHeader';
@@ -60,7 +60,7 @@ export function ResetPasswordView({ accessToken, forgotPwdFinishType }: ResetPas
       const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
       if (!success) return;
       if (forgotPwdFinishType === EDIT_SUCCESS) {
-        await queryClient.invalidateQueries({ queryKey: queryKey(QueryKey.PROFILE) });
+        await queryClient.invalidateQueries({ queryKey: profileQuery().queryKey });
         router.replace(changeSuccessPage(t('changePassword'), t('changePasswordSuccess')));
       } else {
         router.replace(loginSuccessPage(t('resetPasswordSuccess')));

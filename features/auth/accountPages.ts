@@ -1,5 +1,12 @@
+type AccountPath =
+  | '/(auth)/login-success'
+  | '/(auth)/sign-up-otp-verify-success'
+  | '/(auth)/reset-password'
+  | '/profile/(settings)/reset-password'
+  | '/profile/(settings)/change-success';
+
 /** A page that an account page moves on to, always by replacing itself. */
-export type NextPage = { pathname: string; params: Record<string, string> };
+export type NextPage = { pathname: AccountPath; params: Record<string, string> };
 
 export function loginSuccessPage(title: string): NextPage {
   return { pathname: '/(auth)/login-success', params: { title } };

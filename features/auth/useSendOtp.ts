@@ -5,7 +5,8 @@ import { Keyboard } from 'react-native';
 
 import { apiLoginSuccessAfterProcess, optSend, otpVerifyOTPRequest } from '@/core/api/auth';
 import type { CountryDTO } from '@/core/api/info';
-import { QueryKey, queryKey } from '@/core/query/queryKeys';
+import { log } from '@/core/log';
+import { profileQuery } from '@/core/query/user';
 import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
@@ -30,7 +31,10 @@ export function useSendOtp(params: SendOTPParams, countries: readonly CountryDTO
     try {
       const reply = await optSend(otpRequestOf(params));
       const next = reply.data?.otpToken;
-      if (!isToken(next)) return;
+      if (!isToken(next)) {
+        log.warn('Code request reply carried no token');
+        return;
+      }
       if (token.current !== '') appToast.show(t('resend_otp_success_message'), 'success');
       token.current = next;
     } catch {
@@ -66,8 +70,9 @@ export function useSendOtp(params: SendOTPParams, countries: readonly CountryDTO
         }
       } else if (next.kind === 'oneTimeToken') {
         if (isToken(next.accessToken)) router.replace(next.page(next.accessToken));
+        else log.warn('Code verify reply carried no one-time token');
       } else if (next.kind === 'refreshProfile') {
-        await queryClient.invalidateQueries({ queryKey: queryKey(QueryKey.PROFILE) });
+        await queryClient.invalidateQueries({ queryKey: profileQuery().queryKey });
         router.replace(next.page);
       }
     } catch {
