@@ -278,7 +278,8 @@ describe('the settings stack', () => {
       act(() => router.push(`/(auth)/${name}` as Href));
       await settle();
       expect(result.getSegments()).toEqual(['(auth)', name]);
-      expect(screen.getByText(`(auth)/${name}`)).toBeOnTheScreen();
+      // the page now on top is the sign-in stack's own, over nothing of the settings stack
+      expect(focusedStack(result.getRouterState())).toEqual([name]);
     },
   );
 });
