@@ -508,3 +508,37 @@ describe('blind-box drawing and celebration', () => {
     }
   });
 });
+
+describe('mission claim', () => {
+  const claim = load('mission-claim.json');
+  const badge = claim.layers[claim.layers.length - 1];
+  const twinkles = claim.layers.slice(0, -1);
+
+  it('has a wide canvas, a two-second loop and a badge over six twinkles', () => {
+    expect([claim.v, claim.fr, claim.ip, claim.op, claim.w, claim.h]).toEqual([
+      '5.7.0',
+      25,
+      0,
+      50,
+      360,
+      120,
+    ]);
+    expect(twinkles).toHaveLength(6);
+    expect(valueAt(badge.ks.p, 0).slice(0, 2)).toEqual([180, 60]);
+  });
+
+  it('beats twice and is at rest at the seam', () => {
+    expect(valueAt(badge.ks.s, 8)[0]).toBeGreaterThan(110);
+    expect(valueAt(badge.ks.s, 33)[0]).toBeGreaterThan(110);
+    expect(valueAt(badge.ks.s, 50)).toEqual(valueAt(badge.ks.s, 0));
+  });
+
+  it('lets every twinkle come and go inside the loop', () => {
+    for (const twinkle of twinkles) {
+      const keys = (twinkle.ks.s as { k: Keyframe[] }).k;
+      expect(keys[keys.length - 1].t).toBeLessThanOrEqual(50);
+      expect(valueAt(twinkle.ks.s, keys[0].t)[0]).toBe(0);
+      expect(valueAt(twinkle.ks.s, keys[keys.length - 1].t)[0]).toBe(0);
+    }
+  });
+});

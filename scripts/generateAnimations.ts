@@ -189,6 +189,42 @@ const CONFETTI_COUNT = 18;
 // a piece flies out from the centre for this many frames, falling a little as it fades
 const CONFETTI_FLIGHT = 30;
 
+// ---------- mission claim ----------
+
+const CLAIM_WIDTH = 360;
+const CLAIM_HEIGHT = 120;
+// two beats of the badge and a ring of twinkles per 2 s loop, drawn white over the coral band
+const CLAIM_OUT_POINT = 50;
+const CLAIM_CENTRE: Vec = [CLAIM_WIDTH / 2, CLAIM_HEIGHT / 2];
+const CLAIM_BADGE = { disc: '#FFFFFF', tick: '#FC9381' };
+const CLAIM_BEAT: Key[] = [
+  { t: 0, s: [100, 100, 100] },
+  { t: 8, s: [112, 112, 100] },
+  { t: 16, s: [100, 100, 100] },
+  { t: 25, s: [100, 100, 100] },
+  { t: 33, s: [112, 112, 100] },
+  { t: 41, s: [100, 100, 100] },
+  { t: 50, s: [100, 100, 100] },
+];
+// a thick tick mark around the badge's centre
+const CLAIM_TICK: Vec[] = [
+  [-16, 1],
+  [-11, -4],
+  [-5, 2],
+  [11, -14],
+  [16, -9],
+  [-5, 12],
+];
+const TWINKLES: { at: Vec; radius: number; start: number }[] = [
+  { at: [96, 36], radius: 5, start: 0 },
+  { at: [262, 30], radius: 6, start: 6 },
+  { at: [286, 86], radius: 4, start: 14 },
+  { at: [74, 88], radius: 5, start: 22 },
+  { at: [132, 18], radius: 3, start: 30 },
+  { at: [230, 102], radius: 4, start: 36 },
+];
+const TWINKLE_SPAN = 14;
+
 // ---------- Lottie building blocks ----------
 
 const round = (n: number, digits = 3) => Number(n.toFixed(digits));
@@ -613,6 +649,48 @@ export function buildCelebration() {
   );
 }
 
+/** A polygon with straight sides, closed. */
+function polygon(points: Vec[]) {
+  const still = points.map((): Vec => [0, 0]);
+  return { ty: 'sh', d: 1, ks: fixed({ i: still, o: still, v: points, c: true }) };
+}
+
+/** A ticked badge that beats on a claimed task, with white twinkles around it. */
+export function buildMissionClaim() {
+  const easings = (keys: Key[]) => keys.map(() => DRAW_EASING);
+  const badge = groupsLayer(
+    TWINKLES.length + 1,
+    'badge',
+    CLAIM_OUT_POINT,
+    layerTransform(fixed([...CLAIM_CENTRE, 0]), {
+      scale: animated(CLAIM_BEAT, easings(CLAIM_BEAT), 3),
+    }),
+    [
+      [polygon(CLAIM_TICK), solidFill(CLAIM_BADGE.tick)],
+      [ellipse([56, 56]), solidFill(CLAIM_BADGE.disc)],
+    ],
+  );
+  const twinkles = TWINKLES.map((twinkle, n) => {
+    const keys: Key[] = [
+      { t: twinkle.start, s: [0, 0, 100] },
+      { t: twinkle.start + TWINKLE_SPAN / 2, s: [100, 100, 100] },
+      { t: twinkle.start + TWINKLE_SPAN, s: [0, 0, 100] },
+    ];
+    const size = twinkle.radius * 2;
+    return shapeLayer(
+      n + 1,
+      `twinkle ${n + 1}`,
+      CLAIM_OUT_POINT,
+      layerTransform(fixed([...twinkle.at, 0]), { scale: animated(keys, easings(keys), 3) }),
+      [ellipse([size, size]), solidFill(CLAIM_BADGE.disc)],
+    );
+  });
+  return composition('mission claim', CLAIM_WIDTH, CLAIM_HEIGHT, CLAIM_OUT_POINT, [
+    ...twinkles,
+    badge,
+  ]);
+}
+
 /** Every composition by its path under assets/animations/. */
 export function buildAnimations(): Record<string, object> {
   const files: Record<string, object> = {
@@ -620,6 +698,7 @@ export function buildAnimations(): Record<string, object> {
     'now-playing-bars.json': buildNowPlayingBars(),
     'blind-box-drawing.json': buildBlindBoxDrawing(),
     'celebration.json': buildCelebration(),
+    'mission-claim.json': buildMissionClaim(),
   };
   for (const bg of BACKGROUNDS) files[`exercise-background/${bg.file}.json`] = buildBackground(bg);
   return files;

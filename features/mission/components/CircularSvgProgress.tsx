@@ -3,7 +3,11 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import Svg, { Path, type NumberProp } from 'react-native-svg';
 
 import { Text } from '@/ui/components/Text';
-import { CircularSvg, SQUIRCLE_PATH, SQUIRCLE_VIEW_BOX } from '@/ui/components/exercise/CircularSvg';
+import {
+  CircularSvg,
+  SQUIRCLE_PATH,
+  SQUIRCLE_VIEW_BOX,
+} from '@/ui/components/exercise/CircularSvg';
 import { SQUIRCLE_LENGTH } from '@/ui/components/exercise/squircleLength';
 import { useFontScale } from '@/ui/theme/useFontScale';
 

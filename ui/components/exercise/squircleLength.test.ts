@@ -1,5 +1,10 @@
 import { SQUIRCLE_PATH } from './CircularSvg';
-import { SQUIRCLE_LENGTH, cubicLength, squircleSegments, type CubicSegment } from './squircleLength';
+import {
+  SQUIRCLE_LENGTH,
+  cubicLength,
+  squircleSegments,
+  type CubicSegment,
+} from './squircleLength';
 
 function at([p0, p1, p2, p3]: CubicSegment, u: number): [number, number] {
   const v = 1 - u;

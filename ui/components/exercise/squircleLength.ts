@@ -11,7 +11,10 @@ export function squircleSegments(path: string = SQUIRCLE_PATH): CubicSegment[] {
   let from: Point = [Number(start[1]), Number(start[2])];
   const segments: CubicSegment[] = [];
   for (const [, body] of path.matchAll(/C([^CZ]+)/g)) {
-    const n = body.trim().split(/[\s,]+/).map(Number);
+    const n = body
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     const to: Point = [n[4], n[5]];
     segments.push([from, [n[0], n[1]], [n[2], n[3]], to]);
     from = to;
@@ -21,12 +24,12 @@ export function squircleSegments(path: string = SQUIRCLE_PATH): CubicSegment[] {
 
 // 8-point Gauss–Legendre nodes and weights on [-1, 1]
 const NODES = [
-  -0.9602898564975363, -0.7966664774136267, -0.5255324099163290, -0.1834346424956498,
-  0.1834346424956498, 0.5255324099163290, 0.7966664774136267, 0.9602898564975363,
+  -0.9602898564975363, -0.7966664774136267, -0.525532409916329, -0.1834346424956498,
+  0.1834346424956498, 0.525532409916329, 0.7966664774136267, 0.9602898564975363,
 ];
 const WEIGHTS = [
-  0.1012285362903763, 0.2223810344533745, 0.3137066458778873, 0.3626837833783620,
-  0.3626837833783620, 0.3137066458778873, 0.2223810344533745, 0.1012285362903763,
+  0.1012285362903763, 0.2223810344533745, 0.3137066458778873, 0.362683783378362, 0.362683783378362,
+  0.3137066458778873, 0.2223810344533745, 0.1012285362903763,
 ];
 // the speed along a segment varies too much near its ends for one quadrature span
 const SPANS = 16;

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type ColorValue, type LayoutChangeEvent } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
+import { Touchable } from '@/ui/components/Touchable';
+import { Shadow } from '@/ui/theme/shadow';
+
+export type GamificationNavigationButtonProps = {
+  title?: string;
+  textColor?: ColorValue;
+  /** Drawn first, filling the button (callers pass a gradient). */
+  BackgroundNode?: ReactNode;
+  onPress?: () => void;
+  /** On the outermost view, so the whole button can be measured. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** A button to another gamification page that shares its row with its siblings. */
+export function GamificationNavigationButton({
+  title,
+  textColor,
+  BackgroundNode,
+  onPress,
+  onLayout,
+}: GamificationNavigationButtonProps) {
+  return (
+    <Touchable style={styles.button} onPress={onPress} onLayout={onLayout}>
+      {BackgroundNode}
+      <Text size="標題/標題2" color={textColor} style={styles.title}>
+        {title}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Shadow.DEFAULT,
+  },
+  title: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { Text } from '@/ui/components/Text';
+import { Touchable } from '@/ui/components/Touchable';
+import { Shadow } from '@/ui/theme/shadow';
+import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
+
+export type MissionCategoryButtonProps = {
+  iconPath?: ImageSourcePropType;
+  title?: string;
+  /** Drawn first, filling the tile (callers pass a gradient). */
+  BackgroundNode?: ReactNode;
+  onPress?: () => void;
+  /** On the outermost view, so the whole tile can be measured. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** A mission category tile that shares its row with its siblings. */
+export function MissionCategoryButton({
+  iconPath,
+  title,
+  BackgroundNode,
+  onPress,
+  onLayout,
+}: MissionCategoryButtonProps) {
+  const palette = useColorScheme();
+  const dark = useThemeMode() === 'dark';
+  return (
+    <Touchable style={styles.tile} onPress={onPress} onLayout={onLayout}>
+      {BackgroundNode}
+      <View style={styles.content}>
+        <Image
+          testID="mission-category-icon"
+          source={iconPath}
+          resizeMode="contain"
+          style={[styles.icon, dark && { tintColor: palette.NEUTRAL_100 }]}
+        />
+        <Text
+          size="正文4/粗體"
+          color={dark ? palette.NEUTRAL_100 : palette.NEUTRAL_WHITE}
+          style={styles.title}
+        >
+          {title}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    borderRadius: 16,
+    ...Shadow.DEFAULT,
+  },
+  content: {
+    padding: 12,
+  },
+  icon: {
+    width: '100%',
+    height: 64,
+  },
+  title: {
+    textAlign: 'center',
+  },
+});
