@@ -24,7 +24,12 @@ export function GamificationNavigationButton({
   onLayout,
 }: GamificationNavigationButtonProps) {
   return (
-    <Touchable style={styles.button} onPress={onPress} onLayout={onLayout}>
+    <Touchable
+      testID="gamification-navigation-button"
+      style={styles.button}
+      onPress={onPress}
+      onLayout={onLayout}
+    >
       {BackgroundNode}
       <Text size="標題/標題2" color={textColor} style={styles.title}>
         {title}

@@ -69,7 +69,7 @@ export const MainProgressCard = memo(function MainProgressCard({
 }: MainProgressCardProps) {
   const palette = useColorScheme();
   return (
-    <View style={[styles.card, containerStyle]} onLayout={onLayout}>
+    <View testID="main-progress-card" style={[styles.card, containerStyle]} onLayout={onLayout}>
       {BackgroundNode}
       <View style={styles.padding}>
         <View style={styles.block}>

@@ -33,7 +33,12 @@ export function MissionCategoryButton({
   const palette = useColorScheme();
   const dark = useThemeMode() === 'dark';
   return (
-    <Touchable style={styles.tile} onPress={onPress} onLayout={onLayout}>
+    <Touchable
+      testID="mission-category-button"
+      style={styles.tile}
+      onPress={onPress}
+      onLayout={onLayout}
+    >
       {BackgroundNode}
       <View style={styles.content}>
         <Image
