@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';
+export { HealthLayout as default } from '@/features/health/HealthLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function InforamtionPage() {
-  return <PlaceholderScreen route="(health)/information" />;
-}
+export { InforamtionPage as default } from '@/features/health/InforamtionPage';

@@ -1,0 +1,163 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useMemo, useState } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { healthResultAtom } from '@/core/atoms/healthAtoms';
+import {
+  HEALTH_AGES,
+  HEALTH_EDUCATION_LEVELS,
+  HEALTH_GENDERS,
+  HEALTH_MARITAL_STATUSES,
+  type HealthOption,
+} from '@/core/enums/health';
+import { useT } from '@/core/strings/useT';
+import { firstText } from '@/features/navigation/routeParamText';
+import { Button } from '@/ui/components/Button';
+import { RadioGroup } from '@/ui/components/controls/RadioGroup';
+import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
+import { Text } from '@/ui/components/Text';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+import {
+  EMPTY_HEALTH_INFORMATION,
+  healthInformationSchema,
+  surveyParamsOf,
+  type HealthInformationValid,
+  type HealthInformationValues,
+} from './healthForm';
+import { InformationSection } from './InformationSection';
+import { LastHealthCard } from './LastHealthCard';
+import { useLastAssessmentPrefill } from './useLastAssessmentPrefill';
+
+type FieldName = keyof HealthInformationValues;
+
+const SECTIONS: {
+  name: FieldName;
+  titleKey: 'age' | 'gender' | 'marital_status' | 'education_level';
+  required: boolean;
+  data: readonly HealthOption[];
+}[] = [
+  { name: 'age', titleKey: 'age', required: true, data: HEALTH_AGES },
+  { name: 'gender', titleKey: 'gender', required: true, data: HEALTH_GENDERS },
+  {
+    name: 'maritalStatus',
+    titleKey: 'marital_status',
+    required: false,
+    data: HEALTH_MARITAL_STATUSES,
+  },
+  {
+    name: 'educationLevel',
+    titleKey: 'education_level',
+    required: false,
+    data: HEALTH_EDUCATION_LEVELS,
+  },
+];
+
+/** The health self-assessment's first step: demographics, consent and the last result. */
+export function InforamtionPage() {
+  const t = useT();
+  const palette = useColorScheme();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ isVisitor?: string | string[] }>();
+  const visitorParam = firstText(params.isVisitor);
+  const isVisitor = useMemo(() => visitorParam === 'true', [visitorParam]);
+
+  const form = useForm<HealthInformationValues, unknown, HealthInformationValid>({
+    defaultValues: EMPTY_HEALTH_INFORMATION,
+    resolver: zodResolver(healthInformationSchema) as Resolver<
+      HealthInformationValues,
+      unknown,
+      HealthInformationValid
+    >,
+  });
+  const values = useWatch({ control: form.control });
+  const formValid = healthInformationSchema.safeParse(values).success;
+  const [consent, setConsent] = useState(false);
+
+  useLastAssessmentPrefill(isVisitor, form.reset);
+  const healthResult = useAtomValue(healthResultAtom);
+
+  const onContinue = () =>
+    void form.handleSubmit((valid) => {
+      router.push({ pathname: '/(health)/survey', params: surveyParamsOf(valid, visitorParam) });
+    })();
+
+  return (
+    <View style={[styles.root, { backgroundColor: palette.NEUTRAL_600 }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {!isVisitor && healthResult ? (
+          <LastHealthCard result={healthResult.result} finishTime={healthResult.finishTime} />
+        ) : (
+          <Image
+            testID="health-guest-header"
+            source={require('@/assets/images/health/health_guest_header.png')}
+            resizeMode="contain"
+            style={styles.guestHeader}
+          />
+        )}
+        <View style={styles.heading}>
+          <Text size="標題/標題3" color={palette.NEUTRAL_100}>
+            {t('your_information')}
+          </Text>
+          <Text size="說明文字/常規" color={palette.PRIMARY_100}>
+            {t('must_fill_in')}
+          </Text>
+        </View>
+        {SECTIONS.map(({ name, titleKey, required, data }) => (
+          <Controller
+            key={name}
+            control={form.control}
+            name={name}
+            render={({ field }) => (
+              <InformationSection
+                testID={`health-section-${name}`}
+                title={t(titleKey)}
+                required={required}
+                data={data}
+                selectedValue={field.value}
+                setSelectedValue={(option) => field.onChange(option.value)}
+              />
+            )}
+          />
+        ))}
+        <Text size="正文3/常規" color={palette.NEUTRAL_90}>
+          {t('health_disclaimer')}
+        </Text>
+        <View style={[styles.consentCard, { backgroundColor: palette.NEUTRAL_WHITE }]}>
+          <RadioGroup<boolean>
+            testID="health-consent"
+            data={[{ value: true, label: t('agree_and_evaluate') }]}
+            useCheckboxStyle
+            multiple
+            selectedValues={consent ? [true] : []}
+            onPress={() => setConsent((given) => !given)}
+            labelSize="正文2/粗體"
+            labelColor={palette.NEUTRAL_90}
+          />
+        </View>
+        <Text size="說明文字/常規" color={palette.NEUTRAL_80}>
+          {t('health_reminder')}
+        </Text>
+      </ScrollView>
+      <BottomBarButtonView>
+        <Button
+          testID="health-continue"
+          label={t('continue')}
+          disabled={!formValid || !consent}
+          onPress={onContinue}
+        />
+      </BottomBarButtonView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  guestHeader: { width: '100%', aspectRatio: 3.25 },
+  heading: { gap: 4 },
+  consentCard: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+});

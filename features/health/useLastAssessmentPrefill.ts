@@ -1,0 +1,49 @@
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import type { UseFormReset } from 'react-hook-form';
+
+import { getUserLastAssessment, hasAssessmentResult } from '@/core/api/health';
+import { healthResultAtom } from '@/core/atoms/healthAtoms';
+import { describeRequestError } from '@/core/http/describeRequestError';
+
+import { pastResultOf, type HealthInformationValues } from './healthForm';
+
+/**
+ * On every visit a signed-in user's form takes the answers of the last assessment and its result
+ * becomes the past result; a guest starts empty with none. Asked afresh each time, not cached.
+ */
+export function useLastAssessmentPrefill(
+  isVisitor: boolean,
+  reset: UseFormReset<HealthInformationValues>,
+): void {
+  const setHealthResult = useSetAtom(healthResultAtom);
+
+  useEffect(() => {
+    if (isVisitor) {
+      setHealthResult(null);
+      return;
+    }
+    let current = true;
+    getUserLastAssessment()
+      .then((reply) => {
+        if (!current) return;
+        const last = reply?.data;
+        reset({
+          age: last?.age ?? null,
+          gender: last?.sex ?? null,
+          maritalStatus: last?.maritalStatus ?? null,
+          educationLevel: last?.educationLevel ?? null,
+        });
+        setHealthResult(hasAssessmentResult(last) ? pastResultOf(last) : null);
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        // the client error carries the bearer token; only its summary is written
+        console.warn(`Last health assessment not read: ${describeRequestError(error)}`);
+        setHealthResult(null);
+      });
+    return () => {
+      current = false;
+    };
+  }, [isVisitor, reset, setHealthResult]);
+}
