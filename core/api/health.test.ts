@@ -81,6 +81,13 @@ describe('reading a last assessment', () => {
   });
 
   it.each([
+    ['a text', 'x'],
+    ['a list', [result]],
+  ])('a verdict that is %s is no result', (_label, assessmentResult) => {
+    expect(api.hasAssessmentResult({ id: 'ha-1', assessmentResult } as never)).toBe(false);
+  });
+
+  it.each([
     ['absent', undefined, HealthType.處於水平],
     ['above', HealthType.高於水平, HealthType.高於水平],
     ['below', HealthType.低於水平, HealthType.低於水平],

@@ -66,7 +66,14 @@ export type UpdateAssessmentEmailReqDTO = { id: Id; email: string };
 export function hasAssessmentResult(
   assessment: HealthAssessmentDTO | null | undefined,
 ): assessment is HealthAssessmentWithResult {
-  return assessment?.id != null && assessment.id !== '' && assessment.assessmentResult != null;
+  return (
+    assessment?.id != null &&
+    assessment.id !== '' &&
+    // a verdict that is no record (a text, a list) would show a band the server never gave
+    typeof assessment.assessmentResult === 'object' &&
+    assessment.assessmentResult !== null &&
+    !Array.isArray(assessment.assessmentResult)
+  );
 }
 
 /** Only a missing band becomes the middle one; an unknown number is left for the page to judge. */

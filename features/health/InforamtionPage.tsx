@@ -91,12 +91,14 @@ export function InforamtionPage() {
         {!isVisitor && healthResult ? (
           <LastHealthCard result={healthResult.result} finishTime={healthResult.finishTime} />
         ) : (
-          <Image
-            testID="health-guest-header"
-            source={require('@/assets/images/health/health_guest_header.png')}
-            resizeMode="contain"
-            style={styles.guestHeader}
-          />
+          <View style={styles.guestHeader}>
+            <Image
+              testID="health-guest-header"
+              source={require('@/assets/images/health/health_guest_header.png')}
+              resizeMode="contain"
+              style={styles.fill}
+            />
+          </View>
         )}
         <View style={styles.heading}>
           <Text size="標題/標題3" color={palette.NEUTRAL_100}>
@@ -157,7 +159,9 @@ export function InforamtionPage() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
+  // the box holds the ratio: a bundled picture's own size would otherwise set the height on the web
   guestHeader: { width: '100%', aspectRatio: 3.25 },
+  fill: { width: '100%', height: '100%' },
   heading: { gap: 4 },
   consentCard: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
 });

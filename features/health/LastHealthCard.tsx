@@ -94,12 +94,14 @@ function LastHealthCardView({
           router.push('/(health)/information');
         }}
       >
-        <Image
-          testID="last-health-card-banner-image"
-          source={look.banner}
-          resizeMode="cover"
-          style={styles.banner}
-        />
+        <View style={styles.banner}>
+          <Image
+            testID="last-health-card-banner-image"
+            source={look.banner}
+            resizeMode="cover"
+            style={styles.fill}
+          />
+        </View>
       </Touchable>
     );
   }
@@ -152,7 +154,9 @@ export const LastHealthCard = memo(LastHealthCardView);
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden' },
   padded: { padding: 16, gap: 8, minHeight: 48 },
+  // the box holds the ratio: a bundled picture's own size would otherwise set the height on the web
   banner: { width: '100%', aspectRatio: 358 / 169 },
+  fill: { width: '100%', height: '100%' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -167,5 +171,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 2,
   },
-  bar: { width: 165, aspectRatio: 6 },
+  bar: { width: 165, height: 165 / 6 },
 });
