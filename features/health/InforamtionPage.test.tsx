@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
@@ -11,6 +11,7 @@ import { HealthType } from '@/core/enums/health';
 import { apiClient } from '@/core/http/apiClient';
 import { HealthLayout } from '@/features/health/HealthLayout';
 import { InforamtionPage } from '@/features/health/InforamtionPage';
+import { installApiMock } from '@/jest/apiEndpoints';
 import { createTestQueryClient } from '@/jest/testUtils';
 
 function Opened({ name }: { name: string }) {
@@ -55,14 +56,14 @@ const PAST: HealthResult = {
   tipsZh: '',
 };
 
+const api = installApiMock();
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  // each test answers the calls it expects; anything else fails as unanswered
+  mock = api();
+  mock.reset();
 });
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function openPage(params: Record<string, string> = {}) {
   const client = createTestQueryClient();

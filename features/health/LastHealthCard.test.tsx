@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/hongKongTimeEnvironment.js */
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
@@ -7,12 +7,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SCALE_LARGE, scaleAtom, themeModeAtom } from '@/core/atoms/settingsAtoms';
 import { HealthType } from '@/core/enums/health';
-import { apiClient } from '@/core/http/apiClient';
 import {
   LastHealthCard,
   localDateOf,
   type LastHealthCardProps,
 } from '@/features/health/LastHealthCard';
+import { installApiMock } from '@/jest/apiEndpoints';
 import { textStyles } from '@/ui/theme/textStyles';
 
 function Opened({ name }: { name: string }) {
@@ -45,12 +45,14 @@ const PICTURES = {
   barLow: require('@/assets/images/health/bar_low.png'),
 };
 
+const api = installApiMock();
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  // each test answers the calls it expects; anything else fails as unanswered
+  mock = api();
+  mock.reset();
   mock.onPost('/click').reply(200, { data: null });
 });
-afterEach(() => mock.restore());
 
 describe('the result card', () => {
   it.each([
