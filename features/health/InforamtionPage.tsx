@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { healthResultAtom } from '@/core/atoms/healthAtoms';
@@ -23,9 +21,8 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import {
   EMPTY_HEALTH_INFORMATION,
-  healthInformationSchema,
   surveyParamsOf,
-  type HealthInformationValid,
+  validHealthInformation,
   type HealthInformationValues,
 } from './healthForm';
 import { InformationSection } from './InformationSection';
@@ -65,25 +62,19 @@ export function InforamtionPage() {
   const visitorParam = firstText(params.isVisitor);
   const isVisitor = useMemo(() => visitorParam === 'true', [visitorParam]);
 
-  const form = useForm<HealthInformationValues, unknown, HealthInformationValid>({
-    defaultValues: EMPTY_HEALTH_INFORMATION,
-    resolver: zodResolver(healthInformationSchema) as Resolver<
-      HealthInformationValues,
-      unknown,
-      HealthInformationValid
-    >,
-  });
-  const values = useWatch({ control: form.control });
-  const formValid = healthInformationSchema.safeParse(values).success;
+  // Plain state: a form library shared with another screen's chunk is moved onto the start path,
+  // and four single choices do not need one.
+  const [values, setValues] = useState(EMPTY_HEALTH_INFORMATION);
+  const valid = validHealthInformation(values);
   const [consent, setConsent] = useState(false);
 
-  useLastAssessmentPrefill(isVisitor, form.reset);
+  useLastAssessmentPrefill(isVisitor, setValues);
   const healthResult = useAtomValue(healthResultAtom);
 
-  const onContinue = () =>
-    void form.handleSubmit((valid) => {
-      router.push({ pathname: '/(health)/survey', params: surveyParamsOf(valid, visitorParam) });
-    })();
+  const onContinue = () => {
+    if (!valid || !consent) return;
+    router.push({ pathname: '/(health)/survey', params: surveyParamsOf(valid, visitorParam) });
+  };
 
   return (
     <View style={[styles.root, { backgroundColor: palette.NEUTRAL_600 }]}>
@@ -109,20 +100,16 @@ export function InforamtionPage() {
           </Text>
         </View>
         {SECTIONS.map(({ name, titleKey, required, data }) => (
-          <Controller
+          <InformationSection
             key={name}
-            control={form.control}
-            name={name}
-            render={({ field }) => (
-              <InformationSection
-                testID={`health-section-${name}`}
-                title={t(titleKey)}
-                required={required}
-                data={data}
-                selectedValue={field.value}
-                setSelectedValue={(option) => field.onChange(option.value)}
-              />
-            )}
+            testID={`health-section-${name}`}
+            title={t(titleKey)}
+            required={required}
+            data={data}
+            selectedValue={values[name]}
+            setSelectedValue={(option) =>
+              setValues((current) => ({ ...current, [name]: option.value }))
+            }
           />
         ))}
         <Text size="正文3/常規" color={palette.NEUTRAL_90}>
@@ -148,7 +135,7 @@ export function InforamtionPage() {
         <Button
           testID="health-continue"
           label={t('continue')}
-          disabled={!formValid || !consent}
+          disabled={!valid || !consent}
           onPress={onContinue}
         />
       </BottomBarButtonView>

@@ -1,8 +1,10 @@
-import { z } from 'zod';
-
-import type { HealthAssessmentWithResult } from '@/core/api/health';
-import { readAssessmentBand } from '@/core/api/health';
+import {
+  readAssessmentBand,
+  type HealthAssessmentDTO,
+  type HealthAssessmentWithResult,
+} from '@/core/api/health';
 import type { HealthResult } from '@/core/atoms/healthAtoms';
+import { isMember } from '@/core/enums/enumLookup';
 import {
   HealthAge,
   HealthEducationLevel,
@@ -10,22 +12,20 @@ import {
   HealthMaritalStatus,
 } from '@/core/enums/health';
 
-// Only the options' own numbers count: a prefilled 7 or "1" marks no row, so it must not pass.
-export const healthInformationSchema = z.object({
-  age: z.enum(HealthAge),
-  gender: z.enum(HealthGender),
-  maritalStatus: z.enum(HealthMaritalStatus).nullish(),
-  educationLevel: z.enum(HealthEducationLevel).nullish(),
-});
-
+/** The four answers as the form holds them; null is not answered. */
 export type HealthInformationValues = {
-  age?: HealthAge | null;
-  gender?: HealthGender | null;
-  maritalStatus?: HealthMaritalStatus | null;
-  educationLevel?: HealthEducationLevel | null;
+  age: HealthAge | null;
+  gender: HealthGender | null;
+  maritalStatus: HealthMaritalStatus | null;
+  educationLevel: HealthEducationLevel | null;
 };
 
-export type HealthInformationValid = z.infer<typeof healthInformationSchema>;
+export type HealthInformationValid = {
+  age: HealthAge;
+  gender: HealthGender;
+  maritalStatus: HealthMaritalStatus | null;
+  educationLevel: HealthEducationLevel | null;
+};
 
 export const EMPTY_HEALTH_INFORMATION: HealthInformationValues = {
   age: null,
@@ -33,6 +33,39 @@ export const EMPTY_HEALTH_INFORMATION: HealthInformationValues = {
   maritalStatus: null,
   educationLevel: null,
 };
+
+/**
+ * The form's rules: age and gender are required, the other two optional. Only the options' own
+ * numbers count, so a prefilled 7 or "1", which marks no row, never passes for an answer.
+ */
+export function validHealthInformation(
+  values: HealthInformationValues,
+): HealthInformationValid | undefined {
+  const { age, gender, maritalStatus, educationLevel } = values;
+  if (!isMember<HealthAge>(HealthAge, age) || !isMember<HealthGender>(HealthGender, gender)) {
+    return undefined;
+  }
+  return {
+    age,
+    gender,
+    maritalStatus: isMember<HealthMaritalStatus>(HealthMaritalStatus, maritalStatus)
+      ? maritalStatus
+      : null,
+    educationLevel: isMember<HealthEducationLevel>(HealthEducationLevel, educationLevel)
+      ? educationLevel
+      : null,
+  };
+}
+
+/** The form as the last assessment left it; what the reply lacks is not answered. */
+export function prefillOf(last: HealthAssessmentDTO | null | undefined): HealthInformationValues {
+  return {
+    age: last?.age ?? null,
+    gender: last?.sex ?? null,
+    maritalStatus: last?.maritalStatus ?? null,
+    educationLevel: last?.educationLevel ?? null,
+  };
+}
 
 /** The questionnaire's route parameters: decimal texts, the optional answers only when given. */
 export function surveyParamsOf(

@@ -1,12 +1,11 @@
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
-import type { UseFormReset } from 'react-hook-form';
 
 import { getUserLastAssessment, hasAssessmentResult } from '@/core/api/health';
 import { healthResultAtom } from '@/core/atoms/healthAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
 
-import { pastResultOf, type HealthInformationValues } from './healthForm';
+import { pastResultOf, prefillOf, type HealthInformationValues } from './healthForm';
 
 /**
  * On every visit a signed-in user's form takes the answers of the last assessment and its result
@@ -14,7 +13,7 @@ import { pastResultOf, type HealthInformationValues } from './healthForm';
  */
 export function useLastAssessmentPrefill(
   isVisitor: boolean,
-  reset: UseFormReset<HealthInformationValues>,
+  setValues: (values: HealthInformationValues) => void,
 ): void {
   const setHealthResult = useSetAtom(healthResultAtom);
 
@@ -28,12 +27,7 @@ export function useLastAssessmentPrefill(
       .then((reply) => {
         if (!current) return;
         const last = reply?.data;
-        reset({
-          age: last?.age ?? null,
-          gender: last?.sex ?? null,
-          maritalStatus: last?.maritalStatus ?? null,
-          educationLevel: last?.educationLevel ?? null,
-        });
+        setValues(prefillOf(last));
         setHealthResult(hasAssessmentResult(last) ? pastResultOf(last) : null);
       })
       .catch((error: unknown) => {
@@ -45,5 +39,5 @@ export function useLastAssessmentPrefill(
     return () => {
       current = false;
     };
-  }, [isVisitor, reset, setHealthResult]);
+  }, [isVisitor, setValues, setHealthResult]);
 }
