@@ -12,6 +12,7 @@ import {
   type HealthOption,
 } from '@/core/enums/health';
 import { useT } from '@/core/strings/useT';
+import type { ZhKey } from '@/core/strings/zh';
 import { firstText } from '@/features/navigation/routeParamText';
 import { Button } from '@/ui/components/Button';
 import { RadioGroup } from '@/ui/components/controls/RadioGroup';
@@ -33,7 +34,7 @@ type FieldName = keyof HealthInformationValues;
 
 const SECTIONS: {
   name: FieldName;
-  titleKey: 'age' | 'gender' | 'marital_status' | 'education_level';
+  titleKey: ZhKey;
   required: boolean;
   data: readonly HealthOption[];
 }[] = [
