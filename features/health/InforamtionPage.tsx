@@ -18,6 +18,7 @@ import { Button } from '@/ui/components/Button';
 import { RadioGroup } from '@/ui/components/controls/RadioGroup';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { Text } from '@/ui/components/Text';
+import { CARD_BORDER_RADIUS, SPACING } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import {
@@ -146,10 +147,14 @@ export function InforamtionPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  content: { padding: SPACING.md, gap: SPACING.md, paddingBottom: SPACING.xxl },
   // the box holds the ratio: a bundled picture's own size would otherwise set the height on the web
   guestHeader: { width: '100%', aspectRatio: 3.25 },
   fill: { width: '100%', height: '100%' },
-  heading: { gap: 4 },
-  consentCard: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  heading: { gap: SPACING.xxs },
+  consentCard: {
+    borderRadius: CARD_BORDER_RADIUS,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { HealthOption } from '@/core/enums/health';
 import { RadioGroup } from '@/ui/components/controls/RadioGroup';
 import { Text } from '@/ui/components/Text';
+import { CARD_BORDER_RADIUS, SPACING } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 export type InformationSectionProps = {
@@ -46,5 +47,5 @@ export function InformationSection({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, gap: 8 },
+  card: { borderRadius: CARD_BORDER_RADIUS, padding: SPACING.md, gap: SPACING.xs },
 });

@@ -17,6 +17,7 @@ import { useT } from '@/core/strings/useT';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/colors';
+import { CARD_BORDER_RADIUS, SPACING } from '@/ui/theme/layout';
 
 export type LastHealthCardProps = {
   /** The banner that leads to a new assessment, in place of the result card. */
@@ -152,8 +153,8 @@ function LastHealthCardView({
 export const LastHealthCard = memo(LastHealthCardView);
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, overflow: 'hidden' },
-  padded: { padding: 16, gap: 8, minHeight: 48 },
+  card: { borderRadius: CARD_BORDER_RADIUS, overflow: 'hidden' },
+  padded: { padding: SPACING.md, gap: SPACING.xs, minHeight: 48 },
   // the box holds the ratio: a bundled picture's own size would otherwise set the height on the web
   banner: { width: '100%', aspectRatio: 358 / 169 },
   fill: { width: '100%', height: '100%' },
@@ -161,14 +162,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING.xs,
   },
   title: { flex: 1 },
   pill: {
     borderWidth: 1,
     borderColor: Colors.NEUTRAL_WHITE,
     borderRadius: 999,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.sm,
     paddingVertical: 2,
   },
   bar: { width: 165, height: 165 / 6 },
