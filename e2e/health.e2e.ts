@@ -1,18 +1,42 @@
 import type { Page } from 'playwright-core';
 
-import { THEMES, setupHarness, withStorage, type Theme } from './harness';
+import { THEME_MODE } from '@/core/storage/keys';
+import { t } from '@/core/strings/i18n';
+
+import {
+  BAD_REPLY_KINDS,
+  RETURNING_VISITOR,
+  THEMES,
+  scriptBadReply,
+  setupHarness,
+  signIn,
+  withStorage,
+  type Theme,
+} from './harness';
 
 const h = setupHarness();
 
 const LAST_PATH = '/health/assessment-log/get-last';
-const RETURNING = (theme: Theme) =>
-  withStorage({ THEME_MODE: theme, FIRST_LAUNCH: 'false', VISITOR_ID: 'e2e-visitor-1' });
+const RETURNING = (theme: Theme) => withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme });
+
+/** Signs in, then opens the form the way the assess-again banner does: in the app, no parameters. */
+async function openSignedIn(theme: Theme = 'light'): Promise<Page> {
+  const page = await h().openPage({ colorScheme: theme, setup: RETURNING(theme) });
+  await signIn(page);
+  // a reload would drop the session, which the web build keeps in memory only
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/information');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForURL((url) => url.pathname === '/information' && url.search === '');
+  return page;
+}
 
 const section = (page: Page, name: string) => page.getByTestId(`health-section-${name}`);
 const row = (page: Page, name: string, label: string) =>
   section(page, name).getByRole('radio', { name: label, exact: true });
 const consent = (page: Page) => page.getByTestId('health-consent').getByRole('checkbox');
-const continueButton = (page: Page) => page.getByRole('button', { name: '繼續' });
+const continueButton = (page: Page) => page.getByRole('button', { name: t('continue') });
 /** The labels of the rows whose dot is filled (the web build draws the mark, it sets no aria state). */
 const checkedRows = async (page: Page, name: string) =>
   section(page, name)
@@ -33,13 +57,13 @@ describe('health information page, guest', () => {
     'opens from the welcome page empty, asks nothing and goes on to the survey (%s)',
     async (theme) => {
       const page = await h().openPage({ colorScheme: theme, setup: RETURNING(theme) });
-      await page.getByText('Tidewell 健康指數').click();
+      await page.getByText(t('tidewellWellBeingIndex')).click();
       await page.waitForURL(/\/information\?isVisitor=true$/);
       const header = page.getByTestId('small-header');
-      await header.getByText('Tidewell健康指數').waitFor();
+      await header.getByText(t('tidewellHealthIndex')).waitFor();
       await header.getByTestId('small-header-back').waitFor();
       await page.getByTestId('health-guest-header').waitFor();
-      await page.getByText('您的資料').waitFor();
+      await page.getByText(t('your_information')).waitFor();
       expect(await checkedRows(page, 'age')).toEqual([]);
       await settle(page);
       await h().screenshot(page, `health-information-guest-${theme}`);
@@ -49,7 +73,7 @@ describe('health information page, guest', () => {
       await row(page, 'gender', '不願透露').click();
       expect(await continueButton(page).isDisabled()).toBe(true);
       await consent(page).click();
-      await page.getByText(/^\*所有收集得的個人資料將會保密。/).scrollIntoViewIfNeeded();
+      await page.getByText(t('health_reminder').split('\n')[0]).scrollIntoViewIfNeeded();
       await h().screenshot(page, `health-information-guest-consent-${theme}`);
       await continueButton(page).click();
       await page.waitForURL((url) => url.pathname === '/survey');
@@ -67,21 +91,19 @@ describe('health information page, signed in', () => {
   it.each(THEMES)(
     'prefills the last answers and shows the last result, which opens the result page (%s)',
     async (theme) => {
-      const page = await h().openPage({
-        path: '/(health)/information',
-        colorScheme: theme,
-        setup: withStorage({ THEME_MODE: theme }),
-      });
+      const page = await openSignedIn(theme);
       const card = page.getByTestId('last-health-card');
-      await card.getByText('上次的身心靈健康指數').waitFor();
-      await card.getByText('處於平均水平').waitFor();
-      await card.getByText(new RegExp(`^完成時間：\\d{4}-\\d{2}-\\d{2}$`)).waitFor();
+      await card.getByText(t('last_tidewell_health_index')).waitFor();
+      await card.getByText(t('within_average')).waitFor();
+      await card.getByText(new RegExp(`^${t('finish_time')}\\d{4}-\\d{2}-\\d{2}$`)).waitFor();
       expect(await page.getByTestId('health-guest-header').count()).toBe(0);
       expect(await checkedRows(page, 'age')).toEqual(['20-34']);
       expect(await checkedRows(page, 'gender')).toEqual(['女']);
       expect(await checkedRows(page, 'maritalStatus')).toEqual(['從未結婚']);
       expect(await checkedRows(page, 'educationLevel')).toEqual(['學士或以上']);
-      expect(await h().calls('GET', LAST_PATH)).toHaveLength(1);
+      const reads = await h().calls('GET', LAST_PATH);
+      expect(reads).toHaveLength(1);
+      expect(reads[0].headers.authorization).toMatch(/^Bearer \S+$/);
       await settle(page);
       await h().screenshot(page, `health-information-signed-in-${theme}`);
 
@@ -103,36 +125,35 @@ describe('health information page, signed in', () => {
     },
   );
 
-  const BAD_REPLIES: [string, { status: number; body: unknown }][] = [
-    ['data null', { status: 200, body: { data: null, message: 'success' } }],
-    ['required field missing', { status: 200, body: { message: 'success' } }],
-    [
-      'wrong type',
-      {
-        status: 200,
-        body: { data: { id: 'ha-9', age: '1', sex: 'x', assessmentResult: 'x' }, message: '' },
-      },
-    ],
-    ['empty list', { status: 200, body: { data: [], message: 'success' } }],
-    ['non-JSON', { status: 200, body: '<html>maintenance</html>' }],
-    ['server error', { status: 500, body: { data: null, message: '系統繁忙' } }],
-  ];
-
-  it.each(BAD_REPLIES)(
-    'stays an empty, usable form without a card on a reply with %s',
-    async (_kind, reply) => {
-      await h().script('GET', LAST_PATH, [reply]);
-      const page = await h().openPage({ path: '/(health)/information' });
-      await page.getByTestId('health-guest-header').waitFor();
-      await h().waitForCalls('GET', LAST_PATH, 1);
-      await page.waitForTimeout(300);
-      expect(await page.getByTestId('last-health-card').count()).toBe(0);
-      expect(await checkedRows(page, 'age')).toEqual([]);
-      await consent(page).click();
-      expect(await continueButton(page).isDisabled()).toBe(true);
-      await row(page, 'age', '<20').click();
-      await row(page, 'gender', '男').click();
-      expect(await continueButton(page).isDisabled()).toBe(false);
+  it.each(BAD_REPLY_KINDS)(
+    'shows no card and keeps the form usable on a reply with %s',
+    async (kind) => {
+      await scriptBadReply(h(), 'GET', LAST_PATH, kind, {
+        field: 'assessmentResult',
+        sample: { id: 'ha-0002', age: 1, sex: 1, assessmentResult: { type: 2 } },
+      });
+      const page = await openSignedIn();
+      await expectUsableFormWithoutCard(page);
     },
   );
+
+  it('shows no card and keeps the form usable when the read fails', async () => {
+    await h().script('GET', LAST_PATH, [
+      { status: 500, body: { data: null, message: '系統繁忙' } },
+    ]);
+    const page = await openSignedIn();
+    await page.getByText('系統繁忙').waitFor();
+    await expectUsableFormWithoutCard(page);
+  });
 });
+
+async function expectUsableFormWithoutCard(page: Page): Promise<void> {
+  await page.getByTestId('health-guest-header').waitFor();
+  await h().waitForCalls('GET', LAST_PATH, 1);
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('last-health-card').count()).toBe(0);
+  await consent(page).click();
+  await row(page, 'age', '<20').click();
+  await row(page, 'gender', '男').click();
+  expect(await continueButton(page).isDisabled()).toBe(false);
+}

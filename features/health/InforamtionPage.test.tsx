@@ -1,9 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type MockAdapter from 'axios-mock-adapter';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { healthResultAtom, type HealthResult } from '@/core/atoms/healthAtoms';
@@ -12,15 +10,14 @@ import { apiClient } from '@/core/http/apiClient';
 import { HealthLayout } from '@/features/health/HealthLayout';
 import { InforamtionPage } from '@/features/health/InforamtionPage';
 import { installApiMock } from '@/jest/apiEndpoints';
-import { createTestQueryClient } from '@/jest/testUtils';
+import { CALL_SECRETS, writtenBy } from '@/jest/failedCall';
+import { renderWithProviders } from '@/jest/testUtils';
 
 function Opened({ name }: { name: string }) {
   const params = useLocalSearchParams();
   return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
 }
 const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Opened name="home" />,
   '(health)/_layout': HealthLayout,
   '(health)/information': InforamtionPage,
   '(health)/survey': () => <Opened name="survey" />,
@@ -66,11 +63,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function openPage(params: Record<string, string> = {}) {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const result = renderRouter(routes, { initialUrl: '/', wrapper });
+  const result = renderWithProviders(<Opened name="home" />, { router: { routes } });
   act(() => router.push({ pathname: '/(health)/information', params }));
   return result;
 }
@@ -243,7 +236,7 @@ describe('a signed-in user', () => {
     getDefaultStore().set(healthResultAtom, PAST);
     let answer: (value: [number, unknown]) => void = () => undefined;
     mock.onGet(LAST_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
-    apiClient.defaults.headers.common.Authorization = 'Bearer secret-access-token';
+    apiClient.defaults.headers.common.Authorization = `Bearer ${CALL_SECRETS.token}`;
     try {
       openPage();
       await settle();
@@ -254,9 +247,9 @@ describe('a signed-in user', () => {
     }
     expect(marked('gender')).toEqual(['RadioItem-0']);
     expect(getDefaultStore().get(healthResultAtom)).toBeNull();
-    const written = JSON.stringify([warn.mock.calls, error.mock.calls, log.mock.calls]);
+    const written = writtenBy(warn, error, log);
     expect(written).toContain('GET /health/assessment-log/get-last failed 500: 系統繁忙');
-    expect(written).not.toContain('secret-access-token');
+    expect(written).not.toContain(CALL_SECRETS.token);
 
     // the form stays usable
     choose('age', 3);
@@ -324,7 +317,9 @@ describe('the form', () => {
 
 describe('the health stack', () => {
   it('draws no header over the result, and the header over the questionnaire', async () => {
-    renderRouter(routes, { initialUrl: '/(health)/result' });
+    renderWithProviders(<Opened name="home" />, {
+      router: { routes, initialUrl: '/(health)/result' },
+    });
     await settle();
     expect(screen.getByText('page:result {}')).toBeOnTheScreen();
     expect(screen.queryByTestId('small-header')).toBeNull();

@@ -1,11 +1,11 @@
 /** @jest-environment ./jest/hongKongTimeEnvironment.js */
 import type MockAdapter from 'axios-mock-adapter';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
 
-import { SCALE_LARGE, scaleAtom, themeModeAtom } from '@/core/atoms/settingsAtoms';
+import { SCALE_LARGE, scaleAtom } from '@/core/atoms/settingsAtoms';
 import { HealthType } from '@/core/enums/health';
 import {
   LastHealthCard,
@@ -13,6 +13,7 @@ import {
   type LastHealthCardProps,
 } from '@/features/health/LastHealthCard';
 import { installApiMock } from '@/jest/apiEndpoints';
+import { renderWithProviders } from '@/jest/testUtils';
 import { textStyles } from '@/ui/theme/textStyles';
 
 function Opened({ name }: { name: string }) {
@@ -20,16 +21,16 @@ function Opened({ name }: { name: string }) {
   return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
 }
 
-function renderCard(props: LastHealthCardProps) {
-  return renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <LastHealthCard {...props} />,
-      '(health)/information': () => <Opened name="information" />,
-      '(health)/result': () => <Opened name="result" />,
+function renderCard(props: LastHealthCardProps, theme?: 'dark') {
+  return renderWithProviders(<LastHealthCard {...props} />, {
+    theme,
+    router: {
+      routes: {
+        '(health)/information': () => <Opened name="information" />,
+        '(health)/result': () => <Opened name="result" />,
+      },
     },
-    { initialUrl: '/' },
-  );
+  });
 }
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -62,8 +63,7 @@ describe('the result card', () => {
   ])(
     'band %d reads %s on the same colours in the dark theme too',
     (band, label, background, labelColour, bar) => {
-      getDefaultStore().set(themeModeAtom, 'dark');
-      renderCard({ result: band, finishTime: '2025-02-14T09:00:00+08:00' });
+      renderCard({ result: band, finishTime: '2025-02-14T09:00:00+08:00' }, 'dark');
       expect(flat(screen.getByTestId('last-health-card'))).toMatchObject({
         backgroundColor: background,
         borderRadius: 16,

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { getUserLastAssessment, hasAssessmentResult } from '@/core/api/health';
 import { healthResultAtom } from '@/core/atoms/healthAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
 
 import { pastResultOf, prefillOf, type HealthInformationValues } from './healthForm';
 
@@ -33,7 +34,7 @@ export function useLastAssessmentPrefill(
       .catch((error: unknown) => {
         if (!current) return;
         // the client error carries the bearer token; only its summary is written
-        console.warn(`Last health assessment not read: ${describeRequestError(error)}`);
+        log.warn('Last health assessment not read', describeRequestError(error));
         setHealthResult(null);
       });
     return () => {
