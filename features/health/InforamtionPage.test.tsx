@@ -1,8 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
-import { Text } from 'react-native';
 
 import { healthResultAtom, type HealthResult } from '@/core/atoms/healthAtoms';
 import { HealthType } from '@/core/enums/health';
@@ -10,18 +9,15 @@ import { apiClient } from '@/core/http/apiClient';
 import { HealthLayout } from '@/features/health/HealthLayout';
 import { InforamtionPage } from '@/features/health/InforamtionPage';
 import { installApiMock } from '@/jest/apiEndpoints';
+import { OpenedPage } from '@/jest/fixtures/openedPage';
 import { CALL_SECRETS, writtenBy } from '@/jest/failedCall';
 import { renderWithProviders } from '@/jest/testUtils';
 
-function Opened({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
-}
 const routes = {
   '(health)/_layout': HealthLayout,
   '(health)/information': InforamtionPage,
-  '(health)/survey': () => <Opened name="survey" />,
-  '(health)/result': () => <Opened name="result" />,
+  '(health)/survey': () => <OpenedPage name="survey" />,
+  '(health)/result': () => <OpenedPage name="result" />,
 };
 
 const LAST_PATH = '/health/assessment-log/get-last';
@@ -63,7 +59,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function openPage(params: Record<string, string> = {}) {
-  const result = renderWithProviders(<Opened name="home" />, { router: { routes } });
+  const result = renderWithProviders(<OpenedPage name="home" />, { router: { routes } });
   act(() => router.push({ pathname: '/(health)/information', params }));
   return result;
 }
@@ -317,7 +313,7 @@ describe('the form', () => {
 
 describe('the health stack', () => {
   it('draws no header over the result, and the header over the questionnaire', async () => {
-    renderWithProviders(<Opened name="home" />, {
+    renderWithProviders(<OpenedPage name="home" />, {
       router: { routes, initialUrl: '/(health)/result' },
     });
     await settle();

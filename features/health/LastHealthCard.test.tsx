@@ -1,9 +1,8 @@
 /** @jest-environment ./jest/hongKongTimeEnvironment.js */
 import type MockAdapter from 'axios-mock-adapter';
-import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SCALE_LARGE, scaleAtom } from '@/core/atoms/settingsAtoms';
 import { HealthType } from '@/core/enums/health';
@@ -13,21 +12,17 @@ import {
   type LastHealthCardProps,
 } from '@/features/health/LastHealthCard';
 import { installApiMock } from '@/jest/apiEndpoints';
+import { OpenedPage } from '@/jest/fixtures/openedPage';
 import { renderWithProviders } from '@/jest/testUtils';
 import { textStyles } from '@/ui/theme/textStyles';
-
-function Opened({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
-}
 
 function renderCard(props: LastHealthCardProps, theme?: 'dark') {
   return renderWithProviders(<LastHealthCard {...props} />, {
     theme,
     router: {
       routes: {
-        '(health)/information': () => <Opened name="information" />,
-        '(health)/result': () => <Opened name="result" />,
+        '(health)/information': () => <OpenedPage name="information" />,
+        '(health)/result': () => <OpenedPage name="result" />,
       },
     },
   });
