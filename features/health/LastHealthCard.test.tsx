@@ -1,4 +1,7 @@
-/** @jest-environment ./jest/hongKongTimeEnvironment.js */
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @time-zone Asia/Hong_Kong
+ */
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
