@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackPressListener } from './backPress';
 
 /**
  * Registers for as long as the overlay exists, again on every change, so the overlay opened last is
@@ -11,7 +12,7 @@ export function useOverlayBackHandler(
   closeModal: () => void,
 ): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       if (!isVisible) return false;
       if (canBack !== false) closeModal();
       return true;
