@@ -542,3 +542,20 @@ describe('mission claim', () => {
     }
   });
 });
+
+describe('loading spinner', () => {
+  const c = load('loading.json');
+
+  it('is a white arc on a 48 canvas turning once a loop at an even pace, with no jump at the seam', () => {
+    expect([c.w, c.h, c.ip, c.op]).toEqual([48, 48, 0, 30]);
+    expect(c.layers).toHaveLength(1);
+    const [layer] = c.layers;
+    expect(valueAt(layer.ks.p, 0)).toEqual([24, 24, 0]);
+    expect([0, 15, 30].map((f) => valueAt(layer.ks.r, f)[0])).toEqual([0, 180, 360]);
+    expect(fixedValue(item(layer, 'st').c)).toEqual([1, 1, 1, 1]);
+    const trim = item(layer, 'tm');
+    const [start, end] = [valueAt(trim.s as Prop, 0)[0], valueAt(trim.e as Prop, 0)[0]];
+    expect(end - start).toBeGreaterThan(0);
+    expect(end - start).toBeLessThan(100);
+  });
+});

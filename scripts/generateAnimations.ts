@@ -224,6 +224,14 @@ const TWINKLES: { at: Vec; radius: number; start: number }[] = [
   { at: [230, 102], radius: 4, start: 36 },
 ];
 const TWINKLE_SPAN = 14;
+// ---------- loading spinner ----------
+
+const SPIN_SIZE = 48;
+const SPIN_OUT_POINT = 30;
+const SPIN_RING = 36;
+const SPIN_STROKE = 4;
+/** The share of the ring that the arc covers, in percent. */
+const SPIN_ARC = 75;
 
 // ---------- Lottie building blocks ----------
 
@@ -691,6 +699,33 @@ export function buildMissionClaim() {
   ]);
 }
 
+/** A white three-quarter ring with round ends turning once a loop at an even pace. */
+export function buildLoadingSpinner() {
+  const rotation = animated(
+    [
+      { t: 0, s: [0] },
+      { t: SPIN_OUT_POINT, s: [360] },
+    ],
+    [LINEAR],
+    1,
+  );
+  const centre = fixed([SPIN_SIZE / 2, SPIN_SIZE / 2, 0]);
+  const layer = shapeLayer(1, 'arc', SPIN_OUT_POINT, { ...layerTransform(centre), r: rotation }, [
+    { ty: 'el', d: 1, s: fixed([SPIN_RING, SPIN_RING]), p: fixed([0, 0]) },
+    { ty: 'tm', s: fixed(0), e: fixed(SPIN_ARC), o: fixed(0), m: 1 },
+    {
+      ty: 'st',
+      c: fixed([1, 1, 1, 1]),
+      o: fixed(100),
+      w: fixed(SPIN_STROKE),
+      lc: 2,
+      lj: 2,
+      bm: 0,
+    },
+  ]);
+  return composition('loading', SPIN_SIZE, SPIN_SIZE, SPIN_OUT_POINT, [layer]);
+}
+
 /** Every composition by its path under assets/animations/. */
 export function buildAnimations(): Record<string, object> {
   const files: Record<string, object> = {
@@ -699,6 +734,7 @@ export function buildAnimations(): Record<string, object> {
     'blind-box-drawing.json': buildBlindBoxDrawing(),
     'celebration.json': buildCelebration(),
     'mission-claim.json': buildMissionClaim(),
+    'loading.json': buildLoadingSpinner(),
   };
   for (const bg of BACKGROUNDS) files[`exercise-background/${bg.file}.json`] = buildBackground(bg);
   return files;
