@@ -50,7 +50,8 @@ const versionTag = (updateTime: string | null | undefined) =>
 // A key that filters to nothing would make a file folder of the folder key's own folder, whose
 // clearing would take every other file there with it.
 const usableFileKey = (fileKey: string | null | undefined) => keepSegment(fileKey ?? '') !== '';
-const usableFolderKey = (folderKey: string) => keepPath(folderKey).split('/').every(Boolean);
+/** False for a folder key with an empty part, which the cache neither fills nor clears. */
+export const usableFolderKey = (folderKey: string) => keepPath(folderKey).split('/').every(Boolean);
 
 /** A record that the cache can keep: it has a key, an address, and its key names a folder. */
 export const mediaAvailable = (media: Partial<FileDTO> | null | undefined): media is FileDTO =>
