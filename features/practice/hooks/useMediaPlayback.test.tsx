@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
 import type { SingleContentDTO } from '@/core/api/exercise';
@@ -59,10 +60,14 @@ const CONTENT: SingleContentDTO = {
 
 type Playback = ReturnType<typeof useMediaPlayback>;
 let latest: Playback;
+const keep = (playback: Playback) => {
+  latest = playback;
+};
 
 function Player(props: MediaPlaybackOptions) {
-  latest = useMediaPlayback(props);
-  return latest.mediaView ? <MediaView {...latest.mediaView} /> : null;
+  const playback = useMediaPlayback(props);
+  useEffect(() => keep(playback));
+  return playback.mediaView ? <MediaView {...playback.mediaView} /> : null;
 }
 
 const resetFullScreen = jest.fn(async (_: OrientationLockName) => undefined);
