@@ -1,0 +1,22 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { checkSeriesQuestionnaire, getSeriesIntroduciton } from '@/core/api/exercise';
+import type { ExerciseType } from '@/core/enums/exercise';
+import type { Id } from '@/core/models/records';
+import { QueryKey, queryKey } from '@/core/query/queryKeys';
+
+/** A series' introduction; the id alone keys it, the type only addresses the call. */
+export const seriesIntroductionQuery = (seriesType: ExerciseType, seriesId: Id) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.SERIES_INTRODUCTION, seriesId),
+    queryFn: () => getSeriesIntroduciton(seriesType, seriesId),
+    select: (reply) => reply?.data ?? undefined,
+  });
+
+/** Whether the series' questionnaire is open to the user, and whether it was filled in. */
+export const seriesQuestionnaireStateQuery = (seriesId: Id) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.CHECK_SERIES_QUESTIONNAIRE, seriesId),
+    queryFn: () => checkSeriesQuestionnaire(seriesId),
+    select: (reply) => reply?.data ?? undefined,
+  });

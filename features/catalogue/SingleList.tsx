@@ -1,0 +1,304 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  getExerciseRewards,
+  getSeriesSinglePage,
+  singleListPageSize,
+  type SeriesSingleDTO,
+} from '@/core/api/exercise';
+import { ExerciseType } from '@/core/enums/exercise';
+import type { PageReqDTO } from '@/core/http/types';
+import type { Id } from '@/core/models/records';
+import { seriesIntroductionQuery, seriesQuestionnaireStateQuery } from '@/core/query/exercise';
+import { useT } from '@/core/strings/useT';
+import { AdvancedPointsDialog } from '@/features/catalogue/components/AdvancedPointsDialog';
+import {
+  QuestionnaireIcon,
+  SeriesInformationIcon,
+} from '@/features/catalogue/components/SeriesHeaderIcons';
+import { SingleButton } from '@/features/catalogue/components/SingleButton';
+import { SingleButtonSkeleton } from '@/features/catalogue/components/SingleButtonSkeleton';
+import { SingleListHeader } from '@/features/catalogue/components/SingleListHeader';
+import { UnlockDialog, type UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
+import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
+import { useScrollOnceToFirstUnfinished } from '@/features/catalogue/hooks/useScrollOnceToFirstUnfinished';
+import { openExercise } from '@/features/catalogue/openExercise';
+import {
+  additionalOf,
+  additionalRowProps,
+  firstOpenSingle,
+  questionnaireEntryParams,
+  readIntroduction,
+  readQuestionnaireState,
+  readSinglePage,
+  seriesKindOf,
+  singleRowProps,
+  textOf,
+  unlockDialogForAdditional,
+  unlockDialogForSingle,
+  type RewardPreviewTarget,
+} from '@/features/catalogue/singleListRows';
+import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
+import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
+import { SmallHeader } from '@/ui/components/SmallHeader';
+import { Colors } from '@/ui/theme/colors';
+import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+const ROW_INSET = 24;
+const ROW_GAP = 16;
+const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
+
+const keyOf = (single: SeriesSingleDTO, index: number) =>
+  single.singleId == null ? `row-${index}` : String(single.singleId);
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+function SkeletonRows() {
+  return (
+    <View testID="single-list-skeleton" style={styles.skeletons}>
+      {SKELETON_ROWS.map((i) => (
+        <SingleButtonSkeleton key={i} enabled />
+      ))}
+    </View>
+  );
+}
+
+/** One series: its cover (after-class: its author) over its singles, locked ones included. */
+export function SingleList() {
+  const t = useT();
+  const router = useRouter();
+  const palette = useColorScheme();
+  const exerciseColor = useExerciseColorScheme();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const { seriesId, seriesType, author, isValid } = useSeriesRouteParams();
+  const kind = seriesKindOf(seriesType);
+  const pageSize = singleListPageSize(seriesType);
+
+  const introductionQuery = useQuery({
+    ...seriesIntroductionQuery(seriesType, seriesId),
+    enabled: isValid,
+  });
+  const introduction = readIntroduction(introductionQuery.data);
+  const stateQuery = seriesQuestionnaireStateQuery(seriesId);
+  const questionnaire = readQuestionnaireState(useQuery({ ...stateQuery, enabled: isValid }).data);
+
+  // A fetch already under way at the first focus is the one the mount started: it is kept.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isValid) return;
+      void queryClient.invalidateQueries(
+        { queryKey: stateQuery.queryKey },
+        { cancelRefetch: false },
+      );
+    }, [isValid, queryClient, stateQuery.queryKey]),
+  );
+
+  const [current, setCurrent] = useState<SeriesSingleDTO | undefined>(undefined);
+  const [unlock, setUnlock] = useState<{ visible: boolean; props?: UnlockDialogProps }>({
+    visible: false,
+  });
+  const [pointsVisible, setPointsVisible] = useState(false);
+  const [rewardTarget, setRewardTarget] = useState<RewardPreviewTarget | undefined>(undefined);
+
+  const listRef = useRef<FlatList<SeriesSingleDTO> | null>(null);
+  const { onLoaded, onScrollToIndexFailed } = useScrollOnceToFirstUnfinished(
+    listRef,
+    kind === 'series21',
+  );
+
+  const queryFn = useCallback(
+    async (request: PageReqDTO) => {
+      if (!isValid) return undefined;
+      const reply = await getSeriesSinglePage(seriesType, seriesId, {
+        ...request,
+        requireUnlocked: false,
+      });
+      return readSinglePage(reply, request);
+    },
+    [isValid, seriesType, seriesId],
+  );
+
+  const onDataChange = useCallback(
+    (rows: SeriesSingleDTO[]) => {
+      const next = firstOpenSingle(rows);
+      if (next) setCurrent(next);
+    },
+    [setCurrent],
+  );
+
+  const openRow = useCallback(
+    (row: {
+      singleId?: Id;
+      exerciseType?: ExerciseType;
+      color?: number;
+      hasIntroduction?: boolean;
+    }) =>
+      openExercise(router, {
+        exerciseId: row.singleId,
+        exerciseType: row.exerciseType,
+        color: row.color,
+        hasIntroduction: row.hasIntroduction,
+      }),
+    [router],
+  );
+
+  const renderItem = useCallback<ListRenderItem<SeriesSingleDTO>>(
+    ({ item: single }) => {
+      const additional = additionalOf(single);
+      return (
+        <SingleButton
+          {...singleRowProps(single, kind)}
+          containerStyle={styles.row}
+          onPress={() => {
+            if (single.singleUnlocked === true) openRow(single);
+            else if (current)
+              setUnlock({ visible: true, props: unlockDialogForSingle(single, current) });
+          }}
+          onRewardPress={() =>
+            single.singleId != null && setRewardTarget({ seriesType, singleId: single.singleId })
+          }
+          additional={
+            additional && {
+              ...additionalRowProps(additional, single),
+              onPress: () => {
+                if (additional.singleUnlocked === true) openRow(additional);
+                else if (current) {
+                  setUnlock({ visible: true, props: unlockDialogForAdditional(single, current) });
+                }
+              },
+              onRewardPress: () =>
+                setRewardTarget({
+                  seriesType: ExerciseType.附加練習21天,
+                  singleId: additional.singleId ?? '',
+                }),
+            }
+          }
+        />
+      );
+    },
+    [current, kind, openRow, seriesType, setUnlock, setRewardTarget],
+  );
+
+  const color = introduction?.color;
+  const headerBackground =
+    kind === 'afterClass'
+      ? undefined
+      : exerciseColor(color, ExerciseColorCategory.HEDAER_BACKGROUND);
+  const tint = kind === 'afterClass' ? palette.NEUTRAL_90 : Colors.NEUTRAL_WHITE;
+  const showPoints = kind === 'afterClass' && introduction?.hasIntroduction === true;
+
+  const rightNodes = useMemo(() => {
+    if (showPoints)
+      return [<SeriesInformationIcon key="points" onPress={() => setPointsVisible(true)} />];
+    if (kind === 'series21' && introduction && questionnaire?.hasQuestionnaire === true) {
+      return [
+        <QuestionnaireIcon
+          key="questionnaire"
+          finished={questionnaire.hasFinishedQuestionnaire === true}
+          onPress={() =>
+            router.push({
+              pathname: ExerciseRoute.EXERCISE_FINISH_RESULT,
+              params: questionnaireEntryParams(introduction, questionnaire),
+            })
+          }
+        />,
+      ];
+    }
+    return undefined;
+  }, [showPoints, kind, introduction, questionnaire, router, setPointsVisible]);
+
+  const rewardSeriesType = rewardTarget?.seriesType;
+  const fetchRewards = useCallback(
+    (singleId: Id) => getExerciseRewards(rewardSeriesType, singleId),
+    [rewardSeriesType],
+  );
+  const rewardSingleId = rewardTarget?.singleId === '' ? undefined : rewardTarget?.singleId;
+  const closeRewards = useCallback(() => setRewardTarget(undefined), [setRewardTarget]);
+  const closeUnlock = useCallback(
+    () => setUnlock((shown) => ({ ...shown, visible: false })),
+    [setUnlock],
+  );
+  const closePoints = useCallback(() => setPointsVisible(false), [setPointsVisible]);
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: palette.NEUTRAL_600, paddingBottom: insets.bottom }]}
+    >
+      <SmallHeader
+        backButton
+        headerTitle={textOf(introduction?.seriesTitle) ?? ''}
+        headerTitleColor={tint}
+        iconColor={tint}
+        backgroundColor={headerBackground}
+        rightNodes={rightNodes}
+      />
+      <PaginatedList<SeriesSingleDTO>
+        ref={listRef}
+        testID="single-list"
+        queryFn={queryFn}
+        initialPageSize={pageSize}
+        initialNumToRender={pageSize}
+        initDependency={{ init: isValid, dep: [seriesType, seriesId] }}
+        refreshOnFocus
+        onFocusSilent
+        loadScrollToTop={false}
+        onLoaded={onLoaded}
+        onDataChange={onDataChange}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={RowGap}
+        renderLoadingComponent={() => <SkeletonRows />}
+        ListHeaderComponent={
+          <SingleListHeader
+            kind={kind}
+            author={author}
+            introduction={introduction}
+            introductionLoading={
+              introductionQuery.isPending && introductionQuery.fetchStatus !== 'idle'
+            }
+          />
+        }
+        style={{ backgroundColor: headerBackground }}
+        contentContainerStyle={[styles.content, { backgroundColor: palette.NEUTRAL_600 }]}
+      />
+      <UnlockDialog
+        isVisible={unlock.visible}
+        closeModal={closeUnlock}
+        unlockDialogProps={unlock.props}
+      />
+      {showPoints ? (
+        <AdvancedPointsDialog
+          isVisible={pointsVisible}
+          closeModal={closePoints}
+          content={textOf(introduction?.introductionContent)}
+        />
+      ) : null}
+      <RewardToBeCollectedDialog
+        isVisible={rewardSingleId != null}
+        taskId={rewardSingleId}
+        queryFn={fetchRewards}
+        customMessage={t('exercise_reward_to_be_collected_dialog_message')}
+        onConfirm={closeRewards}
+        closeModal={closeRewards}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  row: { marginHorizontal: ROW_INSET },
+  gap: { height: ROW_GAP },
+  skeletons: { marginHorizontal: ROW_INSET, gap: ROW_GAP },
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import { getImageAspectRaio } from '@/ui/components/exercise/getImageAspectRaio';
+
+type Cover = { url?: unknown; width?: unknown; height?: unknown } | null | undefined;
+
+const positive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * Width ÷ height of a series cover, 0 while unknown: from the sizes the server gave, else
+ * measured from the picture. A failed or empty measure keeps the ratio there was.
+ */
+export function useCoverAspectRatio(cover: Cover): number {
+  const url = typeof cover?.url === 'string' && cover.url !== '' ? cover.url : undefined;
+  const sized =
+    positive(cover?.width) && positive(cover?.height) ? cover.width / cover.height : undefined;
+  const [ratio, setRatio] = useState(0);
+
+  // a new cover takes its own sizes at once, or none; one to measure keeps the ratio meanwhile
+  const coverKey = `${url ?? ''}|${sized ?? ''}`;
+  const [seenKey, setSeenKey] = useState(coverKey);
+  if (seenKey !== coverKey) {
+    setSeenKey(coverKey);
+    if (sized !== undefined) setRatio(sized);
+    else if (!url) setRatio(0);
+  }
+  const toMeasure = sized === undefined ? url : undefined;
+  useEffect(() => {
+    if (!toMeasure) return;
+    // a measure that answers after the page has gone, or after the cover changed, is dropped
+    let live = true;
+    getImageAspectRaio(toMeasure).then(
+      (measured) => {
+        if (live && positive(measured)) setRatio(measured);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [toMeasure]);
+
+  return sized ?? ratio;
+}
