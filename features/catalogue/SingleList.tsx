@@ -88,18 +88,19 @@ export function SingleList() {
     enabled: isValid,
   });
   const introduction = readIntroduction(introductionQuery.data);
-  const stateQuery = seriesQuestionnaireStateQuery(seriesId);
-  const questionnaire = readQuestionnaireState(useQuery({ ...stateQuery, enabled: isValid }).data);
+  const questionnaire = readQuestionnaireState(
+    useQuery({ ...seriesQuestionnaireStateQuery(seriesId), enabled: isValid }).data,
+  );
 
   // A fetch already under way at the first focus is the one the mount started: it is kept.
   useFocusEffect(
     useCallback(() => {
       if (!isValid) return;
       void queryClient.invalidateQueries(
-        { queryKey: stateQuery.queryKey },
+        { queryKey: seriesQuestionnaireStateQuery(seriesId).queryKey },
         { cancelRefetch: false },
       );
-    }, [isValid, queryClient, stateQuery.queryKey]),
+    }, [isValid, queryClient, seriesId]),
   );
 
   const [current, setCurrent] = useState<SeriesSingleDTO | undefined>(undefined);

@@ -15,7 +15,7 @@ export function useCoverAspectRatio(cover: Cover): number {
   const url = typeof cover?.url === 'string' && cover.url !== '' ? cover.url : undefined;
   const sized =
     positive(cover?.width) && positive(cover?.height) ? cover.width / cover.height : undefined;
-  const [ratio, setRatio] = useState(0);
+  const [ratio, setRatio] = useState(sized ?? 0);
 
   // a new cover takes its own sizes at once, or none; one to measure keeps the ratio meanwhile
   const coverKey = `${url ?? ''}|${sized ?? ''}`;
