@@ -1,0 +1,225 @@
+import type { Page } from 'playwright-core';
+
+import { t } from '@/core/strings/i18n';
+import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
+
+import {
+  BAD_REPLY_KINDS,
+  RETURNING_VISITOR,
+  scriptBadReply,
+  setupHarness,
+  signIn,
+  THEMES,
+  withStorage,
+  type Harness,
+  type Theme,
+} from './harness';
+
+const h = setupHarness();
+
+const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
+const unitSeries = seriesList.find((s) => s.seriesType === Type.UNIT_MINDFUL)!;
+const afterClass = seriesList.find((s) => s.seriesType === Type.AFTER_CLASS)!;
+const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
+
+/** Dialogs fade for 250 ms; pictures are taken once they have settled. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+/** The fake's own calls, made as the app would make them after practising. */
+async function callFake(harness: Harness, method: string, apiPath: string, body: unknown) {
+  const res = await fetch(`${harness.baseUrl}/app${apiPath}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${apiPath} answered ${res.status}`);
+}
+
+const finishDays = async (harness: Harness, count: number) => {
+  for (const single of mainDays.slice(0, count)) {
+    await callFake(harness, 'PUT', '/exercise/finish', {
+      exerciseType: single.exerciseType,
+      exerciseId: single.singleId,
+      exerciseEmotionEnum: 1,
+    });
+  }
+};
+
+/**
+ * Signs in, then opens a path inside the running app: tokens live in the page's memory, so a
+ * fresh load would sign the user out again.
+ */
+async function openSignedIn(path: string, theme: Theme = 'light'): Promise<Page> {
+  const page = await h().openPage({
+    colorScheme: theme,
+    setup: withStorage({ ...RETURNING_VISITOR, THEME_MODE: theme }),
+  });
+  await signIn(page);
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL((url) => url.pathname + url.search === path);
+  return page;
+}
+
+const listPath = (seriesId: string, seriesType: number, author?: string) =>
+  `/${seriesId}/single_list?seriesType=${seriesType}` +
+  (author === undefined ? '' : `&author=${encodeURIComponent(author)}`);
+
+const rows = (page: Page) => page.getByTestId('single-button');
+
+describe('single list', () => {
+  it.each(THEMES)(
+    'a 21-day series opens under its cover, on the first open day, and explains a locked day (%s)',
+    async (theme) => {
+      await finishDays(h(), 4);
+      const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21), theme);
+      const header = page.getByTestId('small-header');
+      await header.getByText(series21.title).waitFor();
+      await page.getByText(mainDays[4].title).waitFor();
+
+      const [body] = (await h().calls('POST', `/exercise/series/0/${series21.seriesId}/page`)).map(
+        (r) => r.body,
+      );
+      expect(body).toEqual({
+        pagination: { page: 1, size: 21, totalItems: 0, totalPages: 0 },
+        sortings: [],
+        requireUnlocked: false,
+      });
+      expect(
+        await h().calls('GET', `/exercise/series/0/${series21.seriesId}/introduction`),
+      ).toHaveLength(1);
+      expect(
+        await h().calls('GET', `/record/questionnaire/check/series/${series21.seriesId}`),
+      ).toHaveLength(1);
+
+      // the list has scrolled so that day 5 stands at the top, 16 below the header
+      await page.waitForTimeout(800);
+      const headerBox = await header.boundingBox();
+      const dayBox = await page.getByText(mainDays[4].title).boundingBox();
+      expect(dayBox!.y - (headerBox!.y + headerBox!.height)).toBeLessThan(16 + 30);
+
+      await page.getByText(mainDays[6].title).click();
+      const dialog = page.getByTestId('dialog-backdrop');
+      await dialog.getByText(t('dialog_unlock_day_title')).waitFor();
+      await dialog.getByText(`第5天「${mainDays[4].title}」`, { exact: false }).waitFor();
+      await settle(page);
+      await h().screenshot(page, `single-list-21-unlock-${theme}`);
+    },
+  );
+
+  it('an open day opens its player; the return reloads every loaded row at once', async () => {
+    await finishDays(h(), 1);
+    const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
+    await page.getByText(mainDays[1].title).click();
+    await page.waitForURL((url) => url.pathname === `/${mainDays[1].singleId}/exercise_content`);
+    const params = new URL(page.url()).searchParams;
+    expect(params.get('exerciseType')).toBe(String(Type.MAIN21));
+    expect(params.get('color')).toBe(String(mainDays[1].color));
+
+    await finishDays(h(), 2);
+    await page.goBack();
+    const pageCalls = () =>
+      h().waitForCalls('POST', `/exercise/series/0/${series21.seriesId}/page`, 2);
+    const [, reload] = await pageCalls();
+    expect(reload.body).toMatchObject({ pagination: { page: 1, size: 21 } });
+    expect(
+      await h().calls('GET', `/record/questionnaire/check/series/${series21.seriesId}`),
+    ).toHaveLength(2);
+    // day 3 is the one to practise now: a locked day names it
+    await page.getByText(mainDays[3].title).click();
+    await page
+      .getByTestId('dialog-backdrop')
+      .getByText(`第3天「${mainDays[2].title}」`, { exact: false })
+      .waitFor();
+  });
+
+  it('a reward icon previews what the single pays, asked with the page type', async () => {
+    const rewarded = mainDays.find((s) => s.hasReward)!;
+    const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
+    await rows(page).first().waitFor();
+    await page.getByTestId('single-button-reward').first().click();
+    await page.getByText(t('exercise_reward_to_be_collected_dialog_message')).waitFor();
+    const asked = await h().waitForCalls(
+      'GET',
+      `/exercise/series/0/single/${rewarded.singleId}/rewards`,
+      1,
+    );
+    expect(asked).toHaveLength(1);
+    await page.getByText(t('confirm'), { exact: true }).click();
+    await page
+      .getByText(t('exercise_reward_to_be_collected_dialog_message'))
+      .waitFor({ state: 'hidden' });
+  });
+
+  it('a unit series lists its singles under its cover and does not scroll', async () => {
+    const page = await openSignedIn(listPath(unitSeries.seriesId, unitSeries.seriesType));
+    await page.getByTestId('small-header').getByText(unitSeries.title).waitFor();
+    await page.getByTestId('single-list-cover-image').waitFor();
+    await page.getByText(unitSeries.singles[0].title).waitFor();
+    expect(await rows(page).count()).toBe(unitSeries.singles.length);
+  });
+
+  it.each(THEMES)(
+    'an unlocked after-class series shows its author and its points to note (%s)',
+    async (theme) => {
+      await callFake(h(), 'PUT', `/exercise/series/5/${afterClass.seriesId}/unlock`, {
+        password: afterClass.password,
+      });
+      const page = await openSignedIn(
+        listPath(afterClass.seriesId, Type.AFTER_CLASS, afterClass.author),
+        theme,
+      );
+      await page.getByText(afterClass.author!).waitFor();
+      await page.getByText(afterClass.singles[0].title).waitFor();
+      await settle(page);
+      await h().screenshot(page, `single-list-after-class-${theme}`);
+
+      await page.getByTestId('series-information-icon').click();
+      await page.getByText(t('points_to_note')).waitFor();
+      await page.waitForTimeout(2000);
+      await h().screenshot(page, `single-list-after-class-points-${theme}`);
+      await page.getByText(t('confirm'), { exact: true }).click();
+      await page.getByText(t('points_to_note')).waitFor({ state: 'hidden' });
+    },
+  );
+
+  it.each(BAD_REPLY_KINDS)(
+    'a page of singles with %s leaves the list empty under its cover',
+    async (kind) => {
+      await scriptBadReply(h(), 'POST', `/exercise/series/0/${series21.seriesId}/page`, kind, {
+        field: 'items',
+        sample: {
+          pagination: { page: 1, size: 21, totalItems: 1, totalPages: 1 },
+          items: [{ singleId: 'x', title: '某一天' }],
+        },
+      });
+      const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
+      await page.getByTestId('single-list-cover-image').waitFor();
+      await h().waitForCalls('POST', `/exercise/series/0/${series21.seriesId}/page`, 1);
+      await page.waitForTimeout(300);
+      expect(await rows(page).count()).toBe(0);
+      expect(await page.getByTestId('single-button-skeleton').count()).toBe(0);
+    },
+  );
+
+  it.each(BAD_REPLY_KINDS)(
+    'an introduction with %s leaves the header bare and the list working',
+    async (kind) => {
+      await scriptBadReply(
+        h(),
+        'GET',
+        `/exercise/series/0/${series21.seriesId}/introduction`,
+        kind,
+        {
+          field: 'seriesTitle',
+          sample: { seriesId: series21.seriesId, seriesTitle: series21.title },
+        },
+      );
+      const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
+      await page.getByText(mainDays[0].title).waitFor();
+      expect(await page.getByTestId('small-header').getByText(series21.title).count()).toBe(0);
+    },
+  );
+});
