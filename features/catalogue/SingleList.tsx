@@ -38,8 +38,7 @@ import {
   seriesKindOf,
   singleRowProps,
   textOf,
-  unlockDialogForAdditional,
-  unlockDialogForSingle,
+  unlockDialogFor,
   type RewardPreviewTarget,
 } from '@/features/catalogue/singleListRows';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
@@ -162,7 +161,7 @@ export function SingleList() {
           onPress={() => {
             if (single.singleUnlocked === true) openRow(single);
             else if (current)
-              setUnlock({ visible: true, props: unlockDialogForSingle(single, current) });
+              setUnlock({ visible: true, props: unlockDialogFor(single, current, 'single') });
           }}
           onRewardPress={() =>
             single.singleId != null && setRewardTarget({ seriesType, singleId: single.singleId })
@@ -173,7 +172,10 @@ export function SingleList() {
               onPress: () => {
                 if (additional.singleUnlocked === true) openRow(additional);
                 else if (current) {
-                  setUnlock({ visible: true, props: unlockDialogForAdditional(single, current) });
+                  setUnlock({
+                    visible: true,
+                    props: unlockDialogFor(single, current, 'additional'),
+                  });
                 }
               },
               onRewardPress: () =>

@@ -115,28 +115,21 @@ export function firstUnfinishedIndex(rows: readonly SeriesSingleDTO[]): number {
   return rows.findIndex((row) => row.singleFinished !== true);
 }
 
-/** What the unlock dialog says for a locked single, naming the single to finish first. */
-export function unlockDialogForSingle(
+/**
+ * What the unlock dialog says for a locked row, naming the single to finish first. A single's
+ * row gives its own type and the lesson number; an additional practice its parent's type, no
+ * lesson number.
+ */
+export function unlockDialogFor(
   pressed: SeriesSingleDTO,
   current: SeriesSingleDTO,
+  row: 'single' | 'additional',
 ): UnlockDialogProps {
   return {
     exerciseType: exerciseTypeOf(pressed.exerciseType, ExerciseType.單元_靜觀),
     title: textOf(current.title) ?? '',
     day: textOf(current.iconText),
-    serialNumber: textOf(current.serialNumber),
-  };
-}
-
-/** For a locked additional practice: the parent's type, and no lesson number. */
-export function unlockDialogForAdditional(
-  parent: SeriesSingleDTO,
-  current: SeriesSingleDTO,
-): UnlockDialogProps {
-  return {
-    exerciseType: exerciseTypeOf(parent.exerciseType, ExerciseType.單元_靜觀),
-    title: textOf(current.title) ?? '',
-    day: textOf(current.iconText),
+    ...(row === 'single' ? { serialNumber: textOf(current.serialNumber) } : {}),
   };
 }
 

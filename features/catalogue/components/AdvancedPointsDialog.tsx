@@ -30,6 +30,6 @@ export function AdvancedPointsDialog({ isVisible, closeModal, content }: Props) 
 }
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: 360, marginHorizontal: 24 },
+  scroll: { maxHeight: 360, marginHorizontal: 24, marginBottom: 8 },
   buttons: { paddingHorizontal: 24, paddingVertical: 8 },
 });
