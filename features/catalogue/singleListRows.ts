@@ -135,11 +135,25 @@ export function unlockDialogFor(
 
 export type RewardPreviewTarget = { seriesType: ExerciseType; singleId: Id };
 
+type QuestionnaireEntryParams = Record<
+  | 'seriesType'
+  | 'seriesId'
+  | 'exerciseType'
+  | 'singleId'
+  | 'color'
+  | 'seriesTitle'
+  | 'day'
+  | 'singleTitle'
+  | 'hasQuestionnaire'
+  | 'questionnaireFinished',
+  string
+>;
+
 /** The finish-result page as the questionnaire entry opens it: the series stands in for a day. */
 export function questionnaireEntryParams(
   introduction: SeriesIntroductionDTO,
   state: QuestionnaireStateDTO,
-): Record<string, string> {
+): QuestionnaireEntryParams {
   const text = (value: unknown) => textOf(value) ?? '';
   const title = text(introduction.seriesTitle);
   return {

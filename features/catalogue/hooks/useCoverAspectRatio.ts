@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '@/core/log';
+import { errorMessage } from '@/core/utils/errorMessage';
 import { getImageAspectRaio } from '@/ui/components/exercise/getImageAspectRaio';
 
 type Cover = { url?: unknown; width?: unknown; height?: unknown } | null | undefined;
@@ -34,7 +36,9 @@ export function useCoverAspectRatio(cover: Cover): number {
       (measured) => {
         if (live && positive(measured)) setRatio(measured);
       },
-      () => undefined,
+      (error: unknown) => {
+        if (live) log.warn('Series cover could not be measured', errorMessage(error));
+      },
     );
     return () => {
       live = false;
