@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
+import { Text } from 'react-native';
 
 import { themeModeAtom } from '@/core/atoms/settingsAtoms';
 import { TabEnum } from '@/core/enums/tab';
@@ -20,10 +21,10 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-function renderTree(initialUrl = '/') {
+function renderTree(initialUrl = '/', overrides: Record<string, unknown> = {}) {
   const queryClient = createTestQueryClient();
   // `MockContextConfig` takes file stubs; the real modules are passed through as they are
-  const result = renderRouter(realRouteTree(queryClient) as never, { initialUrl });
+  const result = renderRouter(realRouteTree(queryClient, overrides) as never, { initialUrl });
   return { ...result, queryClient };
 }
 
@@ -163,6 +164,13 @@ describe('the route tree', () => {
   });
 });
 
+// Screens that draw a header of their own stand in by route name here, so only the stack's
+// header is looked for.
+const OWN_HEADER_SCREENS = ['(exercise)/[seriesId]/single_list'];
+const ownHeaderStandIns = Object.fromEntries(
+  OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>]),
+);
+
 describe('the exercise stack', () => {
   // route, header title ('' for a header without one, null for no header), tinted like the jar
   it.each([
@@ -186,7 +194,7 @@ describe('the exercise stack', () => {
     ['mind_jar_player', null, false],
     ['mind_jar_finish', '心靈樽練習體驗', true],
   ] as const)('%s has the header %j', async (route, title, tinted) => {
-    renderTree();
+    renderTree('/', ownHeaderStandIns);
     act(() => router.push('/(tabs)/home'));
     act(() => router.push({ pathname: `/(exercise)/${route}`, params: PARAMS }));
     await settle();
