@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { FlatList, Text } from 'react-native';
 
@@ -7,17 +7,14 @@ import type { SeriesSingleDTO } from '@/core/api/exercise';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { apiClient } from '@/core/http/apiClient';
 import { SingleList } from '@/features/catalogue/SingleList';
+import { OpenedPage } from '@/jest/fixtures/openedPage';
 import { renderWithProviders } from '@/jest/testUtils';
 
-function Opened({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text>{`page:${name} ${JSON.stringify(params)}`}</Text>;
-}
 const routes = {
   index: () => <Text>page:start</Text>,
-  '(exercise)/[singleId]/single_introduction': () => <Opened name="introduction" />,
-  '(exercise)/[singleId]/exercise_content': () => <Opened name="player" />,
-  '(exercise)/[singleId]/exercise_finish_result': () => <Opened name="finish-result" />,
+  '(exercise)/[singleId]/single_introduction': () => <OpenedPage name="introduction" />,
+  '(exercise)/[singleId]/exercise_content': () => <OpenedPage name="player" />,
+  '(exercise)/[singleId]/exercise_finish_result': () => <OpenedPage name="finish-result" />,
 };
 
 const S21 = 'series-21';
