@@ -1,7 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function PracticeReminderFormPage() {
-  return (
-    <PlaceholderScreen route="profile/(settings)/(practice-reminder)/practice-reminder-form" />
-  );
-}
+export { PracticeReminderFormPage as default } from '@/features/profile/PracticeReminderFormPage';
