@@ -41,10 +41,13 @@ function toTemplates(data: unknown): ReminderTemplate[] {
   });
 }
 
+// one function for every reader, so the list is built again only when the reply changes
+const selectTemplates = (reply: { data?: unknown } | undefined) => toTemplates(reply?.data);
+
 /** The server's reminder texts in its order; an empty list for a reply that holds none. */
 export const notificationTemplateQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.NOTIFICATION_TEMPLATE),
     queryFn: getNotificationTemplate,
-    select: (reply) => toTemplates(reply?.data),
+    select: selectTemplates,
   });
