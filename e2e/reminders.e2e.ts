@@ -5,8 +5,10 @@ import type { PracticeReminder } from '@/core/storage/practiceReminders';
 import { t } from '@/core/strings/i18n';
 
 import {
+  BAD_REPLY_KINDS,
   RETURNING_VISITOR,
   THEMES,
+  scriptBadReply,
   setupHarness,
   signIn,
   withStorage,
@@ -159,4 +161,157 @@ describe('practice reminders', () => {
     expect(await page.getByTestId('practice-reminder-card').count()).toBe(0);
     expect(await scheduled(page)).toEqual([]);
   });
+});
+
+const TEMPLATE_LIST = '/notification-template/list';
+// the fake API's first two reminder texts
+const FIRST_TEXT = {
+  templateId: 'nt-1',
+  templateContent: '是時候停一停，給自己幾分鐘靜觀練習吧。',
+};
+const SECOND_TEXT = { templateId: 'nt-2', templateContent: '深呼吸一下，今天的您辛苦了。' };
+
+const storedReminders = async (page: Page): Promise<PracticeReminder[] | null> =>
+  JSON.parse(
+    (await page.evaluate((key) => localStorage.getItem(key), PRACTICE_REMINDER_LIST)) ?? 'null',
+  );
+const fieldText = (page: Page, testID: string) =>
+  page.getByTestId(testID).getByTestId('select-text').textContent();
+const sheet = (page: Page) => page.getByTestId('bottom-sheet-body');
+
+/** Opens a field's sheet and waits until it has slid in. */
+async function openSheet(page: Page, field: string) {
+  await page.getByTestId(field).click();
+  await sheet(page).waitFor();
+  await page.waitForTimeout(300);
+}
+async function confirmSheet(page: Page) {
+  await sheet(page).getByText(t('confirm'), { exact: true }).click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+/** Scrolls a wheel so that the item at this place rests in the band. */
+async function turnWheel(page: Page, wheel: string, index: number) {
+  await page.getByTestId(wheel).evaluate((root, y) => {
+    const list = [root, ...root.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    list!.scrollTop = y;
+  }, index * 33);
+  await page.waitForTimeout(400);
+}
+async function openForm(page: Page, card?: number) {
+  if (card === undefined) await page.getByText(t('clickHereToAdd')).click();
+  else await page.getByTestId('practice-reminder-card').nth(card).click();
+  await page.getByTestId('reminder-text').waitFor();
+}
+/** Saves or deletes, and waits for the list to show the new count of cards. */
+async function backOnList(page: Page, cards: number) {
+  await page.getByText(t('clickHereToAdd')).waitFor();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="practice-reminder-card"]').length === n,
+    cards,
+  );
+}
+const scheduledCount = (page: Page, n: number) =>
+  page.waitForFunction((count) => (window.__scheduledNotifications ?? []).length === count, n);
+
+describe('the reminder form', () => {
+  it('adds with the defaults, adds a changed one, edits it and deletes the first', async () => {
+    const page = await openReminders('light', { granted: true });
+    await page.getByText(t('practiceReminderListIsEmpty')).waitFor();
+
+    await openForm(page);
+    expect(await fieldText(page, 'reminder-time')).toBe('12  時  00  分');
+    expect(await fieldText(page, 'reminder-weekdays')).toBe(t('everyday'));
+    expect(await fieldText(page, 'reminder-text')).toBe(FIRST_TEXT.templateContent);
+    await page.getByText(t('confirm'), { exact: true }).click();
+    await backOnList(page, 1);
+    const defaults = { ...FIRST_TEXT, hour: 12, minute: 0, weekdays: [1, 2, 3, 4, 5, 6, 7] };
+    expect(await storedReminders(page)).toEqual([defaults]);
+    await scheduledCount(page, 7);
+
+    await openForm(page);
+    await openSheet(page, 'reminder-time');
+    await turnWheel(page, 'wheel-hour', 7);
+    await turnWheel(page, 'wheel-minute', 5);
+    await confirmSheet(page);
+    expect(await fieldText(page, 'reminder-time')).toBe('07  時  05  分');
+    await openSheet(page, 'reminder-weekdays');
+    for (const day of [1, 2, 3, 4, 5, 6, 7, 4, 2])
+      await sheet(page).getByTestId(`item-${day}`).click();
+    await confirmSheet(page);
+    expect(await fieldText(page, 'reminder-weekdays')).toBe('週一 週三');
+    await page.getByText(t('confirm'), { exact: true }).click();
+    await backOnList(page, 2);
+    const morning = { ...FIRST_TEXT, hour: 7, minute: 5, weekdays: [4, 2] };
+    expect(await storedReminders(page)).toEqual([defaults, morning]);
+    await scheduledCount(page, 9);
+    expect((await scheduled(page)).slice(7)).toEqual([
+      { weekday: 4, hour: 7, minute: 5, index: 1, body: FIRST_TEXT.templateContent },
+      { weekday: 2, hour: 7, minute: 5, index: 1, body: FIRST_TEXT.templateContent },
+    ]);
+
+    await openForm(page, 1);
+    expect(await fieldText(page, 'reminder-time')).toBe('07  時  05  分');
+    await openSheet(page, 'reminder-text');
+    await sheet(page).getByTestId('item-nt-2').click();
+    await confirmSheet(page);
+    await page.getByText(t('confirm'), { exact: true }).click();
+    await backOnList(page, 2);
+    const edited = { ...morning, ...SECOND_TEXT };
+    expect(await storedReminders(page)).toEqual([defaults, edited]);
+    await page.waitForFunction(
+      (body) => window.__scheduledNotifications?.at(-1)?.body === body,
+      SECOND_TEXT.templateContent,
+    );
+
+    await openForm(page, 0);
+    await page.getByText(t('delete'), { exact: true }).click();
+    await page.getByText(t('confirm_delete_practice_reminder_title')).waitFor();
+    await page.getByTestId('dialog-backdrop').getByText(t('confirm'), { exact: true }).click();
+    await backOnList(page, 1);
+    expect(await storedReminders(page)).toEqual([edited]);
+    await scheduledCount(page, 2);
+    expect((await scheduled(page)).map(({ index, body }) => [index, body])).toEqual([
+      [0, SECOND_TEXT.templateContent],
+      [0, SECOND_TEXT.templateContent],
+    ]);
+  });
+
+  it.each(THEMES)('draws the form, each sheet and the delete dialog (%s)', async (theme) => {
+    const stored = [{ ...FIRST_TEXT, hour: 7, minute: 5, weekdays: [4, 2] }];
+    const page = await openReminders(theme, { stored: JSON.stringify(stored), granted: true });
+    await openForm(page, 0);
+    await h().screenshot(page, `reminder-form-${theme}`);
+    for (const field of ['reminder-time', 'reminder-weekdays', 'reminder-text']) {
+      await openSheet(page, field);
+      await h().screenshot(page, `reminder-form-${field}-sheet-${theme}`);
+      process.stdout.write(`PROBE ${await page.evaluate(() => { const el = document.elementFromPoint(195, 300); return [el?.closest('[data-testid]')?.getAttribute('data-testid'), el?.outerHTML.slice(0, 200)].join(' | '); })}\n`);
+      await confirmSheet(page);
+    }
+    await page.getByText(t('delete'), { exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="dialog-backdrop"]')!).opacity ===
+        '1',
+    );
+    await h().screenshot(page, `reminder-form-delete-${theme}`);
+  });
+
+  it.each(BAD_REPLY_KINDS)(
+    'refuses to save without a text on a %s template reply',
+    async (kind) => {
+      await scriptBadReply(h(), 'GET', TEMPLATE_LIST, kind, {
+        field: kind === 'empty list' ? undefined : '0.id',
+        sample: [{ id: 'nt-1', contentZh: FIRST_TEXT.templateContent }],
+      });
+      const page = await openReminders('light', { granted: true });
+      await openForm(page);
+      expect(await fieldText(page, 'reminder-text')).toBe('');
+      await page.getByText(t('confirm'), { exact: true }).click();
+      await page.getByText(t('please_select', { title: t('reminderText') })).waitFor();
+      expect(await page.getByTestId('reminder-text').isVisible()).toBe(true);
+      expect(await storedReminders(page)).toBeNull();
+    },
+  );
 });

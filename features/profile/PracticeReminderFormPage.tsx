@@ -41,6 +41,7 @@ import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { FormController } from '@/ui/components/form/FormController';
+import { singleLineFieldHeight } from '@/ui/components/form/TextInputField';
 import { BottomSheetOptionsSelect } from '@/ui/components/select/BottomSheetOptionsSelect';
 import {
   SelectOptionBottomSheet,
@@ -51,11 +52,13 @@ import { appToast } from '@/ui/components/toast/appToast';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 import { SPACING } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { useFontScale } from '@/ui/theme/useFontScale';
 
 /** Adds a weekly reminder, or edits or removes the one at `itemIndex` when `isEdit` is set. */
 export function PracticeReminderFormPage() {
   const t = useT();
   const palette = useColorScheme();
+  const scale = useFontScale();
   const router = useRouter();
   const queryClient = useQueryClient();
   const params = useLocalSearchParams<{ isEdit?: string; itemIndex?: string }>();
@@ -228,6 +231,8 @@ export function PracticeReminderFormPage() {
                 fieldState={fieldState}
                 options={templateOptions}
                 multiline
+                // a blank field keeps the height of one line
+                containerStyle={{ minHeight: singleLineFieldHeight(scale) }}
                 setSelectOptionBottomSheetData={setOptionSheet}
               />
             )}

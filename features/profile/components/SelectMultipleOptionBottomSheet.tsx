@@ -1,23 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@/core/strings/useT';
-import { Button } from '@/ui/components/Button';
 import { Checkbox } from '@/ui/components/controls/Checkbox';
-import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { BottomSheetTitle } from '@/ui/components/modal/BottomSheetTitle';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
+import { OptionRow, OptionRows } from '@/ui/components/select/OptionRow';
 import {
   looselyEquals,
   type SelectOption,
   type SelectValue,
 } from '@/ui/components/select/SelectOption';
-import { Text } from '@/ui/components/Text';
-import { Touchable } from '@/ui/components/Touchable';
 import type { BottomSheetToastRef } from '@/ui/components/toast/BottomSheetToast';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** The screen's state of its one several-choice sheet; none means the sheet is closed. */
+import { ResetConfirmBar } from './ResetConfirmBar';
+
 export type SelectMultipleOptionBottomSheetData = {
   title: string;
   initialValue: readonly SelectValue[];
@@ -42,8 +38,6 @@ export function SelectMultipleOptionBottomSheet({
   onConfirm,
   toastRef,
 }: SelectMultipleOptionBottomSheetProps) {
-  const palette = useColorScheme();
-  const t = useT();
   const [held, setHeld] = useState<SelectValue[]>(() => [...initialValue]);
   const [wasVisible, setWasVisible] = useState(isVisible);
 
@@ -63,60 +57,25 @@ export function SelectMultipleOptionBottomSheet({
   return (
     <BottomSheetViewBase isVisible={isVisible} closeModal={closeModal} toastRef={toastRef}>
       <BottomSheetTitle label={title} />
-      <View style={styles.list}>
+      <OptionRows>
         {options.map((option) => {
-          const selected = held.some((v) => looselyEquals(v, option.value));
+          const chosen = held.some((v) => looselyEquals(v, option.value));
           return (
-            <Touchable
+            <OptionRow
               key={`item-${String(option.value)}`}
-              testID={`item-${String(option.value)}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
+              option={option}
+              kind="checkbox"
+              chosen={chosen}
+              marker={<Checkbox isSelected={chosen} />}
               onPress={() => toggle(option.value)}
-              style={styles.row}
-            >
-              <Checkbox isSelected={selected} />
-              <Text size="區段標題/粗體" color={palette.NEUTRAL_80} style={styles.label}>
-                {option.label}
-              </Text>
-            </Touchable>
+            />
           );
         })}
-      </View>
-      <BottomBarButtonView isBottomSheet>
-        <Button
-          variant="secondary"
-          label={t('reset')}
-          buttonContainerStyle={styles.stretched}
-          onPress={() => setHeld([...initialValue])}
-        />
-        <Button
-          label={t('confirm')}
-          buttonContainerStyle={styles.stretched}
-          onPress={() => onConfirm?.(held)}
-        />
-      </BottomBarButtonView>
+      </OptionRows>
+      <ResetConfirmBar
+        onReset={() => setHeld([...initialValue])}
+        onConfirm={() => onConfirm?.(held)}
+      />
     </BottomSheetViewBase>
   );
 }
-
-const styles = StyleSheet.create({
-  list: {
-    width: '100%',
-    paddingHorizontal: 43,
-  },
-  row: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    width: '100%',
-    paddingVertical: 4,
-  },
-  label: {
-    flexShrink: 1,
-  },
-  stretched: {
-    flex: 1,
-  },
-});

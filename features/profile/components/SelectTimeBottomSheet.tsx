@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/strings/useT';
 import { formatTime } from '@/core/utils/time';
-import { Button } from '@/ui/components/Button';
-import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { BottomSheetTitle } from '@/ui/components/modal/BottomSheetTitle';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
 import { WheelPickerSelect, type WheelPickerItem } from '@/ui/components/select/WheelPickerSelect';
 
 /** A time of day; a part may be missing in a value read from storage. */
+import { ResetConfirmBar } from './ResetConfirmBar';
+
 export type ReminderTime = { hour?: number; minute?: number };
 
 /** The screen's state of its one time sheet; none means the sheet is closed. */
@@ -106,19 +106,7 @@ export function SelectTimeBottomSheet({
           />
         </View>
       </View>
-      <BottomBarButtonView isBottomSheet>
-        <Button
-          variant="secondary"
-          label={t('reset')}
-          buttonContainerStyle={styles.stretched}
-          onPress={restart}
-        />
-        <Button
-          label={t('confirm')}
-          buttonContainerStyle={styles.stretched}
-          onPress={() => onConfirm?.(held)}
-        />
-      </BottomBarButtonView>
+      <ResetConfirmBar onReset={restart} onConfirm={() => onConfirm?.(held)} />
     </BottomSheetViewBase>
   );
 }
@@ -132,8 +120,5 @@ const styles = StyleSheet.create({
     width: '100%',
     alignSelf: 'center',
     flexDirection: 'row',
-  },
-  stretched: {
-    flex: 1,
   },
 });

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { Radio } from '@/ui/components/controls/Radio';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { BottomSheetTitle } from '@/ui/components/modal/BottomSheetTitle';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
-import { Text } from '@/ui/components/Text';
-import { Touchable } from '@/ui/components/Touchable';
 import { useT } from '@/core/strings/useT';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
 
+import { OptionRow, OptionRows } from './OptionRow';
 import { looselyEquals, type SelectOption, type SelectValue } from './SelectOption';
 
 /** The screen's state of its one option sheet; none means the sheet is closed. */
@@ -35,7 +33,6 @@ export function SelectOptionBottomSheet({
   options = [],
   onConfirm,
 }: SelectOptionBottomSheetProps) {
-  const palette = useColorScheme();
   const t = useT();
   const [selection, setSelection] = useState(initalValue ?? undefined);
   const [wasVisible, setWasVisible] = useState(isVisible);
@@ -49,26 +46,18 @@ export function SelectOptionBottomSheet({
   return (
     <BottomSheetViewBase isVisible={isVisible} closeModal={closeModal}>
       <BottomSheetTitle label={title} />
-      <View style={styles.list}>
-        {options.map((option) => {
-          const selected = looselyEquals(option.value, selection);
-          return (
-            <Touchable
-              key={`item-${String(option.value)}`}
-              testID={`item-${String(option.value)}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              onPress={() => setSelection(option.value)}
-              style={styles.row}
-            >
-              <Radio isSelected={selected} />
-              <Text size="區段標題/粗體" color={palette.NEUTRAL_80} style={styles.label}>
-                {option.label}
-              </Text>
-            </Touchable>
-          );
-        })}
-      </View>
+      <OptionRows>
+        {options.map((option) => (
+          <OptionRow
+            key={`item-${String(option.value)}`}
+            option={option}
+            kind="radio"
+            chosen={looselyEquals(option.value, selection)}
+            marker={<Radio isSelected={looselyEquals(option.value, selection)} />}
+            onPress={() => setSelection(option.value)}
+          />
+        ))}
+      </OptionRows>
       <BottomBarButtonView isBottomSheet>
         <Button
           label={t('confirm')}
@@ -81,21 +70,6 @@ export function SelectOptionBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  list: {
-    width: '100%',
-    paddingHorizontal: 43,
-  },
-  row: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    width: '100%',
-    paddingVertical: 4,
-  },
-  label: {
-    flexShrink: 1,
-  },
   stretched: {
     flex: 1,
   },
