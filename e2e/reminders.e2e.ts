@@ -286,7 +286,6 @@ describe('the reminder form', () => {
     for (const field of ['reminder-time', 'reminder-weekdays', 'reminder-text']) {
       await openSheet(page, field);
       await h().screenshot(page, `reminder-form-${field}-sheet-${theme}`);
-      process.stdout.write(`PROBE ${await page.evaluate(() => { const el = document.elementFromPoint(195, 300); return [el?.closest('[data-testid]')?.getAttribute('data-testid'), el?.outerHTML.slice(0, 200)].join(' | '); })}\n`);
       await confirmSheet(page);
     }
     await page.getByText(t('delete'), { exact: true }).click();
