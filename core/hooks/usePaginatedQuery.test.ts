@@ -60,6 +60,7 @@ function heldServer(total: number) {
 
 const asked = (fn: jest.Mock) =>
   fn.mock.calls.map(([r]: [PageReqDTO]) => [r.pagination.page, r.pagination.size]);
+const flushPromise = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function renderLoader<R = unknown>(options: PaginatedQueryOptions<Item, R>) {
@@ -323,6 +324,43 @@ describe('usePaginatedQuery refreshes', () => {
       [1, 10],
       [1, 10],
     ]);
+    expect(result.current.isRefreshing).toBe(false);
+  });
+
+  it.each([
+    ['asks for no page', (_: RequestPage) => undefined],
+    ['waits, then asks for no page', async (_: RequestPage) => flushPromise()],
+    ['fails without asking for a page', async (_: RequestPage) => Promise.reject(new Error('x'))],
+  ])('ends the pull indicator when a custom refresh step %s', async (_l, step) => {
+    const fn = serverList(30);
+    const { result } = renderLoader({ queryFn: fn, customRefresh: step });
+    await flush();
+
+    act(() => result.current.refresh());
+    expect(result.current.isRefreshing).toBe(true);
+    await flush();
+    expect(result.current.isRefreshing).toBe(false);
+    expect(result.current.FlatListProps.scrollEnabled).toBe(true);
+    expect(asked(fn)).toEqual([[1, 10]]);
+  });
+
+  it('keeps the pull indicator until the page that a waiting custom refresh asked for ends', async () => {
+    const { fn, answer } = heldServer(30);
+    const customRefresh = async (requestPage: RequestPage) => {
+      await flushPromise();
+      requestPage({ newPage: true });
+    };
+    const { result } = renderLoader({ queryFn: fn, customRefresh });
+    await answer(0);
+
+    act(() => result.current.refresh());
+    await flush();
+    expect(asked(fn)).toEqual([
+      [1, 10],
+      [1, 10],
+    ]);
+    expect(result.current.isRefreshing).toBe(true);
+    await answer(1);
     expect(result.current.isRefreshing).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { describeRequestError } from '@/core/http/describeRequestError';
 import type { ApiRespDTO, PageReqDTO, PageRespDTO, PaginationDTO } from '@/core/http/types';
 import { log } from '@/core/log';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 type Nothing = undefined | null | void;
 
@@ -36,8 +37,11 @@ export type PaginatedQueryOptions<T, R = unknown> = {
   initDependency?: { init: boolean; dep: readonly unknown[] };
   /** A change of `dep` while `init` is true refreshes the list; `silent` keeps the rows. */
   refreshDependency?: { init: boolean; dep: readonly unknown[]; silent?: boolean };
-  /** Replaces the loader's own first-page request in every refresh. */
-  customRefresh?: (requestPage: RequestPage) => void;
+  /**
+   * Replaces the loader's own first-page request in every refresh. A pull whose step settles
+   * (its promise, if it gives one) without asking for a page ends its indicator there.
+   */
+  customRefresh?: (requestPage: RequestPage) => void | Promise<void>;
   refreshOnFocus?: boolean;
   /** A focus refresh keeps the rows and reloads every loaded page in one request. */
   onFocusSilent?: boolean;
@@ -198,8 +202,21 @@ export function usePaginatedQuery<T, R = unknown>(options: PaginatedQueryOptions
   const refresh = useCallback(() => {
     setIsRefreshing(true);
     const { customRefresh } = optionsRef.current;
-    if (customRefresh) customRefresh(requestPage);
-    else requestPage({ newPage: true });
+    if (!customRefresh) {
+      requestPage({ newPage: true });
+      return;
+    }
+    let requested = false;
+    const step = customRefresh((args) => {
+      requested = true;
+      requestPage(args);
+    });
+    // Only a page's end stops the indicator, so a step that asks for none stops it itself.
+    void Promise.resolve(step)
+      .catch((error: unknown) => log.warn('Custom refresh failed', errorMessage(error)))
+      .finally(() => {
+        if (!requested) setIsRefreshing(false);
+      });
   }, [requestPage]);
 
   // First-page requests: when loading or a focus refresh starts, or when `init` opens.

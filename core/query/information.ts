@@ -1,6 +1,8 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 
 import {
+  aboutUsOverviewList,
+  faqOverviewList,
   getInformationCategoryDetail,
   getTidewellInfoChapter,
   getTidewellInfoList,
@@ -34,4 +36,21 @@ export const informationCategoryDetailQuery = (type: InformationCategoryType) =>
   queryOptions({
     queryKey: queryKey(QueryKey.INFORMATION_CATEGORY_DETAIL, type),
     queryFn: () => getInformationCategoryDetail(type),
+  });
+
+/** The FAQ topics of one visit: the page's mount time in the key makes each visit read afresh. */
+export const faqOverviewQuery = (mountedAt: Date) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.INFORMATION_FAQ_OVERVIEW, mountedAt),
+    queryFn: faqOverviewList,
+  });
+
+/** Every visit's FAQ topics at once, for a refresh that reads them again. */
+export const faqOverviewsFilter = () => ({ queryKey: [QueryKey.INFORMATION_FAQ_OVERVIEW] });
+
+/** The about-us sections of one visit, keyed like the FAQ topics. */
+export const aboutUsOverviewQuery = (mountedAt: Date) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.INFORMATION_ABOUT_US_OVERVIEW, mountedAt),
+    queryFn: aboutUsOverviewList,
   });
