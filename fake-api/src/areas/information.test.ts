@@ -41,10 +41,28 @@ describe('information area', () => {
       }
     }
     const aboutUs = (await call('GET', '/information/about-us/list')).body.data;
+    const emptySections: string[] = [];
     for (const entry of aboutUs) {
-      texts.push((await call('GET', `/information/about-us/${entry.id}`)).body.data.contentZh);
+      const { contentZh } = (await call('GET', `/information/about-us/${entry.id}`)).body.data;
+      if (contentZh === '') emptySections.push(entry.id);
+      else texts.push(contentZh);
     }
     expect(richTextProblems(texts)).toEqual([]);
+    // one section, not the first, is still without a text
+    expect(emptySections).toHaveLength(1);
+    expect(emptySections[0]).not.toBe(aboutUs[0].id);
+  });
+
+  it('gives one FAQ category three pages of questions', async () => {
+    const categories = (await call('GET', '/information/qa-overview/list')).body.data;
+    const third = [];
+    for (const category of categories) {
+      const body = page(3, 10, { overviewId: category.id });
+      const reply = (await call('POST', '/information/qa-question/page', body)).body.data;
+      if (reply.items.length > 0) third.push(reply);
+    }
+    expect(third).toHaveLength(1);
+    expect(third[0].pagination).toMatchObject({ page: 3, totalItems: 23, totalPages: 3 });
   });
 
   it('pages a long topic, whose lone last chapter has no cover', async () => {
