@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function AboutUsPage() {
-  return <PlaceholderScreen route="(quillmoorinfo)/about-us" />;
-}
+export { AboutUsPage as default } from '@/features/info/AboutUsPage';

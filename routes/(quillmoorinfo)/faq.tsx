@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function FAQPage() {
-  return <PlaceholderScreen route="(quillmoorinfo)/faq" />;
-}
+export { FAQPage as default } from '@/features/info/FAQPage';

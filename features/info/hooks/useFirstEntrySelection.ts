@@ -1,0 +1,33 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+
+import type { ApiRespDTO } from '@/core/http/types';
+import { readMenuEntries } from '@/features/info/infoRecords';
+
+/**
+ * The tags of a page's filter list and the chosen one. The first entry is chosen by itself once
+ * the list arrives; a later list, even one without the chosen entry, never replaces a choice.
+ */
+export function useFirstEntrySelection(listQuery: UseQueryResult<ApiRespDTO<unknown>>) {
+  const { data, isPending } = listQuery;
+  // A reply that came back holds a list, if a malformed one; a failed first call holds none.
+  const entries = useMemo(
+    () => (data === undefined ? undefined : readMenuEntries(data?.data)),
+    [data],
+  );
+  const [selectedId, setSelectedId] = useState<string>();
+  const firstId = entries?.[0]?.id;
+  // set while drawing, so no frame shows the list without its choice
+  if (selectedId === undefined && firstId !== undefined) setSelectedId(firstId);
+
+  return {
+    entries: entries ?? [],
+    isLoading: isPending,
+    /** The list came back with no entries (not: it failed). */
+    isEmpty: entries?.length === 0,
+    /** The list failed or came back empty. */
+    isEmptyOrFailed: !isPending && !entries?.length,
+    selectedId,
+    setSelectedId,
+  };
+}
