@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
+import { FIRST_LAUNCH, THEME_MODE, VISITOR_ID } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@/fake-api/src/accounts';
 import type { RecordedRequest, ScriptedReply } from '@/fake-api/src/control';
@@ -217,6 +217,10 @@ export const withStorage =
 
 /** A returning visitor who is signed out: the splash lands on the welcome page. */
 export const RETURNING_VISITOR = { [FIRST_LAUNCH]: 'false', [VISITOR_ID]: 'e2e-visitor-1' };
+
+/** The returning visitor with a theme choice, for `openPage`'s `setup`. */
+export const returningVisitor = (theme: Theme | 'system' = 'system') =>
+  withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme });
 
 export type SignInAccount = { email: string; password: string };
 export const DEMO_ACCOUNT: SignInAccount = { email: DEMO_EMAIL, password: DEMO_PASSWORD };

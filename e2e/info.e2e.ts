@@ -1,25 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { THEME_MODE } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 
 import {
   BAD_REPLY_KINDS,
-  RETURNING_VISITOR,
   THEMES,
+  returningVisitor,
   scriptBadReply,
   setupHarness,
   signIn,
-  withStorage,
   type BadReplyKind,
   type BadReplyOptions,
-  type Theme,
 } from './harness';
 
 const h = setupHarness();
 
-const RETURNING = (theme: Theme | 'system' = 'system') =>
-  withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme });
+const RETURNING = returningVisitor;
 const FIXED = [t('moreEmotionalSupport'), t('faq'), t('aboutUs')];
 const LONG_TOPIC = '日常自我照顧';
 const CHAPTER_PAGE = '/information/tidewell-chapter/page';
@@ -131,7 +127,8 @@ describe('the information centre, signed in', () => {
     const routes = ['more-emotional-support', 'faq', 'about-us'];
     for (const [i, label] of FIXED.entries()) {
       await menuButton(page, label).click();
-      await page.getByText(`(quillmoorinfo)/${routes[i]}`).waitFor();
+      await page.waitForURL(new RegExp(`/${routes[i]}$`));
+      await page.getByTestId('small-header').getByText(label).waitFor();
       await page.getByTestId('small-header-back').locator('visible=true').click();
       await menuButton(page, label).waitFor();
     }

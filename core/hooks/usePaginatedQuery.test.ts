@@ -136,6 +136,20 @@ describe('usePaginatedQuery paging', () => {
     expect(result.current.isFetching).toBe(false);
   });
 
+  it.each([
+    ['no data', { data: null }],
+    ['no envelope fields', {}],
+    ['a text instead of JSON', '<!doctype html><title>502 Bad Gateway</title>'],
+    ['data of the wrong type', { data: 'page' }],
+    ['items of the wrong type', { data: { items: { unexpected: true } } }],
+  ])('shows a reply with %s as a loaded, empty list', async (_l, reply) => {
+    const fn = jest.fn(async () => reply as unknown as Reply);
+    const { result } = renderLoader({ queryFn: fn });
+    await flush();
+    expect(result.current.data).toMatchObject({ isLoading: false, items: [] });
+    expect(result.current.FlatListProps.haveMoreData).toBe(false);
+  });
+
   it('refills the current page after a local removal without showing an item twice', async () => {
     const removedOnServer = new Set<number>();
     const fn = serverList(30, removedOnServer);

@@ -107,14 +107,37 @@ export function usePaginatedQuery<T, R = unknown>(options: PaginatedQueryOptions
   const [isRefreshing, setIsRefreshing] = useState(false);
   const listRef = useRef<ScrollableList | null>(null);
 
+  // Starting over from page 1: with the stored page kept, the next load-more would show that
+  // page alone and the pages before it would be lost.
+  const startOver = useCallback(
+    () =>
+      update({
+        items: [],
+        isLoading: false,
+        isFocusRefresh: false,
+        onLoadedPending: false,
+        pagination: initialPagination,
+      }),
+    [initialPagination, update],
+  );
+
   const applyPage = useCallback(
     (reply: ApiRespDTO<PageRespDTO<T>> | Nothing, { request, isFocusRefresh }: PageRequest) => {
-      const page = reply?.data;
-      if (!page) return;
+      // the fetcher asked nothing: the list waits for its filter
+      if (reply === undefined || reply === null) return;
+      const page: unknown = reply.data;
+      if (typeof page !== 'object' || page === null) {
+        // a reply without a page is a failed load, not one still to come
+        log.warn('usePaginatedQuery reply without a page');
+        startOver();
+        return;
+      }
       const prev = stateRef.current;
       const { loadScrollToTop = true, onFocusSilent = false } = optionsRef.current;
-      const received = page.pagination ?? request.pagination;
-      const items = page.items ?? [];
+      const { pagination, items: pageItems } = page as Partial<PageRespDTO<T>>;
+      const received =
+        typeof pagination === 'object' && pagination !== null ? pagination : request.pagination;
+      const items = Array.isArray(pageItems) ? pageItems : [];
       const { page: p, size: s } = prev.pagination;
       const silent = isFocusRefresh && onFocusSilent;
 
@@ -138,23 +161,15 @@ export function usePaginatedQuery<T, R = unknown>(options: PaginatedQueryOptions
         pagination: silent && p > 0 ? prev.pagination : received,
       });
     },
-    [update],
+    [startOver, update],
   );
 
   const onFailure = useCallback(
     (error: unknown) => {
       log.warn('usePaginatedQuery Error', describeRequestError(error));
-      // Starting over from page 1: with the stored page kept, the next load-more would show
-      // that page alone and the pages before it would be lost.
-      update({
-        items: [],
-        isLoading: false,
-        isFocusRefresh: false,
-        onLoadedPending: false,
-        pagination: initialPagination,
-      });
+      startOver();
     },
-    [initialPagination, update],
+    [startOver],
   );
 
   const onSettled = useCallback(() => {

@@ -1,18 +1,17 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAboutUsDetail } from '@/core/api/information';
 import { InformationCategoryType } from '@/core/enums/health';
 import { aboutUsOverviewQuery } from '@/core/query/information';
 import { t } from '@/core/strings/i18n';
+import { BackToTopScrollView } from '@/features/info/components/BackToTopScrollView';
 import { InformationCategoryDetail } from '@/features/info/components/InformationCategoryDetail';
 import { InformationTagStrip } from '@/features/info/components/InformationTagStrip';
 import { useFirstEntrySelection } from '@/features/info/hooks/useFirstEntrySelection';
-import { useScrollOffset } from '@/features/info/hooks/useScrollOffset';
 import { readText } from '@/features/info/infoRecords';
-import { FloatingButton } from '@/ui/components/form/FloatingButton';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { SPACING } from '@/ui/theme/layout';
@@ -51,52 +50,36 @@ export function AboutUsPage() {
     [isFetching, selectedId, setSelectedId],
   );
 
-  const scrollRef = useRef<ScrollView>(null);
-  const { scrollY, onScroll } = useScrollOffset();
   const contentShown = selectedId !== undefined && !pending && !isFetching;
 
   return (
-    <View style={styles.fill}>
-      <ScrollView
-        ref={scrollRef}
-        testID="about-us-scroll"
-        style={styles.fill}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <InformationCategoryDetail informationCategoryType={InformationCategoryType.關於我們} />
-        <InformationTagStrip
-          testID="about-us-section-strip"
-          entries={entries}
-          isLoading={isLoading}
-          selectedId={selectedId}
-          onPressTag={onPressTag}
-          edgeOffset={SPACING.xl}
-        />
-        {isEmptyOrFailed ? <InformationEmptyComponent text1={t('noContent')} text2="" /> : null}
-        {contentShown ? (
-          text ? (
-            <RichTextDisplay
-              key={selectedId}
-              editorStateString={text}
-              containerStyle={styles.richText}
-            />
-          ) : (
-            <InformationEmptyComponent text1={t('noContent')} text2="" />
-          )
-        ) : null}
-        <View style={{ height: BACK_TO_TOP_SIZE + Math.max(insets.bottom + 2, 24) }} />
-      </ScrollView>
-      <View style={{ height: insets.bottom }} />
-      <FloatingButton
-        scrollY={scrollY}
-        onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+    <BackToTopScrollView testID="about-us-scroll">
+      <InformationCategoryDetail informationCategoryType={InformationCategoryType.關於我們} />
+      <InformationTagStrip
+        testID="about-us-section-strip"
+        entries={entries}
+        isLoading={isLoading}
+        selectedId={selectedId}
+        onPressTag={onPressTag}
+        edgeOffset={SPACING.xl}
       />
-    </View>
+      {isEmptyOrFailed ? <InformationEmptyComponent text1={t('noContent')} text2="" /> : null}
+      {contentShown ? (
+        text ? (
+          <RichTextDisplay
+            key={selectedId}
+            editorStateString={text}
+            containerStyle={styles.richText}
+          />
+        ) : (
+          <InformationEmptyComponent text1={t('noContent')} text2="" />
+        )
+      ) : null}
+      <View style={{ height: BACK_TO_TOP_SIZE + Math.max(insets.bottom + 2, 24) }} />
+    </BackToTopScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   richText: { marginHorizontal: SPACING.xl },
 });

@@ -30,7 +30,8 @@ export const Tag = memo(function Tag({
     <Touchable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: !!isSelected }}
+      // the aria form also reaches the browser build, which drops the state object
+      aria-selected={!!isSelected}
       style={[
         styles.chip,
         { borderColor: colors.border, backgroundColor: colors.background },

@@ -32,7 +32,9 @@ export const FAQAccordionItem = memo(function FAQAccordionItem({
       <TouchableHighlight
         testID="faq-item-header"
         accessibilityRole="button"
+        // the phone build reads the state object, the browser build only the aria form
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         underlayColor={palette.NEUTRAL_WHITE}
         onPress={() => setOpen((was) => !was)}
         style={[styles.header, open && openBackground]}
@@ -47,7 +49,7 @@ export const FAQAccordionItem = memo(function FAQAccordionItem({
                 strokeWidthRelative={0.04}
               />
             </View>
-            <Text size="Title/Heading2" color={palette.PRIMARY_100}>
+            <Text testID="faq-item-number" size="Title/Heading2" color={palette.PRIMARY_100}>
               {number}
             </Text>
           </View>
