@@ -45,9 +45,17 @@ async function openFromMenu(page: Page, label: string): Promise<void> {
   await page.getByTestId('small-header').getByText(label).waitFor();
 }
 
-/** Waits until the rich text shows `text`. */
+/** Waits until the rich text's placeholder has gone and `text` stands right under the strip. */
 async function waitForRichText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: false }).waitFor();
+  const target = page.getByText(text, { exact: true });
+  await target.waitFor();
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
+    const box = await target.boundingBox();
+    if (box && box.y < 260) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`"${text}" never moved up under the strip`);
 }
 
 describe('the FAQ page', () => {
@@ -95,6 +103,9 @@ describe('the FAQ page', () => {
       const third = page.getByText('進階課程只供已參加實體課程的學員使用', { exact: false });
       await first.waitFor();
       await third.waitFor();
+      await page.getByTestId('faq-list').evaluate((el) => {
+        el.scrollTop = 0;
+      });
       await page.waitForTimeout(400);
       await h().screenshot(page, `faq-two-open-${theme}`);
 
@@ -168,7 +179,7 @@ describe('the about-us page', () => {
       await button(page, '合作夥伴').click();
       await page.getByText(t('noContent')).waitFor();
       await button(page, '我們的團隊').click();
-      await waitForRichText(page, '註冊社工');
+      await waitForRichText(page, '專業團隊');
       expect(await page.getByText(t('noContent')).count()).toBe(0);
       const reads = (await h().requests())
         .filter((r) => r.method === 'GET' && r.path.startsWith('/information/about-us/about-'))

@@ -120,7 +120,8 @@ describe('the information centre, signed in', () => {
   it('records each fixed entry before opening it, and nothing for a topic', async () => {
     const page = await h().openPage({ setup: RETURNING() });
     await signIn(page);
-    const before = (await h().calls('POST', '/click')).length;
+    // the first tab's own record may still be on its way
+    const before = (await h().waitForCalls('POST', '/click', 1)).length;
     // as the home page's banner opens it
     await page.goto(`${h().baseUrl}/(quillmoorinfo)/more-information`);
     await page.getByTestId('small-header').getByText(t('more_explanation')).waitFor();
