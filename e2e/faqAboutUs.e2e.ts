@@ -8,6 +8,7 @@ import {
   returningVisitor,
   scriptBadReply,
   setupHarness,
+  waitForTextAbove,
   type BadReplyKind,
   type BadReplyOptions,
 } from './harness';
@@ -46,17 +47,8 @@ async function openFromMenu(page: Page, label: string): Promise<void> {
 }
 
 /** Waits until the rich text's placeholder has gone and `text` stands right under the strip. */
-async function waitForRichText(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: true });
-  await target.waitFor();
-  const end = Date.now() + 10000;
-  while (Date.now() < end) {
-    const box = await target.boundingBox();
-    if (box && box.y < 260) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`"${text}" never moved up under the strip`);
-}
+const waitForRichText = (page: Page, text: string) =>
+  waitForTextAbove(page, text, 260, { exact: true });
 
 describe('the FAQ page', () => {
   it.each(THEMES)(

@@ -243,6 +243,27 @@ export async function signIn(page: Page, account: SignInAccount = DEMO_ACCOUNT):
   await page.waitForURL((url) => !url.pathname.includes('login-success'), { timeout: 15000 });
 }
 
+/**
+ * Waits until `text` stands above `maxY`: a rich text has laid itself out once its placeholder
+ * above it has gone.
+ */
+export async function waitForTextAbove(
+  page: Page,
+  text: string,
+  maxY: number,
+  { exact = false }: { exact?: boolean } = {},
+): Promise<void> {
+  const target = page.getByText(text, { exact });
+  await target.waitFor();
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
+    const box = await target.boundingBox();
+    if (box && box.y < maxY) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`"${text}" never moved up above ${maxY}`);
+}
+
 /** Malformed replies a screen must survive, each drawn as its empty or error state. */
 export const BAD_REPLY_KINDS = [
   'data null',

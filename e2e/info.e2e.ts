@@ -9,6 +9,7 @@ import {
   scriptBadReply,
   setupHarness,
   signIn,
+  waitForTextAbove,
   type BadReplyKind,
   type BadReplyOptions,
 } from './harness';
@@ -30,17 +31,7 @@ const headerTitle = (page: Page) =>
     .evaluate((el) => el.textContent ?? '');
 
 /** Waits until the rich text's placeholder has gone and the text stands right under the header. */
-async function waitForRichTextAtTop(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: false });
-  await target.waitFor();
-  const end = Date.now() + 10000;
-  while (Date.now() < end) {
-    const box = await target.boundingBox();
-    if (box && box.y < 160) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`"${text}" never moved up under the header`);
-}
+const waitForRichTextAtTop = (page: Page, text: string) => waitForTextAbove(page, text, 160);
 
 async function scrollGridToEnd(page: Page): Promise<void> {
   await page.getByTestId('info-chapter-list').evaluate((el) => {
