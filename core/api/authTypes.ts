@@ -30,18 +30,22 @@ export type OTPReqDTO = {
 
 export type OTPSendRespDTO = { otpToken: string };
 
+/** Fields a sign-up has no value for are left out. */
 export type SignUpReqDTO = {
   ageGroup: AgeGroup;
-  countryCodeId: string;
-  dayOfBirth: number;
-  email: string;
+  /** The empty text for the e-mail channel; absent after a provider sign-in. */
+  countryCodeId?: string;
+  dayOfBirth?: number;
+  /** The empty text for the phone channel; absent when the provider gave none. */
+  email?: string;
   gender: Gender;
   hasMeditationHabit: boolean;
   /** 1 to 12. */
-  monthOfBirth: number;
+  monthOfBirth?: number;
   nickname: string;
-  password: string;
-  phone: string;
+  /** Absent for a provider sign-up without an e-mail address, which sets no password. */
+  password?: string;
+  phone?: string;
   receivePromotion: boolean;
   /** After a provider sign-in exactly one of these holds the provider identity. */
   googleId?: string;

@@ -1,6 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, skipToken } from '@tanstack/react-query';
 
-import { getCountries } from '@/core/api/info';
+import { getCountries, getInfo, type InfoType } from '@/core/api/info';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** The calling codes; read again on every mount of a host, a cached list showing meanwhile. */
@@ -9,4 +9,11 @@ export const countriesQuery = () =>
     queryKey: queryKey(QueryKey.COUNTRIES),
     queryFn: getCountries,
     refetchOnMount: 'always',
+  });
+
+/** A policy text by its number; no number, no request. */
+export const infoQuery = (type: InfoType | undefined) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.INFO, type as InfoType),
+    queryFn: type === undefined ? skipToken : () => getInfo(type),
   });

@@ -1,9 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { takeOverOneTimeToken } from './platform/oneTimeToken';
 import { ResetPasswordView, type ResetPasswordParams } from './ResetPasswordView';
 
 /** The reset page of the sign-in and the settings stacks. */
 export function ResetPasswordPage() {
-  const params = useLocalSearchParams<ResetPasswordParams>();
-  return <ResetPasswordView {...params} />;
+  const { accessToken, forgotPwdFinishType } = useLocalSearchParams<ResetPasswordParams>();
+  return (
+    <ResetPasswordView
+      accessToken={takeOverOneTimeToken(accessToken)}
+      forgotPwdFinishType={forgotPwdFinishType}
+    />
+  );
 }

@@ -16,6 +16,7 @@ import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { oauthTypeLabel, oauthTypeRouteName } from './oauthTypeOptions';
+import { handOverOneTimeToken } from './platform/oneTimeToken';
 import {
   configureGoogleSignIn,
   facebookCurrentAccessToken,
@@ -178,7 +179,7 @@ export function useFirebaseAuthentication() {
           email: data.email,
           oauthType: oauthTypeRouteName(data.oauthType),
           oauthId: data.oauthId,
-          accessToken: data.accessToken,
+          accessToken: handOverOneTimeToken(data.accessToken),
         },
       });
     },

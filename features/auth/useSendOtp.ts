@@ -11,6 +11,7 @@ import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { loginSuccessPage } from './accountPages';
+import { handOverOneTimeToken } from './platform/oneTimeToken';
 import { afterVerify, otpRequestOf, type SendOTPParams } from './sendOtp';
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -69,8 +70,9 @@ export function useSendOtp(params: SendOTPParams, countries: readonly CountryDTO
           router.replace(loginSuccessPage(t('loginSuccessTitle')));
         }
       } else if (next.kind === 'oneTimeToken') {
-        if (isToken(next.accessToken)) router.replace(next.page(next.accessToken));
-        else log.warn('Code verify reply carried no one-time token');
+        if (isToken(next.accessToken)) {
+          router.replace(next.page(handOverOneTimeToken(next.accessToken)));
+        } else log.warn('Code verify reply carried no one-time token');
       } else if (next.kind === 'refreshProfile') {
         await queryClient.invalidateQueries({ queryKey: profileQuery().queryKey });
         router.replace(next.page);

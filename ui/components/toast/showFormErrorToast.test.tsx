@@ -3,7 +3,7 @@ import type { FieldErrors } from 'react-hook-form';
 
 import { appToast } from './appToast';
 import { CustomToastProvider } from './CustomToastProvider';
-import { showFormErrorToast } from './showFormErrorToast';
+import { showFormErrorToast, showSignUpFormErrorToast } from './showFormErrorToast';
 
 type Form = { name: string; email: string; phone: string };
 
@@ -73,5 +73,42 @@ describe('showFormErrorToast', () => {
     expect(screen.getAllByTestId('toast-warning')).toHaveLength(2);
     expect(screen.getByText('請輸入姓名')).toBeTruthy();
     expect(screen.getByText('格式不正確')).toBeTruthy();
+  });
+});
+
+describe('showSignUpFormErrorToast', () => {
+  type SignUp = { nickname: string; password: string; ageGroup: number; gender: number };
+  const incomplete = '請完整填寫個人資料';
+
+  it('hides the shown toasts 20 ms after the press, then shows the fill-in message once', async () => {
+    showSignUpFormErrorToast<SignUp>({
+      nickname: fieldError(incomplete),
+      password: fieldError('密碼至少8個字符，並包含一個英文及一個數字'),
+      ageGroup: fieldError(incomplete),
+      gender: fieldError(incomplete),
+    });
+    expect(hideAll).not.toHaveBeenCalled();
+    await advance(19);
+    expect([hideAll.mock.calls.length, shown()]).toEqual([0, []]);
+    await advance(1);
+    expect(hideAll).toHaveBeenCalledTimes(1);
+    // the hiding goes first, so the first toast stays
+    expect(hideAll.mock.invocationCallOrder[0]).toBeLessThan(show.mock.invocationCallOrder[0]);
+    expect(shown()).toEqual([`warning:${incomplete}`]);
+    await advance(100);
+    expect(shown()).toEqual([
+      `warning:${incomplete}`,
+      'warning:密碼至少8個字符，並包含一個英文及一個數字',
+    ]);
+  });
+
+  it('keeps every other message, repeated ones too, in their order', async () => {
+    showSignUpFormErrorToast<SignUp>({
+      password: fieldError('一'),
+      ageGroup: fieldError(incomplete),
+      gender: fieldError('一'),
+    });
+    await advance(100);
+    expect(shown()).toEqual(['warning:一', `warning:${incomplete}`, 'warning:一']);
   });
 });
