@@ -31,8 +31,9 @@ export type Account = {
   nickname: string;
   gender: number;
   ageGroup: number;
-  monthOfBirth: number;
-  dayOfBirth: number;
+  /** Null when the user gave no birthday. */
+  monthOfBirth: number | null;
+  dayOfBirth: number | null;
   hasMeditationHabit: boolean;
   receivePromotion: boolean;
   tabs: number[];

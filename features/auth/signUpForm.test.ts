@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldErrors } from 'react-hook-form';
 
 import {
@@ -7,7 +6,7 @@ import {
   signUpDefaults,
   signUpErrorsInOrder,
   signUpRequestOf,
-  signUpSchema,
+  signUpResolver,
   type SignUpFormParams,
   type SignUpFormValues,
 } from './signUpForm';
@@ -38,7 +37,7 @@ const valid = (overrides: Partial<SignUpFormValues> = {}): SignUpFormValues => (
 
 /** The messages each field reports, as the form's resolver hands them over. */
 async function messages(values: SignUpFormValues, passwordless = false) {
-  const resolver = zodResolver(signUpSchema(passwordless));
+  const resolver = signUpResolver(passwordless);
   const { errors } = await resolver(values, undefined, {
     fields: {},
     shouldUseNativeValidation: false,

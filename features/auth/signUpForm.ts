@@ -1,4 +1,5 @@
-import type { FieldErrors } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { FieldErrors, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { SignUpReqDTO } from '@/core/api/auth';
@@ -113,6 +114,10 @@ export function signUpSchema(passwordless: boolean) {
       }
     });
 }
+
+/** The form's resolver; the two modes differ only in whether the password fields may be absent. */
+export const signUpResolver = (passwordless: boolean) =>
+  zodResolver(signUpSchema(passwordless)) as Resolver<SignUpFormValues>;
 
 const SIGN_UP_FIELD_ORDER = [
   'email',

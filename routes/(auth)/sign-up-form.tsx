@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SignUpFormPage() {
-  return <PlaceholderScreen route="(auth)/sign-up-form" />;
-}
+export { SignUpFormPage as default } from '@/features/auth/SignUpFormPage';

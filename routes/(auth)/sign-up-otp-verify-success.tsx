@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SignUpOTPSuccessPage() {
-  return <PlaceholderScreen route="(auth)/sign-up-otp-verify-success" />;
-}
+export { SignUpOTPSuccessPage as default } from '@/features/auth/SignUpOTPSuccessPage';

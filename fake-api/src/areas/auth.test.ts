@@ -336,6 +336,63 @@ describe('auth area of the fake API', () => {
       expect(refreshOf(second.cookie)).toEqual(expect.any(String));
     });
 
+    describe('a provider sign-up without an e-mail address', () => {
+      const oneTimeToken = async (providerUid: string, email?: string) =>
+        (
+          await call('POST', '/auth/oauth/verify', {
+            ...(email ? { email } : {}),
+            firebaseIdToken: 'firebase-id-token',
+            oauthNatureEnum: 1,
+            oauthType: 3,
+            providerUid,
+          })
+        ).body.data.accessToken;
+      const form = {
+        ageGroup: 0,
+        gender: 1,
+        hasMeditationHabit: false,
+        nickname: '何小晴',
+        receivePromotion: true,
+      };
+
+      it('creates the account without a password or a birthday, and it signs in by the provider', async () => {
+        const token = await oneTimeToken('google-uid-no-mail');
+        const signedUp = await call(
+          'POST',
+          '/auth/signup',
+          { ...form, googleId: 'google-uid-no-mail' },
+          token,
+        );
+        expect(signedUp.status).toBe(200);
+        const session = signedUp.body.data.accessToken;
+        const shown = (await profile(session)).body.data;
+        expect(shown).toMatchObject({ nickname: '何小晴', email: '' });
+        expect(shown).not.toHaveProperty('monthOfBirth');
+        expect(
+          (await call('GET', '/users/is-set-pwd', undefined, session)).body.data,
+        ).toMatchObject({
+          hasPwd: false,
+        });
+        const again = await call('POST', '/auth/oauth/verify', {
+          firebaseIdToken: 'firebase-id-token',
+          oauthNatureEnum: 1,
+          oauthType: 3,
+          providerUid: 'google-uid-no-mail',
+        });
+        expect(again.body.data.isLogin).toBe(true);
+      });
+
+      it.each([
+        ['a weak password that was sent', 'google-uid-weak', undefined, { password: 'short1' }],
+        ['no password when the provider gave an address', 'google-uid-mail', 'ho@example.com', {}],
+        ['half a birthday', 'google-uid-half', undefined, { monthOfBirth: 3 }],
+      ])('still refuses %s', async (_case, uid, email, extra) => {
+        const token = await oneTimeToken(uid, email);
+        const res = await call('POST', '/auth/signup', { ...form, googleId: uid, ...extra }, token);
+        expect(res.status).toBe(400);
+      });
+    });
+
     it('binds a provider for a signed-in user with a fresh session, and unbinds it', async () => {
       expect((await verify(2, 'fb-uid-demo')).status).toBe(403);
       const token = (await login()).body.data.accessToken;

@@ -222,7 +222,14 @@ export default function register(api: FastifyInstance) {
     if (!grant || grant.purpose === 'reset') return badRequest(reply, '驗證已逾時，請重新驗證');
     const nickname = text(body.nickname);
     if (!nickname) return badRequest(reply, '請完整填寫個人資料');
-    if (typeof body.password !== 'string' || !PASSWORD_RULE.test(body.password)) {
+    // a provider that gave no address leaves nothing to sign in with a password: the account
+    // then signs in through the provider only, until it sets one
+    const passwordless =
+      grant.purpose === 'oauthSignup' && !grant.email && body.password === undefined;
+    if (
+      !passwordless &&
+      (typeof body.password !== 'string' || !PASSWORD_RULE.test(body.password))
+    ) {
       return badRequest(reply, PASSWORD_MESSAGE);
     }
     if (
@@ -231,7 +238,8 @@ export default function register(api: FastifyInstance) {
     ) {
       return badRequest(reply, '請完整填寫個人資料');
     }
-    if (!isValidBirth(body.monthOfBirth, body.dayOfBirth))
+    const noBirthday = body.monthOfBirth === undefined && body.dayOfBirth === undefined;
+    if (!noBirthday && !isValidBirth(body.monthOfBirth, body.dayOfBirth))
       return badRequest(reply, '出生日期不正確');
 
     // the verified channel wins over what the form repeats; the other one is optional
@@ -262,13 +270,13 @@ export default function register(api: FastifyInstance) {
       email,
       countryCodeId,
       phone,
-      passwordHash: hashPassword(body.password),
+      passwordHash: passwordless ? null : hashPassword(body.password as string),
       ...providers,
       nickname,
       gender: body.gender as number,
       ageGroup: body.ageGroup as number,
-      monthOfBirth: body.monthOfBirth as number,
-      dayOfBirth: body.dayOfBirth as number,
+      monthOfBirth: noBirthday ? null : (body.monthOfBirth as number),
+      dayOfBirth: noBirthday ? null : (body.dayOfBirth as number),
       hasMeditationHabit: body.hasMeditationHabit === true,
       receivePromotion: body.receivePromotion === true,
     });

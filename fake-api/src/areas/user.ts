@@ -30,8 +30,9 @@ function profileOf(account: Account) {
     email: account.email,
     phone: formattedPhone(account),
     gender: account.gender,
-    monthOfBirth: account.monthOfBirth,
-    dayOfBirth: account.dayOfBirth,
+    ...(account.monthOfBirth === null
+      ? {}
+      : { monthOfBirth: account.monthOfBirth, dayOfBirth: account.dayOfBirth }),
     ageGroup: account.ageGroup,
     ...(account.avatar ? { avatar: account.avatar.file } : {}),
     hasAvatar: account.avatar !== null,

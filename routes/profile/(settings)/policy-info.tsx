@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function PolicyInfoPage() {
-  return <PlaceholderScreen route="profile/(settings)/policy-info" />;
-}
+export { PolicyInfoPage as default } from '@/features/auth/PolicyInfoPage';

@@ -1,0 +1,339 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { apiLoginSuccessAfterProcess, signUpRequest } from '@/core/api/auth';
+import { InfoType } from '@/core/api/info';
+import { AGE_GROUP_OPTIONS, GENDER_OPTIONS } from '@/core/enums/profile';
+import { countriesQuery } from '@/core/query/info';
+import { useT } from '@/core/strings/useT';
+import { Button } from '@/ui/components/Button';
+import { Checkbox } from '@/ui/components/controls/Checkbox';
+import { Switch } from '@/ui/components/controls/Switch';
+import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
+import { FormController } from '@/ui/components/form/FormController';
+import { TextInputField } from '@/ui/components/form/TextInputField';
+import { BottomSheetMonthDaySelect } from '@/ui/components/select/BottomSheetMonthDaySelect';
+import { BottomSheetOptionsSelect } from '@/ui/components/select/BottomSheetOptionsSelect';
+import {
+  SelectMonthDayBottomSheet,
+  type SelectMonthDayBottomSheetData,
+} from '@/ui/components/select/SelectMonthDayBottomSheet';
+import {
+  SelectOptionBottomSheet,
+  type SelectOptionBottomSheetData,
+} from '@/ui/components/select/SelectOptionBottomSheet';
+import { SmallHeader } from '@/ui/components/SmallHeader';
+import { Text } from '@/ui/components/Text';
+import { Touchable } from '@/ui/components/Touchable';
+import { showSignUpFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+import { loginSuccessPage } from './accountPages';
+import { passwordInput } from './passwordInput';
+import { KeyboardAvoidingArea } from './platform/KeyboardAvoidingArea';
+import { shownPhoneNumber } from './selectCountryBottomSheetData';
+import {
+  isPasswordless,
+  showsEmail,
+  showsPhone,
+  signUpDefaults,
+  signUpErrorsInOrder,
+  signUpRequestOf,
+  signUpResolver,
+  type SignUpFormParams,
+  type SignUpFormValues,
+} from './signUpForm';
+
+export const NICKNAME_MAX_LENGTH = 10;
+
+const noFocus = () => undefined;
+
+/** The personal data of a new account; sends the sign-up and signs the account in. */
+export function SignUpFormView(params: SignUpFormParams) {
+  const t = useT();
+  const palette = useColorScheme();
+  const router = useRouter();
+  const passwordless = isPasswordless(params);
+  const phoneChannel = showsPhone(params);
+  const countries = useQuery({ ...countriesQuery(), enabled: phoneChannel }).data?.data;
+  const [monthDaySheet, setMonthDaySheet] = useState<SelectMonthDayBottomSheetData>();
+  const [optionSheet, setOptionSheet] = useState<SelectOptionBottomSheetData>();
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const resolver = useMemo(() => signUpResolver(passwordless), [passwordless]);
+  const { control, handleSubmit, formState } = useForm<SignUpFormValues>({
+    defaultValues: signUpDefaults(params),
+    resolver,
+  });
+
+  const onValid = async (values: SignUpFormValues) => {
+    // a second sign-up would meet the spent token and toast a failure after the success
+    if (sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const reply = await signUpRequest({
+        request: signUpRequestOf(values, params),
+        accessToken: params.accessToken ?? '',
+      });
+      // a token that did not reach the store is no sign-in
+      const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
+      if (success) router.replace(loginSuccessPage(t('signUpSuccessTitle')));
+    } catch {
+      // shown by the session handler; the values and the token stay for another try
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  const onConfirm = () => {
+    if (sending.current) return;
+    void handleSubmit(onValid, (errors) => showSignUpFormErrorToast(signUpErrorsInOrder(errors)))();
+  };
+
+  const openPolicy = (type: InfoType) =>
+    router.push({ pathname: '/(auth)/policy-info', params: { type: String(type) } });
+
+  const required = (label: string) => `${label}*`;
+
+  return (
+    <View style={styles.page}>
+      <SmallHeader backButton headerTitle={t('header_sign_up')} />
+      <KeyboardAvoidingArea>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={styles.content}
+        >
+          {showsEmail(params) ? (
+            <FormController
+              name="email"
+              control={control}
+              label={t('email')}
+              customControllerNode={(field) => (
+                <TextInputField
+                  testID="sign-up-email"
+                  value={field.value ?? ''}
+                  editable={false}
+                  setIsFocus={noFocus}
+                  placeholder={t('email_placeholder')}
+                />
+              )}
+            />
+          ) : null}
+          {phoneChannel ? (
+            <FormController
+              name="phone"
+              control={control}
+              label={t('phoneNumber')}
+              customControllerNode={(field) => (
+                <TextInputField
+                  testID="sign-up-phone"
+                  value={shownPhoneNumber(countries, params.countryCodeId, field.value)}
+                  editable={false}
+                  setIsFocus={noFocus}
+                  placeholder={t('phone_placeholder')}
+                />
+              )}
+            />
+          ) : null}
+          <FormController
+            name="nickname"
+            control={control}
+            label={required(t('nickName'))}
+            customControllerNode={(field, setIsFocus, fieldState) => (
+              <TextInputField
+                testID="sign-up-nickname"
+                value={field.value}
+                onChangeText={field.onChange}
+                setIsFocus={setIsFocus}
+                fieldState={fieldState}
+                placeholder={t('inputNickname')}
+                maxLength={NICKNAME_MAX_LENGTH}
+              />
+            )}
+          />
+          {passwordless ? null : (
+            <>
+              <FormController
+                name="password"
+                control={control}
+                label={required(t('password'))}
+                subLabel={t('password_hint')}
+                customControllerNode={passwordInput('sign-up-password', t('password_placeholder'))}
+              />
+              <FormController
+                name="confirmPassword"
+                control={control}
+                label={required(t('confirmPassword'))}
+                customControllerNode={passwordInput(
+                  'sign-up-confirm-password',
+                  t('password_placeholder'),
+                )}
+              />
+            </>
+          )}
+          <FormController
+            name="birthObject"
+            control={control}
+            label={t('birthday')}
+            customControllerNode={(field) => (
+              <BottomSheetMonthDaySelect
+                testID="sign-up-birthday"
+                placeholder={t('selectBirth')}
+                value={field.value}
+                onChange={field.onChange}
+                setSelectMonthDayBottomSheetData={setMonthDaySheet}
+              />
+            )}
+          />
+          <FormController
+            name="ageGroup"
+            control={control}
+            label={required(t('ageGroup'))}
+            customControllerNode={(field, _setIsFocus, fieldState) => (
+              <BottomSheetOptionsSelect
+                testID="sign-up-age-group"
+                placeholder={t('changeAgeGroup')}
+                value={field.value}
+                onChange={field.onChange}
+                fieldState={fieldState}
+                options={AGE_GROUP_OPTIONS}
+                setSelectOptionBottomSheetData={setOptionSheet}
+              />
+            )}
+          />
+          <FormController
+            name="gender"
+            control={control}
+            label={required(t('gender'))}
+            customControllerNode={(field, _setIsFocus, fieldState) => (
+              <BottomSheetOptionsSelect
+                testID="sign-up-gender"
+                placeholder={t('changeGender')}
+                value={field.value}
+                onChange={field.onChange}
+                fieldState={fieldState}
+                options={GENDER_OPTIONS}
+                setSelectOptionBottomSheetData={setOptionSheet}
+              />
+            )}
+          />
+          <Text size="說明文字/常規" color={palette.PRIMARY_100} style={styles.note}>
+            {t('star_means_required')}
+          </Text>
+          <Controller
+            name="hasMeditationHabit"
+            control={control}
+            render={({ field }) => (
+              <View style={styles.habitRow}>
+                <Text size="正文3/常規" color={palette.NEUTRAL_90} style={styles.rowText}>
+                  {t('hasMeditationHabitOrNot')}
+                  {t('collect_data_for_reference_only')}
+                </Text>
+                <Switch
+                  testID="sign-up-meditation-habit"
+                  value={field.value}
+                  onValueChange={field.onChange}
+                />
+              </View>
+            )}
+          />
+          <Controller
+            name="receivePromotion"
+            control={control}
+            render={({ field }) => (
+              <Touchable
+                testID="sign-up-promotion"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: field.value }}
+                style={styles.checkRow}
+                onPress={() => field.onChange(!field.value)}
+              >
+                <Checkbox isSelected={field.value} />
+                <Text size="正文3/常規" color={palette.NEUTRAL_90} style={styles.rowText}>
+                  {t('receivePromotionStatement')}
+                </Text>
+              </Touchable>
+            )}
+          />
+          {formState.errors.agreement ? (
+            <Text size="正文3/粗體" color={palette.ORANGE_100} testID="sign-up-agreement-warning">
+              {t('please_agree_to_continue')}
+            </Text>
+          ) : null}
+          <Controller
+            name="agreement"
+            control={control}
+            render={({ field }) => (
+              <Touchable
+                testID="sign-up-agreement"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: field.value }}
+                style={styles.checkRow}
+                onPress={() => field.onChange(!field.value)}
+              >
+                <Checkbox isSelected={field.value} />
+                <Text size="正文3/常規" color={palette.NEUTRAL_90} style={styles.rowText}>
+                  {t('agreementStatement_1')}
+                  <Text
+                    size="正文3/常規"
+                    color={palette.PRIMARY_100}
+                    style={styles.link}
+                    onPress={() => openPolicy(InfoType.免責及私隱條款)}
+                  >
+                    {t('disclaimerAndPrivacyPolicy')}
+                  </Text>
+                  {t('agreementStatement_2')}
+                  <Text
+                    size="正文3/常規"
+                    color={palette.PRIMARY_100}
+                    style={styles.link}
+                    onPress={() => openPolicy(InfoType.條款及細則)}
+                  >
+                    {t('termAndConditions')}
+                  </Text>
+                  {t('agreementStatement_3')}
+                </Text>
+              </Touchable>
+            )}
+          />
+        </ScrollView>
+        <BottomBarButtonView>
+          <Button
+            testID="sign-up-confirm"
+            label={t('confirm')}
+            loading={loading}
+            onPress={onConfirm}
+          />
+        </BottomBarButtonView>
+      </KeyboardAvoidingArea>
+      <SelectMonthDayBottomSheet
+        isVisible={!!monthDaySheet}
+        closeModal={() => setMonthDaySheet(undefined)}
+        {...monthDaySheet}
+      />
+      <SelectOptionBottomSheet
+        isVisible={!!optionSheet}
+        closeModal={() => setOptionSheet(undefined)}
+        {...optionSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingVertical: 24, gap: 8 },
+  note: { marginHorizontal: 8 },
+  habitRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  rowText: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+});
