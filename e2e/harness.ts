@@ -7,6 +7,7 @@ import { FIRST_LAUNCH, THEME_MODE, VISITOR_ID } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@/fake-api/src/accounts';
 import type { RecordedRequest, ScriptedReply } from '@/fake-api/src/control';
+import type { OAuthFake } from '@/features/auth/platform/oauthProvider.web';
 
 const ROOT = path.join(__dirname, '..');
 export const WEB_ROOT = path.join(ROOT, 'dist');
@@ -221,6 +222,33 @@ export const RETURNING_VISITOR = { [FIRST_LAUNCH]: 'false', [VISITOR_ID]: 'e2e-v
 /** The returning visitor with a theme choice, for `openPage`'s `setup`. */
 export const returningVisitor = (theme: Theme | 'system' = 'system') =>
   withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme });
+
+/** A later start, signed out, in the given theme; `oauthFake` is what the provider screens do. */
+export function signedOutStart(theme: Theme, oauthFake?: OAuthFake) {
+  return async (ctx: BrowserContext) => {
+    await returningVisitor(theme)(ctx);
+    if (oauthFake) {
+      await ctx.addInitScript((fake) => {
+        (window as { __oauthFake?: unknown }).__oauthFake = fake;
+      }, oauthFake);
+    }
+  };
+}
+
+/** From the welcome page's sign-in entry to the sign-in page, signed out. */
+export async function openSignIn(
+  harness: Harness,
+  theme: Theme = 'light',
+  oauthFake?: OAuthFake,
+): Promise<Page> {
+  const page = await harness.openPage({
+    colorScheme: theme,
+    setup: signedOutStart(theme, oauthFake),
+  });
+  await page.getByText(t('loginOrSignUp')).click();
+  await page.getByText(t('authTitle')).waitFor();
+  return page;
+}
 
 export type SignInAccount = { email: string; password: string };
 export const DEMO_ACCOUNT: SignInAccount = { email: DEMO_EMAIL, password: DEMO_PASSWORD };

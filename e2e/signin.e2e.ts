@@ -1,41 +1,11 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { THEME_MODE } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { DEMO_PASSWORD } from '@/fake-api/src/accounts';
-import type { OAuthFake } from '@/features/auth/platform/oauthProvider.web';
 
-import {
-  BAD_REPLY_KINDS,
-  RETURNING_VISITOR,
-  scriptBadReply,
-  setupHarness,
-  type Theme,
-  THEMES,
-  withStorage,
-} from './harness';
+import { BAD_REPLY_KINDS, scriptBadReply, openSignIn, setupHarness, THEMES } from './harness';
 
 const h = setupHarness();
-
-/** A later start, signed out, in the given theme; `oauthFake` is what the provider screens do. */
-function startup(theme: Theme, oauthFake?: OAuthFake) {
-  return async (ctx: BrowserContext) => {
-    await withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme })(ctx);
-    if (oauthFake) {
-      await ctx.addInitScript((fake) => {
-        (window as { __oauthFake?: unknown }).__oauthFake = fake;
-      }, oauthFake);
-    }
-  };
-}
-
-/** From the welcome page's sign-in entry to the sign-in page. */
-async function openSignIn(theme: Theme = 'light', oauthFake?: OAuthFake): Promise<Page> {
-  const page = await h().openPage({ colorScheme: theme, setup: startup(theme, oauthFake) });
-  await page.getByText(t('loginOrSignUp')).click();
-  await page.getByText(t('authTitle')).waitFor();
-  return page;
-}
 
 const emailInput = (page: Page) => page.getByPlaceholder(t('email_placeholder'));
 /** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
@@ -45,7 +15,7 @@ describe('sign-in page', () => {
   it.each(THEMES)(
     'signs an e-mail account in with its password, through the success page to the first tab (%s)',
     async (theme) => {
-      const page = await openSignIn(theme);
+      const page = await openSignIn(h(), theme);
       // the web build plays the introduction in a plain video element
       await page.locator('video').waitFor();
       await h().screenshot(page, `signin-step1-${theme}`);
@@ -78,7 +48,7 @@ describe('sign-in page', () => {
   );
 
   it('a wrong password keeps step 2 with the typed text; header back returns to step 1, then leaves', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(h());
     await emailInput(page).fill('demo@quillmoor.app');
     await page.getByText(t('nextStep')).click();
     const password = page.getByPlaceholder(t('password_placeholder'));
@@ -98,7 +68,7 @@ describe('sign-in page', () => {
   });
 
   it('the system back leaves the page from step 2 as well', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(h());
     await emailInput(page).fill('demo@quillmoor.app');
     await page.getByText(t('nextStep')).click();
     await page.getByPlaceholder(t('password_placeholder')).waitFor();
@@ -109,7 +79,7 @@ describe('sign-in page', () => {
   it.each(THEMES)(
     'offers a new e-mail account a code, and 確定 opens the sign-up code page (%s)',
     async (theme) => {
-      const page = await openSignIn(theme);
+      const page = await openSignIn(h(), theme);
       await emailInput(page).fill('New.Person@Example.com');
       await page.getByText(t('nextStep')).click();
       await page.getByText(t('newUserRegister')).waitFor();
@@ -133,7 +103,7 @@ describe('sign-in page', () => {
   it.each(THEMES)(
     'phone mode: the empty submit toasts, the sheet searches, and a known number reaches step 2 (%s)',
     async (theme) => {
-      const page = await openSignIn(theme);
+      const page = await openSignIn(h(), theme);
       await page.getByText(t('usePhoneNumber')).click();
       await page.getByText(t('countryCode'), { exact: true }).waitFor();
       await page.getByText(t('nextStep')).click();
@@ -171,7 +141,7 @@ describe('sign-in page against malformed account checks', () => {
       field: 'exists',
       sample: { exists: true },
     });
-    const page = await openSignIn();
+    const page = await openSignIn(h());
     await emailInput(page).fill('demo@quillmoor.app');
     await page.getByText(t('nextStep')).click();
     await h().waitForCalls('POST', '/auth/account/check', 1);
@@ -188,7 +158,7 @@ describe('Google and Facebook sign-in', () => {
   it.each(THEMES)(
     'Google, existing account: verifies the provider user and shows the success page (%s)',
     async (theme) => {
-      const page = await openSignIn(theme, {
+      const page = await openSignIn(h(), theme, {
         google: { uid: 'google-uid-lee-taiman', email: 'lee.taiman@example.com' },
       });
       await page.getByTestId('google-sign-in').click();
@@ -207,7 +177,7 @@ describe('Google and Facebook sign-in', () => {
   );
 
   it('Facebook, new user: the toast, then the sign-up form with the reply in its parameters', async () => {
-    const page = await openSignIn('light', { facebook: { uid: 'fb-new-1' } });
+    const page = await openSignIn(h(), 'light', { facebook: { uid: 'fb-new-1' } });
     await page.getByTestId('facebook-sign-in').click();
     await page.getByText(t('bindSuccessAndNavigateNow')).waitFor();
     await page.waitForURL(/\/sign-up-form\?/);
@@ -222,7 +192,7 @@ describe('Google and Facebook sign-in', () => {
   it.each(['google', 'facebook'] as const)(
     'a cancelled %s sign-in shows one toast and calls no server',
     async (provider) => {
-      const page = await openSignIn('light', { [provider]: 'cancel' });
+      const page = await openSignIn(h(), 'light', { [provider]: 'cancel' });
       await page.getByTestId(`${provider}-sign-in`).click();
       await page.getByText(t('socialAuthenticationFail')).waitFor();
       expect(await page.getByText(t('socialAuthenticationFail')).count()).toBe(1);
@@ -231,7 +201,7 @@ describe('Google and Facebook sign-in', () => {
   );
 
   it('a Firebase user left signed in on the device is not verified by the next press', async () => {
-    const page = await openSignIn('light', {
+    const page = await openSignIn(h(), 'light', {
       signedIn: { provider: 'google', account: { uid: 'google-uid-lee-taiman' } },
       google: 'cancel',
     });

@@ -1,39 +1,18 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { THEME_MODE } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { ONE_TIME_PREFIX, DEMO_OTP } from '@/fake-api/src/sessions';
-import type { OAuthFake } from '@/features/auth/platform/oauthProvider.web';
 
 import {
   BAD_REPLY_KINDS,
-  RETURNING_VISITOR,
   scriptBadReply,
+  openSignIn,
   setupHarness,
+  signedOutStart,
   THEMES,
-  withStorage,
-  type Theme,
 } from './harness';
 
 const h = setupHarness();
-
-function startup(theme: Theme, oauthFake?: OAuthFake) {
-  return async (ctx: BrowserContext) => {
-    await withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme })(ctx);
-    if (oauthFake) {
-      await ctx.addInitScript((fake) => {
-        (window as { __oauthFake?: unknown }).__oauthFake = fake;
-      }, oauthFake);
-    }
-  };
-}
-
-async function openSignIn(theme: Theme, oauthFake?: OAuthFake): Promise<Page> {
-  const page = await h().openPage({ colorScheme: theme, setup: startup(theme, oauthFake) });
-  await page.getByText(t('loginOrSignUp')).click();
-  await page.getByText(t('authTitle')).waitFor();
-  return page;
-}
 
 const settle = (page: Page) => page.waitForTimeout(400);
 const header = (page: Page) => page.getByTestId('small-header').last();
@@ -63,7 +42,7 @@ describe('sign-up', () => {
   it.each(THEMES)(
     'a new e-mail account: the code, the verified page, the form with its policy pages, the first tab (%s)',
     async (theme) => {
-      const page = await openSignIn(theme);
+      const page = await openSignIn(h(), theme);
       await page.getByPlaceholder(t('email_placeholder')).fill('new.person@example.com');
       await page.getByText(t('nextStep')).click();
       await page.getByText(t('newUserRegister')).waitFor();
@@ -144,7 +123,7 @@ describe('sign-up', () => {
   );
 
   it('a new provider account without an e-mail address signs up without a password', async () => {
-    const page = await openSignIn('light', { facebook: { uid: 'fb-new-no-mail' } });
+    const page = await openSignIn(h(), 'light', { facebook: { uid: 'fb-new-no-mail' } });
     await page.getByTestId('facebook-sign-in').click();
     await page.waitForURL(/\/sign-up-form\?/);
     await header(page).getByText(t('header_sign_up')).waitFor();
@@ -169,7 +148,7 @@ describe('policy pages', () => {
       const page = await h().openPage({
         colorScheme: theme,
         path: '/profile/(settings)/policy-info?type=1',
-        setup: startup(theme),
+        setup: signedOutStart(theme),
       });
       await header(page).getByText(t('termAndConditions')).waitFor();
       await page.getByText('使用本應用程式即表示你同意以下條款', { exact: false }).waitFor();
@@ -191,7 +170,7 @@ describe('policy pages', () => {
       });
       const page = await h().openPage({
         path: '/(auth)/policy-info?type=0',
-        setup: startup('light'),
+        setup: signedOutStart('light'),
       });
       await header(page).getByText(t('disclaimerAndPrivacyPolicy')).waitFor();
       await h().waitForCalls('GET', '/info/0', 1);

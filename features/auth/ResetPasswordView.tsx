@@ -1,9 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLoginSuccessAfterProcess, resetPassword } from '@/core/api/auth';
 import { profileQuery } from '@/core/query/user';
@@ -27,6 +26,7 @@ import {
   type ResetPasswordFormValues,
 } from './resetPasswordForm';
 import { EDIT_SUCCESS } from './sendOtp';
+import { useSubmitOnce } from './useSubmitOnce';
 
 export type ResetPasswordParams = {
   /** The one-time token of the verified code; it authorises the reset. */
@@ -41,20 +41,14 @@ export function ResetPasswordView({ accessToken, forgotPwdFinishType }: ResetPas
   const palette = useColorScheme();
   const router = useRouter();
   const queryClient = useQueryClient();
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { loading, isSending, submit } = useSubmitOnce();
   const { control, handleSubmit } = useForm<ResetPasswordFormValues>({
     defaultValues: RESET_PASSWORD_DEFAULTS,
     resolver: zodResolver(resetPasswordSchema),
   });
 
-  const onValid = async ({ password }: ResetPasswordFormValues) => {
-    // a second reset would meet a spent token and toast a failure after the success
-    if (sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    setLoading(true);
-    try {
+  const onValid = ({ password }: ResetPasswordFormValues) =>
+    submit(async () => {
       const reply = await resetPassword({ request: { password }, accessToken });
       // a token that did not reach the store is no sign-in
       const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
@@ -65,16 +59,10 @@ export function ResetPasswordView({ accessToken, forgotPwdFinishType }: ResetPas
       } else {
         router.replace(loginSuccessPage(t('resetPasswordSuccess')));
       }
-    } catch {
-      // shown by the session handler; both fields stay for another try
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   const onNextStep = () => {
-    if (sending.current) return;
+    if (isSending()) return;
     void handleSubmit(onValid, (errors) =>
       showFormErrorToast(inFieldOrder(errors, RESET_PASSWORD_FIELD_ORDER)),
     )();

@@ -1,14 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLoginSuccessAfterProcess, signUpRequest } from '@/core/api/auth';
 import { InfoType } from '@/core/api/info';
 import { AGE_GROUP_OPTIONS, GENDER_OPTIONS } from '@/core/enums/profile';
 import { countriesQuery } from '@/core/query/info';
 import { useT } from '@/core/strings/useT';
+import type { ZhKey } from '@/core/strings/zh';
 import { Button } from '@/ui/components/Button';
 import { Checkbox } from '@/ui/components/controls/Checkbox';
 import { Switch } from '@/ui/components/controls/Switch';
@@ -17,6 +18,7 @@ import { FormController } from '@/ui/components/form/FormController';
 import { TextInputField } from '@/ui/components/form/TextInputField';
 import { BottomSheetMonthDaySelect } from '@/ui/components/select/BottomSheetMonthDaySelect';
 import { BottomSheetOptionsSelect } from '@/ui/components/select/BottomSheetOptionsSelect';
+import type { SelectOption } from '@/ui/components/select/SelectOption';
 import {
   SelectMonthDayBottomSheet,
   type SelectMonthDayBottomSheetData,
@@ -46,10 +48,60 @@ import {
   type SignUpFormParams,
   type SignUpFormValues,
 } from './signUpForm';
+import { useSubmitOnce } from './useSubmitOnce';
 
 export const NICKNAME_MAX_LENGTH = 10;
 
 const noFocus = () => undefined;
+
+const OPTION_FIELDS = [
+  {
+    name: 'ageGroup',
+    testID: 'sign-up-age-group',
+    label: 'ageGroup',
+    placeholder: 'changeAgeGroup',
+    options: AGE_GROUP_OPTIONS,
+  },
+  {
+    name: 'gender',
+    testID: 'sign-up-gender',
+    label: 'gender',
+    placeholder: 'changeGender',
+    options: GENDER_OPTIONS,
+  },
+] as const satisfies readonly {
+  name: 'ageGroup' | 'gender';
+  testID: string;
+  label: ZhKey;
+  placeholder: ZhKey;
+  options: readonly SelectOption<number>[];
+}[];
+
+/** A consent row: a tap anywhere on it, outside its links, toggles the box. */
+function CheckRow({
+  testID,
+  checked,
+  onToggle,
+  children,
+}: {
+  testID: string;
+  checked: boolean;
+  onToggle: (checked: boolean) => void;
+  children: ReactNode;
+}) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={styles.checkRow}
+      onPress={() => onToggle(!checked)}
+    >
+      <Checkbox isSelected={checked} />
+      {children}
+    </Touchable>
+  );
+}
 
 /** The personal data of a new account; sends the sign-up and signs the account in. */
 export function SignUpFormView(params: SignUpFormParams) {
@@ -61,21 +113,15 @@ export function SignUpFormView(params: SignUpFormParams) {
   const countries = useQuery({ ...countriesQuery(), enabled: phoneChannel }).data?.data;
   const [monthDaySheet, setMonthDaySheet] = useState<SelectMonthDayBottomSheetData>();
   const [optionSheet, setOptionSheet] = useState<SelectOptionBottomSheetData>();
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { loading, isSending, submit } = useSubmitOnce();
   const resolver = useMemo(() => signUpResolver(passwordless), [passwordless]);
   const { control, handleSubmit, formState } = useForm<SignUpFormValues>({
     defaultValues: signUpDefaults(params),
     resolver,
   });
 
-  const onValid = async (values: SignUpFormValues) => {
-    // a second sign-up would meet the spent token and toast a failure after the success
-    if (sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    setLoading(true);
-    try {
+  const onValid = (values: SignUpFormValues) =>
+    submit(async () => {
       const reply = await signUpRequest({
         request: signUpRequestOf(values, params),
         accessToken: params.accessToken ?? '',
@@ -83,16 +129,10 @@ export function SignUpFormView(params: SignUpFormParams) {
       // a token that did not reach the store is no sign-in
       const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
       if (success) router.replace(loginSuccessPage(t('signUpSuccessTitle')));
-    } catch {
-      // shown by the session handler; the values and the token stay for another try
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   const onConfirm = () => {
-    if (sending.current) return;
+    if (isSending()) return;
     void handleSubmit(onValid, (errors) => showSignUpFormErrorToast(signUpErrorsInOrder(errors)))();
   };
 
@@ -193,38 +233,25 @@ export function SignUpFormView(params: SignUpFormParams) {
               />
             )}
           />
-          <FormController
-            name="ageGroup"
-            control={control}
-            label={required(t('ageGroup'))}
-            customControllerNode={(field, _setIsFocus, fieldState) => (
-              <BottomSheetOptionsSelect
-                testID="sign-up-age-group"
-                placeholder={t('changeAgeGroup')}
-                value={field.value}
-                onChange={field.onChange}
-                fieldState={fieldState}
-                options={AGE_GROUP_OPTIONS}
-                setSelectOptionBottomSheetData={setOptionSheet}
-              />
-            )}
-          />
-          <FormController
-            name="gender"
-            control={control}
-            label={required(t('gender'))}
-            customControllerNode={(field, _setIsFocus, fieldState) => (
-              <BottomSheetOptionsSelect
-                testID="sign-up-gender"
-                placeholder={t('changeGender')}
-                value={field.value}
-                onChange={field.onChange}
-                fieldState={fieldState}
-                options={GENDER_OPTIONS}
-                setSelectOptionBottomSheetData={setOptionSheet}
-              />
-            )}
-          />
+          {OPTION_FIELDS.map(({ name, testID, label, placeholder, options }) => (
+            <FormController
+              key={name}
+              name={name}
+              control={control}
+              label={required(t(label))}
+              customControllerNode={(field, _setIsFocus, fieldState) => (
+                <BottomSheetOptionsSelect
+                  testID={testID}
+                  placeholder={t(placeholder)}
+                  value={field.value}
+                  onChange={field.onChange}
+                  fieldState={fieldState}
+                  options={options}
+                  setSelectOptionBottomSheetData={setOptionSheet}
+                />
+              )}
+            />
+          ))}
           <Text size="說明文字/常規" color={palette.PRIMARY_100} style={styles.note}>
             {t('star_means_required')}
           </Text>
@@ -249,18 +276,11 @@ export function SignUpFormView(params: SignUpFormParams) {
             name="receivePromotion"
             control={control}
             render={({ field }) => (
-              <Touchable
-                testID="sign-up-promotion"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: field.value }}
-                style={styles.checkRow}
-                onPress={() => field.onChange(!field.value)}
-              >
-                <Checkbox isSelected={field.value} />
+              <CheckRow testID="sign-up-promotion" checked={field.value} onToggle={field.onChange}>
                 <Text size="正文3/常規" color={palette.NEUTRAL_90} style={styles.rowText}>
                   {t('receivePromotionStatement')}
                 </Text>
-              </Touchable>
+              </CheckRow>
             )}
           />
           {formState.errors.agreement ? (
@@ -272,14 +292,7 @@ export function SignUpFormView(params: SignUpFormParams) {
             name="agreement"
             control={control}
             render={({ field }) => (
-              <Touchable
-                testID="sign-up-agreement"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: field.value }}
-                style={styles.checkRow}
-                onPress={() => field.onChange(!field.value)}
-              >
-                <Checkbox isSelected={field.value} />
+              <CheckRow testID="sign-up-agreement" checked={field.value} onToggle={field.onChange}>
                 <Text size="正文3/常規" color={palette.NEUTRAL_90} style={styles.rowText}>
                   {t('agreementStatement_1')}
                   <Text
@@ -301,7 +314,7 @@ export function SignUpFormView(params: SignUpFormParams) {
                   </Text>
                   {t('agreementStatement_3')}
                 </Text>
-              </Touchable>
+              </CheckRow>
             )}
           />
         </ScrollView>
