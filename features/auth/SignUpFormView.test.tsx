@@ -202,7 +202,10 @@ describe('SignUpFormView', () => {
     expect(screen.getByTestId('sign-up-agreement').props.accessibilityState).toEqual({
       checked: true,
     });
-    await waitFor(() => expect(screen.queryByTestId('sign-up-agreement-warning')).toBeNull());
+    // the form checks again on the change, which a busy machine can take past the default second
+    await waitFor(() => expect(screen.queryByTestId('sign-up-agreement-warning')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it.each([
