@@ -225,7 +225,8 @@ describe('SignUpFormView', () => {
 
   it('a failed sign-up keeps the values and the token; presses while it runs send nothing more', async () => {
     signUpReply = [400, { message: '此電郵已被註冊' }];
-    replyDelay = 50;
+    // long enough that the presses below still land while the call runs on a busy machine
+    replyDelay = 500;
     renderForm(EMAIL);
     fillRequired();
     confirm();
@@ -234,6 +235,8 @@ describe('SignUpFormView', () => {
     confirm();
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(signUps()).toHaveLength(1);
+    // let the refused call come back before the next try
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(await secureGetItemFor(ACCESS_TOKEN)).toBeNull();
     expect(screen.getByTestId('sign-up-nickname').props.value).toBe('小明');
