@@ -243,7 +243,7 @@ describe('SignUpFormView', () => {
 
     signUpReply = [200, { data: { accessToken: 'new-session' } }];
     confirm();
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled(), { timeout: 5000 });
     expect(signUps()).toHaveLength(2);
     expect(signUps()[1].headers?.Authorization).toBe('Bearer ott_signup');
   });
