@@ -1,6 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { checkSeriesQuestionnaire, getSeriesIntroduciton } from '@/core/api/exercise';
+import {
+  checkSeriesQuestionnaire,
+  getSeriesIntroduciton,
+  getSingleContent,
+} from '@/core/api/exercise';
 import type { ExerciseType } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
@@ -19,4 +23,11 @@ export const seriesQuestionnaireStateQuery = (seriesId: Id) =>
     queryKey: queryKey(QueryKey.CHECK_SERIES_QUESTIONNAIRE, seriesId),
     queryFn: () => checkSeriesQuestionnaire(seriesId),
     select: (reply) => reply?.data ?? undefined,
+  });
+
+/** What the player plays: the single's media, titles, series and information. */
+export const singleContentQuery = (exerciseType: ExerciseType, singleId: Id) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.EXERCISE_SINGLE_CONTENT, exerciseType, singleId),
+    queryFn: () => getSingleContent(exerciseType, singleId),
   });
