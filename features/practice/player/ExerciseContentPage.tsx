@@ -201,7 +201,9 @@ export function ExerciseContentPage() {
                 testID="exercise-close"
                 accessibilityRole="button"
                 onPress={() => {
-                  runExitRule().catch((error: unknown) => log.warn('Exit failed', errorMessage(error)));
+                  runExitRule().catch((error: unknown) =>
+                    log.warn('Exit failed', errorMessage(error)),
+                  );
                 }}
               >
                 <Image source={closeIcon} style={styles.close} />

@@ -1,6 +1,7 @@
 // The contract that callers import; mediaView.native.tsx (expo-video) is used on Android and iOS,
 // mediaView.web.tsx (an HTML media element) in the browser. One view plays audio and video alike;
-// audio is given a box of no height.
+// audio is given a box of no height. A declaration file: the bundler would take a .ts contract for
+// the module itself before it looked for the .web.tsx build.
 import type { JSX, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
