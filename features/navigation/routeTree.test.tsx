@@ -166,7 +166,10 @@ describe('the route tree', () => {
 
 // Screens that draw a header of their own stand in by route name here, so only the stack's
 // header is looked for.
-const OWN_HEADER_SCREENS = ['(exercise)/[seriesId]/single_list'];
+const OWN_HEADER_SCREENS = [
+  '(exercise)/[seriesId]/single_list',
+  '(exercise)/[singleId]/exercise_content',
+];
 const ownHeaderStandIns = Object.fromEntries(
   OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>]),
 );
