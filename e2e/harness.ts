@@ -102,6 +102,8 @@ export async function startHarness(): Promise<Harness> {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      // the players start on their own, as they do on a phone
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   const contexts: BrowserContext[] = [];
@@ -389,4 +391,41 @@ export function scriptBadReply(
     apiPath,
     Array.from({ length: opts.times ?? 1 }, () => reply),
   );
+}
+
+/** A call to the fake API made from the test, as the app would make it (practising, say). */
+export async function callFake(
+  harness: Harness,
+  method: string,
+  apiPath: string,
+  body: unknown,
+): Promise<void> {
+  const res = await fetch(`${harness.baseUrl}/app${apiPath}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${apiPath} answered ${res.status}`);
+}
+
+/**
+ * Signs in, then opens a path inside the running app: tokens live in the page's memory, so a
+ * fresh load would sign the user out again.
+ */
+export async function openSignedInAt(
+  harness: Harness,
+  to: string,
+  theme: Theme = 'light',
+): Promise<Page> {
+  const page = await harness.openPage({
+    colorScheme: theme,
+    setup: withStorage({ ...RETURNING_VISITOR, THEME_MODE: theme }),
+  });
+  await signIn(page);
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, to);
+  await page.waitForURL((url) => url.pathname + url.search === to);
+  return page;
 }

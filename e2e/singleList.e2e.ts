@@ -5,12 +5,11 @@ import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
 
 import {
   BAD_REPLY_KINDS,
-  RETURNING_VISITOR,
+  callFake,
+  openSignedInAt,
   scriptBadReply,
   setupHarness,
-  signIn,
   THEMES,
-  withStorage,
   type Harness,
   type Theme,
 } from './harness';
@@ -25,16 +24,6 @@ const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
 /** Dialogs fade for 250 ms; pictures are taken once they have settled. */
 const settle = (page: Page) => page.waitForTimeout(400);
 
-/** The fake's own calls, made as the app would make them after practising. */
-async function callFake(harness: Harness, method: string, apiPath: string, body: unknown) {
-  const res = await fetch(`${harness.baseUrl}/app${apiPath}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${apiPath} answered ${res.status}`);
-}
-
 const finishDays = async (harness: Harness, count: number) => {
   for (const single of mainDays.slice(0, count)) {
     await callFake(harness, 'PUT', '/exercise/finish', {
@@ -45,23 +34,7 @@ const finishDays = async (harness: Harness, count: number) => {
   }
 };
 
-/**
- * Signs in, then opens a path inside the running app: tokens live in the page's memory, so a
- * fresh load would sign the user out again.
- */
-async function openSignedIn(path: string, theme: Theme = 'light'): Promise<Page> {
-  const page = await h().openPage({
-    colorScheme: theme,
-    setup: withStorage({ ...RETURNING_VISITOR, THEME_MODE: theme }),
-  });
-  await signIn(page);
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL((url) => url.pathname + url.search === path);
-  return page;
-}
+const openSignedIn = (path: string, theme: Theme = 'light') => openSignedInAt(h(), path, theme);
 
 const listPath = (seriesId: string, seriesType: number, author?: string) =>
   `/${seriesId}/single_list?seriesType=${seriesType}` +

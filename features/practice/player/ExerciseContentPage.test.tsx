@@ -29,6 +29,13 @@ const SERIES = 's21';
 const CONTENT_URL = (type: number, id: string) => `/exercise/single/${type}/${id}/content`;
 const PAGE_URL = `/exercise/series/0/${SERIES}/page`;
 
+const picture = (url: string) => ({
+  url,
+  fileKey: url,
+  name: 'p.png',
+  modifiedTime: '2025-01-06T02:00:00Z',
+});
+
 const content = (over: Partial<SingleContentDTO> = {}): SingleContentDTO => ({
   seriesType: ExerciseType.主練習21天,
   seriesId: SERIES,
@@ -48,9 +55,9 @@ const content = (over: Partial<SingleContentDTO> = {}): SingleContentDTO => ({
   hasCollection: 0,
   hasInformation: true,
   informationImages: [
-    { url: 'https://media.test/a.png' },
-    { url: '' },
-    { url: 'https://media.test/b.png' },
+    picture('https://media.test/a.png'),
+    picture(''),
+    picture('https://media.test/b.png'),
   ],
   informationContent: '{"root":{"children":[],"type":"root","version":1}}',
   ...over,

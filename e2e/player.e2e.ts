@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { t } from '@/core/strings/i18n';
+import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
+
+import {
+  BAD_REPLY_KINDS,
+  callFake,
+  openSignedInAt,
+  scriptBadReply,
+  setupHarness,
+  THEMES,
+  type Theme,
+} from './harness';
+
+const h = setupHarness();
+
+const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
+const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
+const day = (n: number) => mainDays[n - 1];
+const audioDay = day(3);
+const videoDay = day(11);
+const listPath = `/${series21.seriesId}/single_list?seriesType=${Type.MAIN21}`;
+const contentPath = (single: { exerciseType: number; singleId: string }) =>
+  `/exercise/single/${single.exerciseType}/${single.singleId}/content`;
+const pagePath = `/exercise/series/${Type.MAIN21}/${series21.seriesId}/page`;
+
+/** Sheets and dialogs move for 250 ms; pictures are taken once they have settled. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+const finishDays = async (count: number) => {
+  for (const single of mainDays.slice(0, count)) {
+    await callFake(h(), 'PUT', '/exercise/finish', {
+      exerciseType: single.exerciseType,
+      exerciseId: single.singleId,
+      exerciseEmotionEnum: 1,
+    });
+  }
+};
+
+/** Signs in, opens the 21-day list and from it the player of one day. */
+async function openFromList(n: number, theme: Theme = 'light'): Promise<Page> {
+  const page = await openSignedInAt(h(), listPath, theme);
+  await page.getByText(day(n).title, { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === `/${day(n).singleId}/exercise_content`);
+  await page.getByTestId('exercise-content').waitFor();
+  return page;
+}
+
+const pressBack = (page: Page) => page.evaluate(() => window.__pressHardwareBack?.());
+const mediaGets = async (url: string) => (await h().calls('GET', new URL(url).pathname)).length;
+
+describe('exercise player', () => {
+  it.each(THEMES)(
+    'plays an audio day with its information, playlist and exit dialog (%s)',
+    async (theme) => {
+      await finishDays(3);
+      const page = await openFromList(3, theme);
+      await page.getByText(`第3天\n${audioDay.title}`).waitFor();
+      await page.getByText(series21.title).first().waitFor();
+      expect(await h().calls('GET', contentPath(audioDay))).toHaveLength(1);
+      const [playlistCall] = await h().calls('POST', pagePath);
+      expect(playlistCall.body).toEqual({
+        pagination: { page: 1, size: 1000, totalItems: 0, totalPages: 0 },
+        sortings: [],
+        requireUnlocked: true,
+      });
+      await page.getByTestId('audio-play').waitFor();
+      await settle(page);
+      await h().screenshot(page, `player-audio-${theme}`);
+
+      await page.getByTestId('media-information').click();
+      await page.getByText(t('exercise_information_title')).waitFor();
+      expect(await page.getByTestId('carousel-dot').count()).toBe(
+        audioDay.informationImages!.length,
+      );
+      await settle(page);
+      await h().screenshot(page, `player-information-${theme}`);
+      await pressBack(page);
+      await page.getByText(t('exercise_information_title')).waitFor({ state: 'detached' });
+
+      await page.getByTestId('media-playlist').click();
+      const sheet = page.getByTestId('playlist');
+      // days 1 to 4 and day 3's additional practice are open
+      await sheet.getByText(day(4).title).waitFor();
+      await settle(page);
+      await h().screenshot(page, `player-playlist-${theme}`);
+
+      await sheet.getByText(day(2).title).click();
+      const dialog = page.getByTestId('exit-dialog');
+      await dialog.getByText(t('sure_exit_exercise')).waitFor();
+      await settle(page);
+      await h().screenshot(page, `player-exit-dialog-${theme}`);
+      await dialog.getByText(t('confirm')).click();
+      await page.waitForURL((url) => url.pathname === `/${day(2).singleId}/exercise_content`);
+      await page.getByText(`第2天\n${day(2).title}`).waitFor();
+
+      // the switch replaced the player, so leaving returns to the list
+      await pressBack(page);
+      await page.getByTestId('exit-dialog').getByText(t('confirm')).click();
+      await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
+    },
+  );
+
+  it('adds the day to the favourites and takes it out again', async () => {
+    await finishDays(2);
+    const page = await openFromList(3);
+    await page.getByTestId('media-bookmark').click();
+    await page.getByText(t('added_to_collection')).waitFor();
+    await page.getByTestId('media-bookmark').click();
+    await page.getByText(t('removed_from_collection')).waitFor();
+    const path = `/user-record-exercise-collection/${Type.MAIN21}/${audioDay.singleId}`;
+    expect(await h().calls('POST', path)).toHaveLength(1);
+    expect(await h().calls('DELETE', path)).toHaveLength(1);
+  });
+
+  it.each(THEMES)(
+    'plays a video to its end, then the check-in; the next visit plays from the cache (%s)',
+    async (theme) => {
+      await finishDays(10);
+      const page = await openFromList(11, theme);
+      await page.getByTestId('full-screen-button').waitFor();
+      await page.waitForTimeout(1500);
+      await h().screenshot(page, `player-video-${theme}`);
+
+      await page.waitForURL((url) => url.pathname === `/${videoDay.singleId}/exercise_finish`, {
+        timeout: 20000,
+      });
+      const params = new URL(page.url()).searchParams;
+      expect(params.get('singleTitle')).toBe(videoDay.title);
+      expect(params.get('day')).toBe('11');
+
+      const before = await mediaGets(videoDay.media.url);
+      expect(before).toBeGreaterThan(0);
+      await page.goBack();
+      await page.getByText(day(11).title, { exact: true }).click();
+      await page.getByTestId('full-screen-button').waitFor();
+      await page.waitForTimeout(1500);
+      expect(await mediaGets(videoDay.media.url)).toBe(before);
+    },
+  );
+
+  it('goes back from a locked single that the server refuses', async () => {
+    const page = await openSignedInAt(h(), listPath);
+    await page.getByText(day(1).title, { exact: true }).waitFor();
+    await page.evaluate(
+      (to) => {
+        window.history.pushState(null, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      },
+      `/${day(5).singleId}/exercise_content?exerciseType=0&color=0`,
+    );
+    await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
+  });
+
+  it.each(BAD_REPLY_KINDS)('a %s playlist reply', async (kind) => {
+    await finishDays(2);
+    await scriptBadReply(h(), 'POST', pagePath, kind, { field: 'items' });
+    const page = await openSignedInAt(h(), listPath);
+    // the list takes the bad reply; the player asks again when it opens
+    await scriptBadReply(h(), 'POST', pagePath, kind, { field: 'items' });
+    await page.getByText(day(3).title, { exact: true }).click();
+    if (kind === 'empty list') {
+      await page.getByTestId('exercise-content').waitFor();
+      await page.getByTestId('media-playlist').click();
+      await page.getByText(t('exercise_playlist_title')).waitFor();
+      expect(await page.getByTestId('playlist').getByTestId('single-button').count()).toBe(0);
+    } else {
+      await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
+      await page.getByText(day(3).title, { exact: true }).waitFor();
+    }
+  });
+});
