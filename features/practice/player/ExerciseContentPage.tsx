@@ -34,6 +34,7 @@ import { VideoPlayButton } from '../components/VideoPlayButton';
 import { FullScreenState, useFullScreen } from '../hooks/useFullScreen';
 import { useMediaPlayback } from '../hooks/useMediaPlayback';
 import { loadMediaView } from '../platform/loadMediaView';
+import type { MediaView as MediaViewComponent } from '../platform/mediaView';
 import { ExitDialog, ExitDialogRoute, type ExitRequest } from './ExitDialog';
 import { InformationBottomSheet } from './InformationBottomSheet';
 import { PlayListBottomSheet } from './PlayListBottomSheet';
@@ -42,7 +43,6 @@ import { useBookmark } from './useBookmark';
 import { usePlaylist } from './usePlaylist';
 
 const ExerciseColorBackground = lazy(loadExerciseColorBackground);
-const MediaView = lazy(loadMediaView);
 
 const closeIcon = require('@/assets/images/icons/close_affordance.png');
 const playLarge = require('@/assets/images/play-large.png');
@@ -98,6 +98,22 @@ export function ExerciseContentPage() {
     );
   });
   useEffect(() => onStateChange(state), [state]);
+
+  // Fetched at once and drawn only once here: the browser starts loading a media element as soon
+  // as it exists, and a view still held back by a suspended render would lose those first reports.
+  const [MediaView, setMediaView] = useState<typeof MediaViewComponent | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadMediaView().then(
+      ({ default: View }) => {
+        if (live) setMediaView(() => View);
+      },
+      (error: unknown) => log.error('Media view failed to load', errorMessage(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const [mediaHeight, setMediaHeight] = useState(0);
   const playback = useMediaPlayback({
@@ -171,11 +187,8 @@ export function ExerciseContentPage() {
     palette.PRIMARY_100;
   const playSide = (40 / 390) * windowWidth;
 
-  const mediaElement = mediaView ? (
-    <Suspense fallback={null}>
-      <MediaView {...mediaView} style={mediaBox} />
-    </Suspense>
-  ) : null;
+  const mediaElement =
+    mediaView && MediaView ? <MediaView {...mediaView} style={mediaBox} /> : null;
 
   const pressFullScreen = () => {
     if (state === FullScreenState.FROM_FULL_SCREEN) exitFullScreen();
