@@ -4,23 +4,18 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  getExerciseRewards,
-  getSeriesSinglePage,
-  singleListPageSize,
-  type SeriesSingleDTO,
-} from '@/core/api/exercise';
+import { getSeriesSinglePage, singleListPageSize, type SeriesSingleDTO } from '@/core/api/exercise';
 import { ExerciseType } from '@/core/enums/exercise';
 import type { PageReqDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
 import { seriesIntroductionQuery, seriesQuestionnaireStateQuery } from '@/core/query/exercise';
-import { useT } from '@/core/strings/useT';
 import { AdvancedPointsDialog } from '@/features/catalogue/components/AdvancedPointsDialog';
 import {
   QuestionnaireIcon,
   SeriesInformationIcon,
 } from '@/features/catalogue/components/SeriesHeaderIcons';
 import { SingleButton } from '@/features/catalogue/components/SingleButton';
+import { SingleRewardDialog } from '@/features/catalogue/components/SingleRewardDialog';
 import { SingleButtonSkeleton } from '@/features/catalogue/components/SingleButtonSkeleton';
 import { SingleListHeader } from '@/features/catalogue/components/SingleListHeader';
 import { UnlockDialog, type UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
@@ -43,7 +38,6 @@ import {
 } from '@/features/catalogue/singleListRows';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
-import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Colors } from '@/ui/theme/colors';
 import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
@@ -72,7 +66,6 @@ function SkeletonRows() {
 
 /** One series: its cover (after-class: its author) over its singles, locked ones included. */
 export function SingleList() {
-  const t = useT();
   const router = useRouter();
   const palette = useColorScheme();
   const exerciseColor = useExerciseColorScheme();
@@ -219,12 +212,6 @@ export function SingleList() {
     return undefined;
   }, [showPoints, kind, introduction, questionnaire, router, setPointsVisible]);
 
-  const rewardSeriesType = rewardTarget?.seriesType;
-  const fetchRewards = useCallback(
-    (singleId: Id) => getExerciseRewards(rewardSeriesType, singleId),
-    [rewardSeriesType],
-  );
-  const rewardSingleId = rewardTarget?.singleId === '' ? undefined : rewardTarget?.singleId;
   const closeRewards = useCallback(() => setRewardTarget(undefined), [setRewardTarget]);
   const closeUnlock = useCallback(
     () => setUnlock((shown) => ({ ...shown, visible: false })),
@@ -286,14 +273,7 @@ export function SingleList() {
           content={textOf(introduction?.introductionContent)}
         />
       ) : null}
-      <RewardToBeCollectedDialog
-        isVisible={rewardSingleId != null}
-        taskId={rewardSingleId}
-        queryFn={fetchRewards}
-        customMessage={t('exercise_reward_to_be_collected_dialog_message')}
-        onConfirm={closeRewards}
-        closeModal={closeRewards}
-      />
+      <SingleRewardDialog target={rewardTarget} onClose={closeRewards} />
     </View>
   );
 }

@@ -136,16 +136,16 @@ async function open(
   mock.onPost(PAGE_URL).reply(200, {
     data: { pagination: { page: 1, size: 1000, totalItems: 3, totalPages: 1 }, items: playlist },
   });
-  const result = renderWithProviders(<ExerciseContentPage />, {
-    router: {
-      routes,
-      path: '(exercise)/[singleId]/exercise_content',
-      initialUrl: `/${single}/exercise_content?${query}`,
-    },
-  });
+  const result = renderAt(`/${single}/exercise_content?${query}`);
   await settle();
   return result;
 }
+
+/** Draws the page at a player address. */
+const renderAt = (initialUrl: string) =>
+  renderWithProviders(<ExerciseContentPage />, {
+    router: { routes, path: '(exercise)/[singleId]/exercise_content', initialUrl },
+  });
 
 const posts = (url: string) => mock.history.post.filter((r) => r.url === url);
 const sheet = (testID: string) => within(screen.getByTestId(testID));
@@ -155,13 +155,7 @@ describe('ExerciseContentPage', () => {
     mock.onGet(CONTENT_URL(0, 'day-3')).reply(200, { data: content() });
     let answer: (value: [number, unknown]) => void = () => {};
     mock.onPost(PAGE_URL).reply(() => new Promise((resolve) => (answer = resolve)));
-    renderWithProviders(<ExerciseContentPage />, {
-      router: {
-        routes,
-        path: '(exercise)/[singleId]/exercise_content',
-        initialUrl: '/day-3/exercise_content?exerciseType=0&color=0',
-      },
-    });
+    renderAt('/day-3/exercise_content?exerciseType=0&color=0');
     await settle();
     expect(screen.getByText(t('loading'))).toBeTruthy();
     expect(posts(PAGE_URL).map((r) => JSON.parse(String(r.data)))).toEqual([
@@ -200,13 +194,7 @@ describe('ExerciseContentPage', () => {
   it('goes back when the playlist fails, logging the request without its headers', async () => {
     mock.onGet(CONTENT_URL(0, 'day-3')).reply(200, { data: content() });
     mock.onPost(PAGE_URL).reply(500, { message: '伺服器錯誤' });
-    renderWithProviders(<ExerciseContentPage />, {
-      router: {
-        routes,
-        path: '(exercise)/[singleId]/exercise_content',
-        initialUrl: '/day-3/exercise_content?exerciseType=0',
-      },
-    });
+    renderAt('/day-3/exercise_content?exerciseType=0');
     await settle();
     expect(screen.getByText('page:start')).toBeTruthy();
     expect(log.error).toHaveBeenCalledWith(
@@ -223,26 +211,14 @@ describe('ExerciseContentPage', () => {
     ],
   ])('goes back when the content read %s', async (_, script) => {
     script(mock);
-    renderWithProviders(<ExerciseContentPage />, {
-      router: {
-        routes,
-        path: '(exercise)/[singleId]/exercise_content',
-        initialUrl: '/day-3/exercise_content?exerciseType=0',
-      },
-    });
+    renderAt('/day-3/exercise_content?exerciseType=0');
     await settle();
     expect(screen.getByText('page:start')).toBeTruthy();
     expect(posts(PAGE_URL)).toHaveLength(0);
   });
 
   it('sends nothing for an invalid parameter set', async () => {
-    renderWithProviders(<ExerciseContentPage />, {
-      router: {
-        routes,
-        path: '(exercise)/[singleId]/exercise_content',
-        initialUrl: '/day-3/exercise_content?exerciseType=x',
-      },
-    });
+    renderAt('/day-3/exercise_content?exerciseType=x');
     await settle();
     expect(screen.getByText('page:start')).toBeTruthy();
     expect(mock.history.get).toHaveLength(0);
@@ -320,13 +296,7 @@ describe('ExerciseContentPage', () => {
       mock.onGet(CONTENT_URL(0, 'day-3')).reply(200, { data: content() });
       let answer: (value: [number, unknown]) => void = () => {};
       mock.onPost(PAGE_URL).reply(() => new Promise((resolve) => (answer = resolve)));
-      renderWithProviders(<ExerciseContentPage />, {
-        router: {
-          routes,
-          path: '(exercise)/[singleId]/exercise_content',
-          initialUrl: '/day-3/exercise_content?exerciseType=0',
-        },
-      });
+      renderAt('/day-3/exercise_content?exerciseType=0');
       await settle();
       let taken = false;
       await act(async () => void (taken = pressBack()));

@@ -2,11 +2,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { getExerciseRewards, type SeriesSingleDTO } from '@/core/api/exercise';
+import type { SeriesSingleDTO } from '@/core/api/exercise';
 import { ExerciseType, type ExerciseColorEnum } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
 import { SingleButton } from '@/features/catalogue/components/SingleButton';
+import { SingleRewardDialog } from '@/features/catalogue/components/SingleRewardDialog';
 import { openExercise } from '@/features/catalogue/openExercise';
 import {
   additionalOf,
@@ -18,7 +19,6 @@ import {
 import { FlatListWithIndicator } from '@/ui/components/list/FlatListWithIndicator';
 import { BottomSheetTitle2 } from '@/ui/components/modal/BottomSheetTitle2';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
-import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { ExitDialogRoute, type ExitRequest } from './ExitDialog';
@@ -127,12 +127,6 @@ export function PlayListBottomSheet({
     [exerciseType, singleId, switchTo],
   );
 
-  const rewardSeriesType = rewardTarget?.seriesType;
-  const fetchRewards = useCallback(
-    (id: Id) => getExerciseRewards(rewardSeriesType, id),
-    [rewardSeriesType],
-  );
-  const rewardSingleId = rewardTarget?.singleId === '' ? undefined : rewardTarget?.singleId;
   const closeRewards = useCallback(() => setRewardTarget(undefined), []);
 
   return (
@@ -158,14 +152,7 @@ export function PlayListBottomSheet({
           customIndicatorTrackStyle={track}
         />
       </BottomSheetViewBase>
-      <RewardToBeCollectedDialog
-        isVisible={rewardSingleId != null}
-        taskId={rewardSingleId}
-        queryFn={fetchRewards}
-        customMessage={t('exercise_reward_to_be_collected_dialog_message')}
-        onConfirm={closeRewards}
-        closeModal={closeRewards}
-      />
+      <SingleRewardDialog target={rewardTarget} onClose={closeRewards} />
     </>
   );
 }

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+
+import { getExerciseRewards } from '@/core/api/exercise';
+import type { Id } from '@/core/models/records';
+import { useT } from '@/core/strings/useT';
+import type { RewardPreviewTarget } from '@/features/catalogue/singleListRows';
+import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
+
+type Props = {
+  /** The single whose rewards show; none closes the dialog. */
+  target: RewardPreviewTarget | undefined;
+  onClose: () => void;
+};
+
+/** What finishing a single pays, asked with the type its row names. */
+export function SingleRewardDialog({ target, onClose }: Props) {
+  const t = useT();
+  const seriesType = target?.seriesType;
+  const fetchRewards = useCallback(
+    (singleId: Id) => getExerciseRewards(seriesType, singleId),
+    [seriesType],
+  );
+  const singleId = target?.singleId === '' ? undefined : target?.singleId;
+  return (
+    <RewardToBeCollectedDialog
+      isVisible={singleId != null}
+      taskId={singleId}
+      queryFn={fetchRewards}
+      customMessage={t('exercise_reward_to_be_collected_dialog_message')}
+      onConfirm={onClose}
+      closeModal={onClose}
+    />
+  );
+}
