@@ -59,8 +59,9 @@ describe('exercise player', () => {
       await page.getByText(`第3天\n${audioDay.title}`).waitFor();
       await page.getByTestId('exercise-content').getByText(series21.title).waitFor();
       expect(await h().calls('GET', contentPath(audioDay))).toHaveLength(1);
-      const [playlistCall] = await h().calls('POST', pagePath);
-      expect(playlistCall.body).toEqual({
+      // the list asked first; the player's own request is the last
+      const playlistCall = (await h().calls('POST', pagePath)).at(-1);
+      expect(playlistCall?.body).toEqual({
         pagination: { page: 1, size: 1000, totalItems: 0, totalPages: 0 },
         sortings: [],
         requireUnlocked: true,
@@ -91,13 +92,13 @@ describe('exercise player', () => {
       await dialog.getByText(t('sure_exit_exercise')).waitFor();
       await settle(page);
       await h().screenshot(page, `player-exit-dialog-${theme}`);
-      await dialog.getByText(t('confirm')).click();
+      await dialog.getByText(t('confirm'), { exact: true }).click();
       await page.waitForURL((url) => url.pathname === `/${day(2).singleId}/exercise_content`);
       await page.getByText(`第2天\n${day(2).title}`).waitFor();
 
       // the switch replaced the player, so leaving returns to the list
       await pressBack(page);
-      await page.getByTestId('exit-dialog').getByText(t('confirm')).click();
+      await page.getByTestId('exit-dialog').getByText(t('confirm'), { exact: true }).click();
       await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
     },
   );
