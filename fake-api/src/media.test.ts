@@ -127,4 +127,32 @@ describe('sample media', () => {
       expect(again.rawPayload.length).toBe(bell.length);
     });
   });
+
+  it('answers the support documents with a whole one-page PDF, uncached', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/app/information/emotion-support/page',
+      payload: { pagination: { page: 1, size: 10 }, sortings: [] },
+    });
+    const pdfs: string[] = res
+      .json()
+      .data.items.flatMap((x: { pdf?: { url: string } }) => (x.pdf ? [x.pdf.url] : []));
+    expect(pdfs).toHaveLength(2);
+    for (const url of pdfs) {
+      const doc = await app.inject({ method: 'GET', url: new URL(url).pathname });
+      expect(doc.statusCode).toBe(200);
+      expect(doc.headers['content-type']).toBe('application/pdf');
+      expect(doc.headers['cache-control']).toBe('no-store');
+      const text = doc.rawPayload.toString('latin1');
+      expect(text).toMatch(/^%PDF-1\.\d\n/);
+      expect(text).toContain('/Count 1');
+      // every cross-reference entry points at its own object, as readers seek by them
+      const xrefAt = Number(text.match(/startxref\n(\d+)/)![1]);
+      const entries = text.slice(xrefAt).match(/^\d{10} 00000 n $/gm)!;
+      expect(entries).toHaveLength(5);
+      entries.forEach((entry, i) =>
+        expect(text.slice(Number(entry.slice(0, 10)))).toMatch(new RegExp(`^${i + 1} 0 obj`)),
+      );
+    }
+  });
 });

@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { recordRequest, sendScripted, takeScripted } from './control';
-import { clipAt, clips, CLIPS_DIR, MEDIA_PATH } from './sampleFiles';
+import { clipAt, clips, CLIPS_DIR, documentAt, MEDIA_PATH } from './sampleFiles';
 
 export type ByteRange = { start: number; end: number };
 
@@ -65,6 +65,10 @@ export function registerMedia(app: FastifyInstance, options: { testMode?: boolea
         return sendCut(reply, clip, next.cutAfterBytes);
       if (next) return sendScripted(reply, next);
     }
+    const document = documentAt(requestPath.slice(MEDIA_PATH.length));
+    // sent uncached: every opening of a document downloads it again
+    if (document)
+      return reply.type('application/pdf').header('cache-control', 'no-store').send(document);
     if (!clip) return reply.code(404).type('text/plain').send('No such media file');
 
     const body = bodyOf(clip);

@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { onePagePdf } from './samplePdf';
+
 /**
  * Stands for this server's own origin in sample addresses. Each reply puts the origin that the
  * request came to in its place, so the addresses work on whatever host and port the server has.
@@ -75,3 +77,21 @@ export function sampleMedia(folder: string, name: string, clip: string): SampleF
 /** The clip that a request path under the media path plays, if any. */
 export const clipAt = (pathUnderMedia: string): string | undefined =>
   clipOfPath.get(pathUnderMedia);
+
+/** Path under the media path -> the one-page document it answers with. */
+const documentOfPath = new Map<string, Buffer>();
+
+/** A PDF whose address answers with a one-page document this server writes itself. */
+export function samplePdf(
+  folder: string,
+  name: string,
+  heading: string,
+  lines: readonly string[],
+): SampleFile {
+  documentOfPath.set(`/${folder}/${encodeURIComponent(name)}`, onePagePdf(heading, lines));
+  return sampleFile(folder, name);
+}
+
+/** The document that a request path under the media path answers with, if any. */
+export const documentAt = (pathUnderMedia: string): Buffer | undefined =>
+  documentOfPath.get(pathUnderMedia);

@@ -1,6 +1,6 @@
 /** The information centre's sample records: topics and chapters, FAQ, about us, support. */
 import { bold, doc, h, link, ol, p, quote, ul } from '../lexical';
-import { sampleFile, sampleImage } from '../sampleFiles';
+import { sampleImage, samplePdf } from '../sampleFiles';
 
 const MediaType = { LINK: 0, PDF: 1 } as const;
 
@@ -397,14 +397,21 @@ export const SUPPORT = [
     titleZh: '自我照顧小冊子',
     descriptionZh: '十個簡單的自我照顧方法，適合在情緒低落時嘗試。',
     mediaType: MediaType.PDF,
-    pdf: sampleFile('information', 'self-care-booklet.pdf'),
+    pdf: samplePdf('information', 'self-care-booklet.pdf', 'Self-care booklet', [
+      '1. Breathe slowly for one minute.',
+      '2. Drink a glass of water.',
+      '3. Step outside and notice five things you can see.',
+    ]),
   },
   {
     id: 'es-services',
     titleZh: '社區心理健康服務一覽',
     descriptionZh: '按地區整理的輔導及精神健康服務，附聯絡方法。',
     mediaType: MediaType.PDF,
-    pdf: sampleFile('information', 'community-services.pdf'),
+    pdf: samplePdf('information', 'community-services.pdf', 'Community services', [
+      'Counselling and mental-health services near you,',
+      'listed by district, with their contact details.',
+    ]),
   },
   {
     id: 'es-carers',
