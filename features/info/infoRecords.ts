@@ -1,4 +1,9 @@
-import type { InformationOverviewDTO, TidewellInfoChapterItemDTO } from '@/core/api/information';
+import type {
+  EmotionSupportDTO,
+  InformationOverviewDTO,
+  TidewellInfoChapterItemDTO,
+} from '@/core/api/information';
+import { MediaType } from '@/core/enums/health';
 import type { FileDTO } from '@/core/http/types';
 import { isFileAvailable, type Id } from '@/core/models/records';
 
@@ -29,9 +34,37 @@ export function readChapterItem(
   return {
     id: item && isId(item.id) ? String(item.id) : undefined,
     title: readText(item?.titleZh),
-    cover:
-      isFileAvailable(item?.coverImage) && typeof item.coverImage.url === 'string'
-        ? item.coverImage
-        : undefined,
+    cover: readCover(item?.coverImage),
+  };
+}
+
+/** A cover picture that can be drawn, or none. */
+function readCover(file: FileDTO | null | undefined): FileDTO | undefined {
+  return isFileAvailable(file) && typeof file.url === 'string' ? file : undefined;
+}
+
+/** What pressing a support resource opens: its document, its web page, or nothing. */
+export type SupportResourceTarget = { pdfUrl: string } | { link: string } | undefined;
+
+export type SupportResourceCardData = {
+  cover: FileDTO | undefined;
+  title: string;
+  description: string;
+  target: SupportResourceTarget;
+};
+
+export function readSupportResource(
+  item: EmotionSupportDTO | null | undefined,
+): SupportResourceCardData {
+  const pdfUrl = readText(item?.pdf?.url);
+  const link = readText(item?.link);
+  let target: SupportResourceTarget;
+  if (item?.mediaType === MediaType.PDF) target = pdfUrl ? { pdfUrl } : undefined;
+  else if (item?.mediaType === MediaType.LINK && link) target = { link };
+  return {
+    cover: readCover(item?.coverImage),
+    title: readText(item?.titleZh),
+    description: readText(item?.descriptionZh),
+    target,
   };
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MoreEmotionalSupportPage() {
-  return <PlaceholderScreen route="(quillmoorinfo)/more-emotional-support" />;
-}
+export { MoreEmotionalSupportPage as default } from '@/features/info/MoreEmotionalSupportPage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function WebviewPage() {
-  return <PlaceholderScreen route="webview" />;
-}
+export { WebviewPage as default } from '@/features/info/WebviewPage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function PDFPreviewPage() {
-  return <PlaceholderScreen route="pdf-preview/[url]" />;
-}
+export { PDFPreviewPage as default } from '@/features/info/PDFPreviewPage';
