@@ -12,8 +12,6 @@ import { recordBackHandlers } from '@/jest/backHandler';
 import { resetDefaultStore } from '@/jest/jotaiStore';
 import { renderWithProviders } from '@/jest/testUtils';
 
-jest.mock('@/features/info/platform/PdfView', () => require('@/jest/mocks/pdfView'));
-
 const PAGE = '/information/emotion-support/page';
 const SUBTITLE = '/information/category/1';
 const PDF_URL = 'https://files.test/self-care.pdf';

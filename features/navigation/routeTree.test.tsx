@@ -309,11 +309,12 @@ describe('pages that only the app opens', () => {
   });
 
   it.each([
-    ['/webview', { url: 'https://media.example/page', title: '說明' }, 'webview'],
+    // each page shows its own content: the header's title, the document with its name
+    ['/webview', { url: 'https://media.example/page', title: '說明' }, '說明'],
     [
       '/pdf-preview/[url]',
       { url: 'https://media.example/a.pdf', fileName: 'a.pdf' },
-      'pdf-preview/[url]',
+      /^https:\/\/media\.example\/a\.pdf \d+ a\.pdf$/,
     ],
   ])('opens %s from inside the app', async (pathname, params, shown) => {
     renderTree();

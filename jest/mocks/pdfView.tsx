@@ -1,12 +1,13 @@
-import { Text } from 'react-native';
-
 import type { PdfViewProps } from '@/features/info/platform/PdfView';
 
-/** Stands for the PDF viewer: shows what it was asked to draw, as "url height fileName". */
-export function PdfView({ url, height, fileName }: PdfViewProps) {
-  return (
-    <Text testID="pdf-view">
-      {[url, height, fileName].filter((x) => x !== undefined).join(' ')}
-    </Text>
-  );
-}
+// The PDF viewer draws natively; tests see what it was asked to draw, as "url height fileName".
+jest.mock('@/features/info/platform/PdfView', () => {
+  const { Text } = require('react-native');
+  return {
+    PdfView: ({ url, height, fileName }: PdfViewProps) => (
+      <Text testID="pdf-view">
+        {[url, height, fileName].filter((x) => x !== undefined).join(' ')}
+      </Text>
+    ),
+  };
+});
