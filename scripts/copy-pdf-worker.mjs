@@ -5,7 +5,9 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const worker = path.join(
-  path.dirname(require.resolve('pdfjs-dist/package.json', { paths: [require.resolve('react-pdf')] })),
+  path.dirname(
+    require.resolve('pdfjs-dist/package.json', { paths: [require.resolve('react-pdf')] }),
+  ),
   'build',
   'pdf.worker.min.mjs',
 );
