@@ -15,4 +15,6 @@ export const missionPictures = {
   regularColor: require('@/assets/images/mission/regular_color.png'),
   achievementColor: require('@/assets/images/mission/achievement_color.png'),
   pipkinCompleteAll: require('@/assets/images/mission-list-empty-pipkin-complete-all.png'),
+  pipkinCompleteCurrent: require('@/assets/images/mission-list-empty-pipkin-complete-current.png'),
+  pipkinNoMission: require('@/assets/images/mission-list-empty-pipkin-no-pulished-mission.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MissionListAchievementPage() {
-  return <PlaceholderScreen route="(mission)/mission_list_achievement" />;
-}
+export { MissionListAchievementPage as default } from '@/features/mission/MissionListAchievementPage';

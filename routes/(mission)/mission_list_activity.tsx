@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MissionListActivityPage() {
-  return <PlaceholderScreen route="(mission)/mission_list_activity" />;
-}
+export { MissionListActivityPage as default } from '@/features/mission/MissionListActivityPage';

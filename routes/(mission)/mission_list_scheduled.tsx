@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MissionListScheduledPage() {
-  return <PlaceholderScreen route="(mission)/mission_list_scheduled" />;
-}
+export { MissionListScheduledPage as default } from '@/features/mission/MissionListScheduledPage';

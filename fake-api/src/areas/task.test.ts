@@ -45,6 +45,17 @@ describe('task area', () => {
     expect([after.completedTasks, after.hasTask]).toEqual([[], true]);
   });
 
+  it('leaves the month with nothing to do once its missions are claimed, still naming its refresh', async () => {
+    const { completedTasks, uncompletedTasks } = await data('/task/scheduled/list/2');
+    expect(uncompletedTasks).toEqual([]);
+    const ids = completedTasks.map((t: Task) => t.taskId);
+    expect((await call('PUT', '/task/scheduled/receive', ids)).status).toBe(200);
+
+    const after = await data('/task/scheduled/list/2');
+    expect(after).toMatchObject({ completedTasks: [], uncompletedTasks: [], hasTask: true });
+    expect([after.cycleType, Date.parse(after.nextTime) > Date.now()]).toEqual([2, true]);
+  });
+
   it('refuses a claim that is no bare list, or names one unfinished mission, paying nothing', async () => {
     const before = gameState().points;
     expect((await call('PUT', '/task/scheduled/receive', { ids: ['ts-d-practice'] })).status).toBe(

@@ -90,7 +90,8 @@ export const TASKS: TaskDef[] = [
       points: 40,
     },
   ),
-  scheduled(Cycle.每月, 'ts-m-twenty', '本月完成20次練習', '本月內累積完成20個靜觀練習。', 20, 12, {
+  // every monthly mission is reached: claiming them leaves the month with nothing to do
+  scheduled(Cycle.每月, 'ts-m-twenty', '本月完成20次練習', '本月內累積完成20個靜觀練習。', 20, 20, {
     points: 150,
     items: [{ boxId: 'bb-stamp-street', num: 1 }],
   }),

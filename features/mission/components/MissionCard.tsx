@@ -38,7 +38,8 @@ export type MissionCardProps = {
   activityTitleZh?: string;
   title: string;
   description?: string;
-  rewardType: RewardTypeEnum;
+  /** Absent: neither points nor items are drawn. */
+  rewardType?: RewardTypeEnum;
   rewardPoints?: number;
   rewardList?: RewardItemDTO[];
   isCycle?: number;
@@ -110,9 +111,9 @@ function kindLabel(
   }
 }
 
-const hasItems = (type: RewardTypeEnum) =>
+const hasItems = (type: RewardTypeEnum | undefined) =>
   type === RewardTypeEnum.道具 || type === RewardTypeEnum.積分及道具;
-const hasPoints = (type: RewardTypeEnum) =>
+const hasPoints = (type: RewardTypeEnum | undefined) =>
   type === RewardTypeEnum.積分 || type === RewardTypeEnum.積分及道具;
 
 /** One task: when it ends, its kind, what it pays, whether it repeats, and its progress or claim. */

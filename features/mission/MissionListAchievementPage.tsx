@@ -1,0 +1,44 @@
+import {
+  collectAchievementTaskReward,
+  getAchievementTaskList,
+  getAchievementTaskReward,
+} from '@/core/api/task';
+import { AchievementTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
+import type { Id } from '@/core/models/records';
+import type { TextLookup } from '@/core/strings/i18n';
+import { useT } from '@/core/strings/useT';
+import { MissionList } from '@/features/mission/components/MissionList';
+import { MissionListFrame } from '@/features/mission/components/MissionListFrame';
+import type { TaskTag } from '@/features/mission/missionListRows';
+
+const tags = (t: TextLookup): TaskTag<AchievementTypeEnum>[] => [
+  {
+    label: t('cumulative_record'),
+    value: AchievementTypeEnum.累積紀錄,
+    taskType: TaskTypeEnum.累積紀錄,
+  },
+  {
+    label: t('collect_treasure'),
+    value: AchievementTypeEnum.收集寶物,
+    taskType: TaskTypeEnum.收集寶物,
+  },
+];
+
+const previewReward = (taskId: Id, type: AchievementTypeEnum) =>
+  getAchievementTaskReward(type, taskId);
+const collect = (ids: Id[], type: AchievementTypeEnum) => collectAchievementTaskReward(type, ids);
+
+/** The cumulative-record and treasure-collection missions. */
+export function MissionListAchievementPage() {
+  const t = useT();
+  return (
+    <MissionListFrame title={t('achievement_mission')}>
+      <MissionList
+        tagData={tags(t)}
+        taskListMutationFn={getAchievementTaskList}
+        getTaskRewardQueryFn={previewReward}
+        collectTaskRewardMutatioFn={collect}
+      />
+    </MissionListFrame>
+  );
+}

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { closeModal, missionRewardReceivedBottomSheetAtom } from '@/core/atoms/overlayAtoms';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import type { ApiRespDTO } from '@/core/http/types';
+import { log } from '@/core/log';
+import type { Id, UserTaskReceiveRespDTO } from '@/core/models/records';
+import { refreshGameQueries } from '@/core/query/queryClient';
+import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/mission/claimTimings';
+import { openReceivedRewards } from '@/features/mission/rewardChain';
+
+export type ClaimCalls = {
+  /** Claims the tasks; the envelope's `data` is what they paid. */
+  collect: (ids: Id[]) => Promise<ApiRespDTO<UserTaskReceiveRespDTO> | undefined>;
+  /** Asks for the list again once the claim animation has played; settles when it has drawn it. */
+  reload: () => Promise<void>;
+};
+
+export type ClaimSequence = {
+  /** The tasks being claimed; empty when no claim is in progress. */
+  ids: Id[];
+  inProgress: boolean;
+  showLottie: boolean;
+  /** One value for every claimed card: 1 at rest, 0 once the band covers the card. */
+  sweep: Animated.Value;
+  /** Starts a claim of these tasks; ignored while one is in progress. */
+  start: (ids: Id[]) => void;
+};
+
+type Claim = { showBottomSheet: boolean; ids: Id[] };
+const NO_CLAIM: Claim = { showBottomSheet: false, ids: [] };
+
+/**
+ * One claim at a time: the request, the reward sheet (and the drawing dialog after it), the band
+ * sweeping over the claimed cards, their animation, then the caller's reload.
+ */
+export function useClaimSequence({ collect, reload }: ClaimCalls): ClaimSequence {
+  const [claim, setClaim] = useState<Claim>(NO_CLAIM);
+  const [showLottie, setShowLottie] = useState(false);
+  const [sweep] = useState(() => new Animated.Value(1));
+  // state lags a render behind, and two presses may come in one
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const start = useCallback(
+    (ids: Id[]) => {
+      if (busy.current || ids.length === 0) return;
+      busy.current = true;
+      setClaim({ showBottomSheet: true, ids });
+      collect(ids).then(
+        (reply) => {
+          if (!mounted.current) return;
+          openReceivedRewards(reply?.data ?? {}, {
+            afterClose: () => setClaim((shown) => ({ ...shown, showBottomSheet: false })),
+          });
+          refreshGameQueries();
+        },
+        (error: unknown) => {
+          log.warn('task claim failed', describeRequestError(error));
+          busy.current = false;
+          closeModal(missionRewardReceivedBottomSheetAtom);
+          if (mounted.current) setClaim(NO_CLAIM);
+        },
+      );
+    },
+    [collect],
+  );
+
+  const finish = useCallback(() => {
+    busy.current = false;
+    setClaim(NO_CLAIM);
+    setShowLottie(false);
+  }, []);
+
+  const sweeping = !claim.showBottomSheet && claim.ids.length > 0;
+  const idle = claim.ids.length === 0;
+  useEffect(() => {
+    if (idle) {
+      sweep.setValue(1);
+      return;
+    }
+    if (!sweeping) return;
+    const run = Animated.timing(sweep, {
+      toValue: 0,
+      duration: RED_BACKGROUND_DURATION,
+      easing: Easing.ease,
+      // the band's width is a layout value, which the native driver cannot animate
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished) setShowLottie(true);
+    });
+    return () => run.stop();
+  }, [idle, sweeping, sweep]);
+
+  const latestReload = useRef(reload);
+  useEffect(() => {
+    latestReload.current = reload;
+  }, [reload]);
+  useEffect(() => {
+    if (!showLottie) return;
+    // a failed reload ends the claim as well, or every press would wait for it
+    const timer = setTimeout(() => void latestReload.current().finally(finish), LOTTIE_DURATION);
+    return () => clearTimeout(timer);
+  }, [showLottie, finish]);
+
+  return { ids: claim.ids, inProgress: !idle, showLottie, sweep, start };
+}
