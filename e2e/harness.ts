@@ -294,6 +294,18 @@ export async function waitForTextAbove(
   throw new Error(`"${text}" never moved up above ${maxY}`);
 }
 
+/**
+ * Opens a path inside the running app, as a link of the app would: the web build keeps its session
+ * in memory only, so loading the address afresh would sign the user out.
+ */
+export async function navigateInApp(page: Page, to: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, to);
+  await page.waitForURL((url) => url.pathname + url.search === to);
+}
+
 /** Malformed replies a screen must survive, each drawn as its empty or error state. */
 export const BAD_REPLY_KINDS = [
   'data null',
