@@ -7,7 +7,7 @@ import { AchievementTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import type { Id } from '@/core/models/records';
 import type { TextLookup } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
-import { MissionList } from '@/features/mission/components/MissionList';
+import { DeferredMissionList } from '@/features/mission/components/DeferredMissionList';
 import { MissionListFrame } from '@/features/mission/components/MissionListFrame';
 import type { TaskTag } from '@/features/mission/missionListRows';
 
@@ -33,7 +33,7 @@ export function MissionListAchievementPage() {
   const t = useT();
   return (
     <MissionListFrame title={t('achievement_mission')}>
-      <MissionList
+      <DeferredMissionList
         tagData={tags(t)}
         taskListMutationFn={getAchievementTaskList}
         getTaskRewardQueryFn={previewReward}

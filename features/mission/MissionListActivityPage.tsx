@@ -10,7 +10,7 @@ import {
 import type { Id } from '@/core/models/records';
 import { activityListQuery } from '@/core/query/task';
 import { useT } from '@/core/strings/useT';
-import { MissionList } from '@/features/mission/components/MissionList';
+import { DeferredMissionList } from '@/features/mission/components/DeferredMissionList';
 import { MissionListFrame } from '@/features/mission/components/MissionListFrame';
 import { activityTags } from '@/features/mission/missionListRows';
 
@@ -38,7 +38,7 @@ export function MissionListActivityPage() {
   return (
     <MissionListFrame title={t('limited_time_event')}>
       {shown ? (
-        <MissionList
+        <DeferredMissionList
           tagData={activityTags(shown)}
           taskListMutationFn={getActivityTaskList}
           getTaskRewardQueryFn={previewReward}

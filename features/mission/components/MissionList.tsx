@@ -82,13 +82,6 @@ export function MissionList<V extends Id>({
   const [isLoading, setIsLoading] = useState(tags.length > 0);
   const [previewId, setPreviewId] = useState<Id | undefined>(undefined);
   const fetching = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // the latest calls, so a page that hands new functions each draw does not ask again
   const calls = useRef({ taskListMutationFn, getTaskRewardQueryFn, collectTaskRewardMutatioFn });
@@ -109,7 +102,6 @@ export function MissionList<V extends Id>({
         log.warn('task list failed', describeRequestError(error));
       }
       fetching.current = false;
-      if (!mounted.current) return;
       // a failed load keeps the tag of the last list that came
       if (tag) setLoadedTag(tag);
       setList(next);

@@ -41,13 +41,6 @@ export function useClaimSequence({ collect, reload }: ClaimCalls): ClaimSequence
   const [sweep] = useState(() => new Animated.Value(1));
   // state lags a render behind, and two presses may come in one
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const start = useCallback(
     (ids: Id[]) => {
@@ -56,7 +49,6 @@ export function useClaimSequence({ collect, reload }: ClaimCalls): ClaimSequence
       setClaim({ showBottomSheet: true, ids });
       collect(ids).then(
         (reply) => {
-          if (!mounted.current) return;
           openReceivedRewards(reply?.data ?? {}, {
             afterClose: () => setClaim((shown) => ({ ...shown, showBottomSheet: false })),
           });
@@ -66,7 +58,7 @@ export function useClaimSequence({ collect, reload }: ClaimCalls): ClaimSequence
           log.warn('task claim failed', describeRequestError(error));
           busy.current = false;
           closeModal(missionRewardReceivedBottomSheetAtom);
-          if (mounted.current) setClaim(NO_CLAIM);
+          setClaim(NO_CLAIM);
         },
       );
     },
