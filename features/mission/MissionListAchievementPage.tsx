@@ -7,9 +7,8 @@ import { AchievementTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import type { Id } from '@/core/models/records';
 import type { TextLookup } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
-import { DeferredMissionList } from '@/features/mission/components/DeferredMissionList';
-import { MissionListFrame } from '@/features/mission/components/MissionListFrame';
-import type { TaskTag } from '@/features/mission/missionListRows';
+import { DeferredMissionListScreen } from '@/features/mission/components/DeferredMissionListScreen';
+import type { TaskTag } from '@/features/mission/taskTags';
 
 const tags = (t: TextLookup): TaskTag<AchievementTypeEnum>[] => [
   {
@@ -32,13 +31,14 @@ const collect = (ids: Id[], type: AchievementTypeEnum) => collectAchievementTask
 export function MissionListAchievementPage() {
   const t = useT();
   return (
-    <MissionListFrame title={t('achievement_mission')}>
-      <DeferredMissionList
-        tagData={tags(t)}
-        taskListMutationFn={getAchievementTaskList}
-        getTaskRewardQueryFn={previewReward}
-        collectTaskRewardMutatioFn={collect}
-      />
-    </MissionListFrame>
+    <DeferredMissionListScreen
+      title={t('achievement_mission')}
+      list={{
+        tagData: tags(t),
+        taskListMutationFn: getAchievementTaskList,
+        getTaskRewardQueryFn: previewReward,
+        collectTaskRewardMutatioFn: collect,
+      }}
+    />
   );
 }

@@ -10,9 +10,8 @@ import {
 import type { Id } from '@/core/models/records';
 import { activityListQuery } from '@/core/query/task';
 import { useT } from '@/core/strings/useT';
-import { DeferredMissionList } from '@/features/mission/components/DeferredMissionList';
-import { MissionListFrame } from '@/features/mission/components/MissionListFrame';
-import { activityTags } from '@/features/mission/missionListRows';
+import { DeferredMissionListScreen } from '@/features/mission/components/DeferredMissionListScreen';
+import { activityTags } from '@/features/mission/taskTags';
 
 const previewReward = (taskId: Id) => getActivityTaskReward(taskId);
 const collect = (ids: Id[]) => collectActivityTaskReward(ids);
@@ -36,15 +35,16 @@ export function MissionListActivityPage() {
   // a failed first fetch shows the page as one without activities
   const shown = activities.data ?? (activities.isError ? [] : undefined);
   return (
-    <MissionListFrame title={t('limited_time_event')}>
-      {shown ? (
-        <DeferredMissionList
-          tagData={activityTags(shown)}
-          taskListMutationFn={getActivityTaskList}
-          getTaskRewardQueryFn={previewReward}
-          collectTaskRewardMutatioFn={collect}
-        />
-      ) : null}
-    </MissionListFrame>
+    <DeferredMissionListScreen
+      title={t('limited_time_event')}
+      list={
+        shown && {
+          tagData: activityTags(shown),
+          taskListMutationFn: getActivityTaskList,
+          getTaskRewardQueryFn: previewReward,
+          collectTaskRewardMutatioFn: collect,
+        }
+      }
+    />
   );
 }

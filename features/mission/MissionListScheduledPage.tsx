@@ -7,9 +7,8 @@ import { RegularTaskTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import type { Id } from '@/core/models/records';
 import type { TextLookup } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
-import { DeferredMissionList } from '@/features/mission/components/DeferredMissionList';
-import { MissionListFrame } from '@/features/mission/components/MissionListFrame';
-import type { TaskTag } from '@/features/mission/missionListRows';
+import { DeferredMissionListScreen } from '@/features/mission/components/DeferredMissionListScreen';
+import type { TaskTag } from '@/features/mission/taskTags';
 
 const tags = (t: TextLookup): TaskTag<RegularTaskTypeEnum>[] => [
   { label: t('daily'), value: RegularTaskTypeEnum.每日, taskType: TaskTypeEnum.定期任務 },
@@ -24,13 +23,14 @@ const collect = (ids: Id[]) => collectScheduledTaskReward(ids);
 export function MissionListScheduledPage() {
   const t = useT();
   return (
-    <MissionListFrame title={t('regular_mission')}>
-      <DeferredMissionList
-        tagData={tags(t)}
-        taskListMutationFn={getScheduledTaskList}
-        getTaskRewardQueryFn={previewReward}
-        collectTaskRewardMutatioFn={collect}
-      />
-    </MissionListFrame>
+    <DeferredMissionListScreen
+      title={t('regular_mission')}
+      list={{
+        tagData: tags(t),
+        taskListMutationFn: getScheduledTaskList,
+        getTaskRewardQueryFn: previewReward,
+        collectTaskRewardMutatioFn: collect,
+      }}
+    />
   );
 }

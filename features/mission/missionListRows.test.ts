@@ -3,12 +3,12 @@ import { RegularTaskTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import { t } from '@/core/strings/i18n';
 import { convertISOToLocal } from '@/features/mission/dateTime';
 import {
-  activityTags,
   completedIds,
   missionEmptyState,
   missionRows,
   readTaskList,
 } from '@/features/mission/missionListRows';
+import { activityTags } from '@/features/mission/taskTags';
 
 const NEXT = '2025-03-10T16:00:00Z';
 const refresh = t('tasks_refresh_time', { time: convertISOToLocal(NEXT) });

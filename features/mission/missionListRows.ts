@@ -1,22 +1,10 @@
-import type { ActivityDTO, TaskListDTO } from '@/core/api/task';
+import type { TaskListDTO } from '@/core/api/task';
 import { RegularTaskTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
-import type { FileDTO } from '@/core/http/types';
 import type { Id, TaskDTO } from '@/core/models/records';
 import type { TextKey, TextLookup } from '@/core/strings/i18n';
 import type { MissionEmptyComponentProps } from '@/features/mission/components/MissionEmptyComponent';
 import { convertISOToLocal } from '@/features/mission/dateTime';
-
-/** One chip of a mission list; its value is what the page's calls receive. */
-export type TaskTag<V extends Id = Id> = {
-  label: string;
-  value: V;
-  /** Decides the cards' texts and the empty state, whatever the tasks say of themselves. */
-  taskType: TaskTypeEnum;
-  /** A banner over the first row. */
-  imageObject?: Pick<FileDTO, 'url' | 'width' | 'height'>;
-  /** ISO time at which the tag's activity ends. */
-  isoPublishedEndAt?: string;
-};
+import { isObject, type TaskTag } from '@/features/mission/taskTags';
 
 export type MissionRow = {
   task: TaskDTO;
@@ -24,9 +12,6 @@ export type MissionRow = {
   /** The last completed row when uncompleted ones follow. */
   divider: boolean;
 };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const tasksOf = (value: unknown): TaskDTO[] =>
   Array.isArray(value) ? value.filter((entry): entry is TaskDTO => isObject(entry)) : [];
@@ -120,22 +105,4 @@ export function missionEmptyState(
           }
         : noMission(label);
   }
-}
-
-/** One tag per running activity, in the order received; an activity without an id has no list. */
-export function activityTags(activities: ActivityDTO[]): TaskTag[] {
-  return activities.flatMap((activity) =>
-    activity.id == null
-      ? []
-      : [
-          {
-            label: typeof activity.titleZh === 'string' ? activity.titleZh : '',
-            value: activity.id,
-            taskType: TaskTypeEnum.限時活動,
-            imageObject: isObject(activity.image) ? activity.image : undefined,
-            isoPublishedEndAt:
-              typeof activity.publishedEndAt === 'string' ? activity.publishedEndAt : undefined,
-          },
-        ],
-  );
 }

@@ -13,7 +13,7 @@ import { t } from '@/core/strings/i18n';
 import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/mission/claimTimings';
 import { MissionList, type MissionListProps } from '@/features/mission/components/MissionList';
 import { convertISOToLocal } from '@/features/mission/dateTime';
-import type { TaskTag } from '@/features/mission/missionListRows';
+import type { TaskTag } from '@/features/mission/taskTags';
 import { renderWithProviders } from '@/jest/testUtils';
 
 const task = (taskId: string, extra: Partial<TaskDTO> = {}): TaskDTO => ({

@@ -29,8 +29,8 @@ import {
   missionRows,
   readTaskList,
   type MissionRow,
-  type TaskTag,
 } from '@/features/mission/missionListRows';
+import type { TaskTag } from '@/features/mission/taskTags';
 import { Tag } from '@/ui/components/Tag';
 import { Text } from '@/ui/components/Text';
 import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';

@@ -1,8 +1,8 @@
-import { MissionList } from '@/features/mission/components/MissionList';
+import { MissionListScreen } from '@/features/mission/components/MissionListScreen';
 
 import type * as Contract from './deferredMissionList';
 
 // The app package holds all of its code already: nothing is fetched, only handed over.
-export const loadMissionList: typeof Contract.loadMissionList = async () => ({
-  default: MissionList,
+export const loadMissionListScreen: typeof Contract.loadMissionListScreen = async () => ({
+  default: MissionListScreen,
 });

@@ -1,7 +1,7 @@
 // Resolved per platform: deferredMissionList.native.ts on Android and iOS, deferredMissionList.web.ts
-// on the web, where the list and its cards become a script of their own, fetched when a mission
-// list page first opens. The three pages share it, and what two pages share would otherwise move
-// into the script that every page loads at start.
-import type { MissionList } from '@/features/mission/components/MissionList';
+// on the web, where a mission list page's body (backdrop, list, cards) becomes a script of its own,
+// fetched when a mission list page first opens. The three pages share it, and what two pages share
+// would otherwise move into the script that every page loads at start.
+import type { MissionListScreen } from '@/features/mission/components/MissionListScreen';
 
-export declare function loadMissionList(): Promise<{ default: typeof MissionList }>;
+export declare function loadMissionListScreen(): Promise<{ default: typeof MissionListScreen }>;

@@ -1,5 +1,5 @@
 import type * as Contract from './deferredMissionList';
 
-export const loadMissionList: typeof Contract.loadMissionList = async () => ({
-  default: (await import('@/features/mission/components/MissionList')).MissionList,
+export const loadMissionListScreen: typeof Contract.loadMissionListScreen = async () => ({
+  default: (await import('@/features/mission/components/MissionListScreen')).MissionListScreen,
 });
