@@ -163,9 +163,11 @@ export function readExerciseTime(item: ExerciseItemDTO): string {
   return item.exerciseTime || DEFAULT_EXERCISE_TIME;
 }
 
-/** e.g. "呼吸覺察 - 第3天附加練習". */
+/** e.g. "呼吸覺察 - 第3天附加練習"; without a day "呼吸覺察 - 附加練習"; without a series title none. */
 export function additionalPracticeTitle(item: ExerciseItemDTO): string {
-  return `${item.seriesTitleZh ?? ''} - 第${item.day ?? ''}天附加練習`;
+  if (item.seriesTitleZh == null) return '';
+  const day = item.day == null ? '' : `第${item.day}天`;
+  return `${item.seriesTitleZh} - ${day}附加練習`;
 }
 
 /** A treasure is titled by its series and its own title; a blind box by its own title. */

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function CollectionsPage() {
-  return <PlaceholderScreen route="(exercise)/collections" />;
-}
+export { CollectionsPage as default } from '@/features/catalogue/CollectionsPage';

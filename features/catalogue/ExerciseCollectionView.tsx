@@ -1,0 +1,180 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { recordClick } from '@/core/api/click';
+import {
+  deleteUserCollection,
+  getExerciseRewards,
+  getUserCollectionPage,
+  type ExerciseRef,
+} from '@/core/api/exercise';
+import { ExerciseType } from '@/core/enums/exercise';
+import { PopupLinkPageEnum, PopupShowPageEnum } from '@/core/enums/popup';
+import { usePopup } from '@/core/hooks/usePopup';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
+import type { ExerciseItemDTO, Id } from '@/core/models/records';
+import { useT } from '@/core/strings/useT';
+import { RemoveCollectionButton } from '@/features/catalogue/components/RemoveCollectionButton';
+import {
+  exerciseItemKey,
+  exerciseItemRowProps,
+  exerciseRefOf,
+} from '@/features/catalogue/exerciseItemRow';
+import { openExercise } from '@/features/catalogue/openExercise';
+import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
+import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
+import { ExerciseButtonSkeleton } from '@/ui/components/skeleton/ExerciseButtonSkeleton';
+import { Text } from '@/ui/components/Text';
+import { appToast } from '@/ui/components/toast/appToast';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+const ROW_INSET = 24;
+const ROW_GAP = 16;
+const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
+
+type RewardTarget = { seriesType: ExerciseType; exerciseId: Id };
+
+const dropRemoved = (rows: ExerciseItemDTO[], removed: ExerciseRef) =>
+  rows.filter(
+    (row) => !(row.exerciseType === removed.exerciseType && row.exerciseId === removed.exerciseId),
+  );
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+function SkeletonRows() {
+  return (
+    <View testID="collection-skeleton" style={styles.skeletons}>
+      {SKELETON_ROWS.map((i) => (
+        <ExerciseButtonSkeleton key={i} enabled />
+      ))}
+    </View>
+  );
+}
+
+function EmptyCollection() {
+  const t = useT();
+  const router = useRouter();
+  const palette = useColorScheme();
+  const toLibrary = () => {
+    recordClick(PopupLinkPageEnum.練習庫);
+    router.replace('/(tabs)/library');
+  };
+  return (
+    <View testID="collection-empty" style={styles.empty}>
+      <Text size="標題/標題2" color={palette.NEUTRAL_90} style={styles.centred}>
+        {t('you_have_not_add_any_collections')}
+      </Text>
+      <Text size="區段標題/粗體" color={palette.NEUTRAL_80} style={styles.centred}>
+        {t('doing_exercise_can_press_collection_icon_and_add_here')}
+      </Text>
+      <Text
+        size="區段標題/粗體"
+        color={palette.PRIMARY_100}
+        style={styles.link}
+        onPress={toLibrary}
+      >
+        {t('start_exercise')}
+      </Text>
+    </View>
+  );
+}
+
+/** The user's favourite exercises: open one, preview its rewards, or take it off the list. */
+export function ExerciseCollectionView() {
+  const t = useT();
+  const router = useRouter();
+  usePopup(PopupShowPageEnum.我的收藏);
+
+  const [removed, setRemoved] = useState<ExerciseRef | undefined>(undefined);
+  const [rewardTarget, setRewardTarget] = useState<RewardTarget | undefined>(undefined);
+
+  const { mutate: removeCollection } = useMutation({
+    mutationFn: (ref: ExerciseRef) => deleteUserCollection(ref),
+    onSuccess: (_reply, ref) => {
+      // a fresh object each time, so removing a pair again still reaches the list
+      setRemoved({ ...ref });
+      appToast.hideAll();
+      appToast.show(t('removed_from_collection'), 'success');
+    },
+    onError: (error) => {
+      log.error('deleteCollectionMutation error', describeRequestError(error));
+    },
+  });
+
+  const renderItem = useCallback<ListRenderItem<ExerciseItemDTO>>(
+    ({ item }) => (
+      <ExerciseButton
+        {...exerciseItemRowProps(item)}
+        showReward
+        containerStyle={styles.row}
+        onPress={() => openExercise(router, item)}
+        onRewardPress={() => {
+          if (item.exerciseId == null || item.exerciseId === '') return;
+          setRewardTarget({
+            seriesType: item.exerciseType ?? ExerciseType.主練習21天,
+            exerciseId: item.exerciseId,
+          });
+        }}
+        customRightNode={
+          <RemoveCollectionButton
+            onPress={() => {
+              const ref = exerciseRefOf(item);
+              if (ref) removeCollection(ref);
+            }}
+          />
+        }
+      />
+    ),
+    [router, removeCollection],
+  );
+
+  const rewardSeriesType = rewardTarget?.seriesType;
+  const fetchRewards = useCallback(
+    (exerciseId: Id) => getExerciseRewards(rewardSeriesType, exerciseId),
+    [rewardSeriesType],
+  );
+  const closeRewards = useCallback(() => setRewardTarget(undefined), []);
+
+  return (
+    <>
+      <PaginatedList<ExerciseItemDTO, ExerciseRef>
+        testID="collection-list"
+        queryFn={getUserCollectionPage}
+        refreshOnFocus
+        onFocusSilent
+        removeItem={removed}
+        removeItemFunc={dropRemoved}
+        renderItem={renderItem}
+        keyExtractor={exerciseItemKey}
+        ItemSeparatorComponent={RowGap}
+        renderLoadingComponent={() => <SkeletonRows />}
+        renderEmptyComponent={() => <EmptyCollection />}
+        contentContainerStyle={styles.content}
+      />
+      <RewardToBeCollectedDialog
+        isVisible={rewardTarget != null}
+        taskId={rewardTarget?.exerciseId}
+        queryFn={fetchRewards}
+        customMessage={t('exercise_reward_to_be_collected_dialog_message')}
+        onConfirm={closeRewards}
+        closeModal={closeRewards}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 8 },
+  row: { marginHorizontal: ROW_INSET },
+  gap: { height: ROW_GAP },
+  skeletons: { marginHorizontal: ROW_INSET, gap: ROW_GAP },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: ROW_INSET },
+  centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,34 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { useT } from '@/core/strings/useT';
+import { Text } from '@/ui/components/Text';
+import { Touchable } from '@/ui/components/Touchable';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+const heart = require('@/assets/images/icons/heart.png');
+
+type Props = { onPress: () => void };
+
+/** The filled heart over its label, at the right end of a favourite's row. */
+export function RemoveCollectionButton({ onPress }: Props) {
+  const t = useT();
+  const palette = useColorScheme();
+  return (
+    <Touchable
+      testID="remove-collection"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.box}
+    >
+      <Image source={heart} style={[styles.heart, { tintColor: palette.NEUTRAL_75 }]} />
+      <Text size="裝飾文字/粗體" color={palette.NEUTRAL_75}>
+        {t('remove_collection')}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 2 },
+  heart: { width: 25, height: 25 },
+});

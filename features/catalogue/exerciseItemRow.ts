@@ -1,0 +1,72 @@
+import { ExerciseType } from '@/core/enums/exercise';
+import {
+  additionalPracticeTitle,
+  readExerciseTime,
+  readItemColor,
+  readItemExerciseType,
+  type ExerciseItemDTO,
+  type Id,
+} from '@/core/models/records';
+import type { ExerciseButtonProps } from '@/ui/components/exercise/ExerciseButton';
+
+export type ExerciseItemRowProps = Pick<
+  ExerciseButtonProps,
+  | 'exerciseType'
+  | 'unlocked'
+  | 'finished'
+  | 'color'
+  | 'hasNew'
+  | 'iconText'
+  | 'iconImageUrl'
+  | 'seriesTitle'
+  | 'title'
+  | 'time'
+  | 'hasReward'
+  | 'rewardCollected'
+>;
+
+function iconTextOf(item: ExerciseItemDTO, type: ExerciseType): string | undefined {
+  if (type === ExerciseType.主練習21天) return item.day == null ? '' : String(item.day);
+  if (type === ExerciseType.實體課後) return item.serialNumber;
+  return undefined;
+}
+
+/**
+ * A flat-list entry drawn as an exercise row: always in the neutral unlocked-and-finished look,
+ * with the entry's defaults for missing fields.
+ */
+export function exerciseItemRowProps(item: ExerciseItemDTO): ExerciseItemRowProps {
+  const exerciseType = readItemExerciseType(item);
+  return {
+    exerciseType,
+    unlocked: true,
+    finished: true,
+    color: readItemColor(item),
+    hasNew: item.hasNew === true,
+    iconText: iconTextOf(item, exerciseType),
+    iconImageUrl: item.iconImage?.url,
+    seriesTitle:
+      exerciseType === ExerciseType.附加練習21天
+        ? additionalPracticeTitle(item)
+        : (item.seriesTitleZh ?? ''),
+    title: item.titleZh ?? '',
+    time: readExerciseTime(item),
+    hasReward: item.hasReward === true,
+    rewardCollected: item.rewardCollected === true,
+  };
+}
+
+/** The pair that names one exercise; none when the entry lacks its type or a non-empty id. */
+export function exerciseRefOf(
+  item: ExerciseItemDTO,
+): { exerciseType: ExerciseType; exerciseId: Id } | undefined {
+  const { exerciseType, exerciseId } = item;
+  if (exerciseType == null || exerciseId == null || exerciseId === '') return undefined;
+  return { exerciseType, exerciseId };
+}
+
+/** Ids of different types may coincide, so a row is keyed by the pair. */
+export function exerciseItemKey(item: ExerciseItemDTO, index: number): string {
+  const ref = exerciseRefOf(item);
+  return ref ? `${ref.exerciseType}:${String(ref.exerciseId)}` : `row-${index}`;
+}
