@@ -22,6 +22,7 @@ import {
   exerciseItemKey,
   exerciseItemRowProps,
   exerciseRefOf,
+  withoutExercise,
 } from '@/features/catalogue/exerciseItemRow';
 import { openExercise } from '@/features/catalogue/openExercise';
 import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
@@ -37,11 +38,6 @@ const ROW_GAP = 16;
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 type RewardTarget = { seriesType: ExerciseType; exerciseId: Id };
-
-const dropRemoved = (rows: ExerciseItemDTO[], removed: ExerciseRef) =>
-  rows.filter(
-    (row) => !(row.exerciseType === removed.exerciseType && row.exerciseId === removed.exerciseId),
-  );
 
 function RowGap() {
   return <View style={styles.gap} />;
@@ -149,7 +145,7 @@ export function ExerciseCollectionView() {
         refreshOnFocus
         onFocusSilent
         removeItem={removed}
-        removeItemFunc={dropRemoved}
+        removeItemFunc={withoutExercise}
         renderItem={renderItem}
         keyExtractor={exerciseItemKey}
         ItemSeparatorComponent={RowGap}

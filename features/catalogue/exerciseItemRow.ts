@@ -57,9 +57,9 @@ export function exerciseItemRowProps(item: ExerciseItemDTO): ExerciseItemRowProp
 }
 
 /** The pair that names one exercise; none when the entry lacks its type or a non-empty id. */
-export function exerciseRefOf(
-  item: ExerciseItemDTO,
-): { exerciseType: ExerciseType; exerciseId: Id } | undefined {
+export type ExerciseItemRef = { exerciseType: ExerciseType; exerciseId: Id };
+
+export function exerciseRefOf(item: ExerciseItemDTO): ExerciseItemRef | undefined {
   const { exerciseType, exerciseId } = item;
   if (exerciseType == null || exerciseId == null || exerciseId === '') return undefined;
   return { exerciseType, exerciseId };
@@ -69,4 +69,11 @@ export function exerciseRefOf(
 export function exerciseItemKey(item: ExerciseItemDTO, index: number): string {
   const ref = exerciseRefOf(item);
   return ref ? `${ref.exerciseType}:${String(ref.exerciseId)}` : `row-${index}`;
+}
+
+/** Every entry of that pair leaves; the others keep their order. */
+export function withoutExercise<T extends ExerciseItemDTO>(rows: T[], ref: ExerciseItemRef): T[] {
+  return rows.filter(
+    (row) => !(row.exerciseType === ref.exerciseType && row.exerciseId === ref.exerciseId),
+  );
 }
