@@ -410,12 +410,12 @@ export async function callFake(
   harness: Harness,
   method: string,
   apiPath: string,
-  body: unknown,
+  body?: unknown,
 ): Promise<void> {
   const res = await fetch(`${harness.baseUrl}/app${apiPath}`, {
     method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${method} ${apiPath} answered ${res.status}`);
 }

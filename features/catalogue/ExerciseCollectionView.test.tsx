@@ -80,13 +80,6 @@ const removeOf = (title: string) => {
   return within(row!).getByTestId('remove-collection');
 };
 
-async function leaveAndReturn() {
-  act(() => router.push('/'));
-  await settle();
-  act(() => router.back());
-  await settle();
-}
-
 describe('ExerciseCollectionView', () => {
   it("asks the favourites page's popups and the first ten favourites, then draws them", async () => {
     replyPages([fav('a'), fav('b')]);
@@ -296,6 +289,7 @@ describe('ExerciseCollectionView', () => {
   it.each([
     ['an empty list', () => mock.onPost(PAGE_URL).reply(200, page([]))],
     ['a failed read', () => mock.onPost(PAGE_URL).reply(500, { message: '錯誤' })],
+    ['a reply without its page', () => mock.onPost(PAGE_URL).reply(200, { data: null })],
   ])('invites to the library after %s, replacing the favourites route', async (_name, reply) => {
     jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     reply();

@@ -14,6 +14,8 @@ import { ExerciseType } from '@/core/enums/exercise';
 import { PopupLinkPageEnum, PopupShowPageEnum } from '@/core/enums/popup';
 import { usePopup } from '@/core/hooks/usePopup';
 import { describeRequestError } from '@/core/http/describeRequestError';
+import { readPageReply } from '@/core/http/readPageReply';
+import type { PageReqDTO } from '@/core/http/types';
 import { log } from '@/core/log';
 import type { ExerciseItemDTO, Id } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
@@ -38,6 +40,9 @@ const ROW_GAP = 16;
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 type RewardTarget = { seriesType: ExerciseType; exerciseId: Id };
+
+const readFavourites = async (request: PageReqDTO) =>
+  readPageReply<ExerciseItemDTO>(await getUserCollectionPage(request), request);
 
 function RowGap() {
   return <View style={styles.gap} />;
@@ -141,7 +146,7 @@ export function ExerciseCollectionView() {
     <>
       <PaginatedList<ExerciseItemDTO, ExerciseRef>
         testID="collection-list"
-        queryFn={getUserCollectionPage}
+        queryFn={readFavourites}
         refreshOnFocus
         onFocusSilent
         removeItem={removed}

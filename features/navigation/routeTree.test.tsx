@@ -164,11 +164,12 @@ describe('the route tree', () => {
   });
 });
 
-// Screens that draw a header of their own stand in by route name here, so only the stack's
-// header is looked for.
+// Built screens stand in by route name here (also those that draw a header of their own), so
+// only the stack's header is looked for.
 const OWN_HEADER_SCREENS = [
   '(exercise)/[seriesId]/single_list',
   '(exercise)/[singleId]/exercise_content',
+  '(exercise)/collections',
 ];
 const ownHeaderStandIns = Object.fromEntries(
   OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>]),
