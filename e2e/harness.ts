@@ -431,13 +431,9 @@ export async function openSignedInAt(
 ): Promise<Page> {
   const page = await harness.openPage({
     colorScheme: theme,
-    setup: withStorage({ ...RETURNING_VISITOR, THEME_MODE: theme }),
+    setup: returningVisitor(theme),
   });
   await signIn(page);
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, to);
-  await page.waitForURL((url) => url.pathname + url.search === to);
+  await navigateInApp(page, to);
   return page;
 }

@@ -14,8 +14,6 @@ import { ExerciseType } from '@/core/enums/exercise';
 import { PopupLinkPageEnum, PopupShowPageEnum } from '@/core/enums/popup';
 import { usePopup } from '@/core/hooks/usePopup';
 import { describeRequestError } from '@/core/http/describeRequestError';
-import { readPageReply } from '@/core/http/readPageReply';
-import type { PageReqDTO } from '@/core/http/types';
 import { log } from '@/core/log';
 import type { ExerciseItemDTO, Id } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
@@ -40,9 +38,6 @@ const ROW_GAP = 16;
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 type RewardTarget = { seriesType: ExerciseType; exerciseId: Id };
-
-const readFavourites = async (request: PageReqDTO) =>
-  readPageReply<ExerciseItemDTO>(await getUserCollectionPage(request), request);
 
 function RowGap() {
   return <View style={styles.gap} />;
@@ -146,7 +141,7 @@ export function ExerciseCollectionView() {
     <>
       <PaginatedList<ExerciseItemDTO, ExerciseRef>
         testID="collection-list"
-        queryFn={readFavourites}
+        queryFn={getUserCollectionPage}
         refreshOnFocus
         onFocusSilent
         removeItem={removed}

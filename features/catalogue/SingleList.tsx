@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSeriesSinglePage, singleListPageSize, type SeriesSingleDTO } from '@/core/api/exercise';
 import { ExerciseType } from '@/core/enums/exercise';
-import { readPageReply } from '@/core/http/readPageReply';
 import type { PageReqDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
 import { seriesIntroductionQuery, seriesQuestionnaireStateQuery } from '@/core/query/exercise';
@@ -30,6 +29,7 @@ import {
   questionnaireEntryParams,
   readIntroduction,
   readQuestionnaireState,
+  readSinglePage,
   seriesKindOf,
   singleRowProps,
   textOf,
@@ -115,7 +115,7 @@ export function SingleList() {
         ...request,
         requireUnlocked: false,
       });
-      return readPageReply<SeriesSingleDTO>(reply, request);
+      return readSinglePage(reply, request);
     },
     [isValid, seriesType, seriesId],
   );

@@ -5,6 +5,7 @@ import type {
   SeriesSingleDTO,
 } from '@/core/api/exercise';
 import { ExerciseType, readExerciseColor } from '@/core/enums/exercise';
+import type { ApiRespDTO, PageReqDTO, PageRespDTO, PaginationDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
 import type { SingleButtonComponentProps } from '@/features/catalogue/components/SingleButton';
 import type { UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
@@ -34,6 +35,24 @@ export function readIntroduction(value: unknown): SeriesIntroductionDTO | undefi
 
 export function readQuestionnaireState(value: unknown): QuestionnaireStateDTO | undefined {
   return isRecord(value) ? (value as QuestionnaireStateDTO) : undefined;
+}
+
+/**
+ * A page reply the list can use, or a thrown error: the list then ends loading with no rows, as
+ * for a failed request, instead of waiting for a page that never comes.
+ */
+export function readSinglePage(
+  reply: unknown,
+  request: PageReqDTO,
+): ApiRespDTO<PageRespDTO<SeriesSingleDTO>> {
+  const page = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(page) || !Array.isArray(page.items)) {
+    throw new Error('The page of singles came back without its rows');
+  }
+  const pagination = isRecord(page.pagination)
+    ? (page.pagination as PaginationDTO)
+    : request.pagination;
+  return { data: { pagination, items: page.items.filter(isRecord) as SeriesSingleDTO[] } };
 }
 
 const exerciseTypeOf = (value: unknown, fallback: ExerciseType): ExerciseType =>
