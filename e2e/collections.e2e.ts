@@ -152,13 +152,13 @@ describe('favourites list', () => {
 
   it('invites to the library, which takes the place of the list', async () => {
     const page = await open();
+    await page.getByText(t('start_exercise')).waitFor();
+    // the sign-in's landing records a click of its own first
+    const before = (await h().calls('POST', '/click')).length;
     await page.getByText(t('start_exercise')).click();
     await page.waitForURL((url) => url.pathname === '/library');
-    const [click] = await h().waitForCalls('POST', '/click', 1);
-    expect((await h().calls('POST', '/click')).map((r) => r.body)).toContainEqual({
-      pageIndexEnum: 2,
-    });
-    expect(click).toBeDefined();
+    const clicks = await h().waitForCalls('POST', '/click', before + 1);
+    expect(clicks.slice(before).map((r) => r.body)).toEqual([{ pageIndexEnum: 2 }]);
     await page.goBack();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).not.toBe(PATH);
