@@ -4,6 +4,7 @@ import {
   checkSeriesQuestionnaire,
   getSeriesIntroduciton,
   getSingleContent,
+  getSingleIntroduciton,
 } from '@/core/api/exercise';
 import type { ExerciseType } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
@@ -14,6 +15,14 @@ export const seriesIntroductionQuery = (seriesType: ExerciseType, seriesId: Id) 
   queryOptions({
     queryKey: queryKey(QueryKey.SERIES_INTRODUCTION, seriesId),
     queryFn: () => getSeriesIntroduciton(seriesType, seriesId),
+    select: (reply) => reply?.data ?? undefined,
+  });
+
+/** A single's introduction; as with a series, the id alone keys it. */
+export const singleIntroductionQuery = (exerciseType: ExerciseType, singleId: Id) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.SINGLE_INTRODUCTION, singleId),
+    queryFn: () => getSingleIntroduciton(exerciseType, singleId),
     select: (reply) => reply?.data ?? undefined,
   });
 

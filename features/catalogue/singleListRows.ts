@@ -29,8 +29,10 @@ export function textOf(value: unknown): string | undefined {
 }
 
 /** The introduction when the reply held one; a malformed reply counts as a failed load. */
-export function readIntroduction(value: unknown): SeriesIntroductionDTO | undefined {
-  return isRecord(value) ? (value as SeriesIntroductionDTO) : undefined;
+export function readIntroduction<T extends object = SeriesIntroductionDTO>(
+  value: unknown,
+): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 export function readQuestionnaireState(value: unknown): QuestionnaireStateDTO | undefined {

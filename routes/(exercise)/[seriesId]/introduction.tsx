@@ -1,7 +1,1 @@
-import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SeriesIntroductionPage() {
-  useSeriesRouteParams();
-  return <PlaceholderScreen route="(exercise)/[seriesId]/introduction" />;
-}
+export { SeriesIntroductionPage as default } from '@/features/catalogue/SeriesIntroductionPage';

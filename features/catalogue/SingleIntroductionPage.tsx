@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+
+import type { SingleIntroductionDTO } from '@/core/api/exercise';
+import { singleIntroductionQuery } from '@/core/query/exercise';
+import { useT } from '@/core/strings/useT';
+import { IntroductionView } from '@/features/catalogue/components/IntroductionView';
+import { openExercise } from '@/features/catalogue/openExercise';
+import { readIntroduction } from '@/features/catalogue/singleListRows';
+import { useExerciseRouteParams } from '@/features/catalogue/useExerciseRouteParams';
+
+/** A single's introduction, which gives way to the player. */
+export function SingleIntroductionPage() {
+  const t = useT();
+  const router = useRouter();
+  const { singleId, exerciseType, color, isValid } = useExerciseRouteParams();
+  const query = useQuery({ ...singleIntroductionQuery(exerciseType, singleId), enabled: isValid });
+
+  return (
+    <IntroductionView
+      introduction={readIntroduction<SingleIntroductionDTO>(query.data)}
+      loading={query.isPending && query.fetchStatus !== 'idle'}
+      buttonLabel={t('nextStep')}
+      // the player takes the route's colour, not the introduction's; back from it skips this page
+      onPress={() => openExercise(router, { exerciseId: singleId, exerciseType, color }, 'replace')}
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SingleIntroductionDTO } from '@/core/api/exercise';
+import { ExerciseMediaEnum } from '@/core/enums/exercise';
+import type { FileDTO } from '@/core/http/types';
+import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
+import { textOf } from '@/features/catalogue/singleListRows';
+import { Button } from '@/ui/components/Button';
+import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
+import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
+import { SkeletonBox } from '@/ui/components/skeleton/SkeletonBox';
+import { SmallHeader } from '@/ui/components/SmallHeader';
+import { VideoPlayerView } from '@/ui/components/video/VideoPlayerView';
+import { Colors } from '@/ui/theme/colors';
+import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
+import { SCREEN_DIMENSIONS, SERIES_21_COVER_IMAGE_ASPECT_RATIO } from '@/ui/theme/layout';
+import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
+
+/** What both introductions show; a series introduction carries these and more. */
+export type IntroductionFields = SingleIntroductionDTO;
+
+type Props = {
+  /** Undefined while loading and after a failed or malformed read. */
+  introduction?: IntroductionFields;
+  loading: boolean;
+  buttonLabel: string;
+  onPress: () => void;
+};
+
+const positive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+function urlOf(file: unknown): string | undefined {
+  if (typeof file !== 'object' || file === null) return undefined;
+  const { url } = file as { url?: unknown };
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** Width ÷ height of a file whose sizes the server gave, else undefined. */
+function sizedRatio(file: FileDTO | undefined): number | undefined {
+  return positive(file?.width) && positive(file?.height) ? file.width / file.height : undefined;
+}
+
+const fullWidthHeight = (ratio: number) => SCREEN_DIMENSIONS.width / ratio;
+
+function MediaBlock({
+  introduction,
+  loading,
+  background,
+}: Pick<Props, 'introduction' | 'loading'> & { background?: string }) {
+  const mediaType = introduction?.mediaType;
+  const media = introduction?.media;
+  const mediaUrl = urlOf(media);
+  const isPicture = mediaType === ExerciseMediaEnum.圖片 && mediaUrl !== undefined;
+  const measured = useCoverAspectRatio(isPicture ? media : undefined);
+
+  if (loading) {
+    return (
+      <SkeletonBox
+        testID="introduction-media-skeleton"
+        width={SCREEN_DIMENSIONS.width}
+        height={fullWidthHeight(SERIES_21_COVER_IMAGE_ASPECT_RATIO)}
+        borderRadius={0}
+        enabled
+      />
+    );
+  }
+  if (isPicture) {
+    // a picture whose size is not known (yet) still takes the cover's shape rather than no height
+    const ratio = measured > 0 ? measured : SERIES_21_COVER_IMAGE_ASPECT_RATIO;
+    return (
+      <Image
+        testID="introduction-picture"
+        source={{ uri: mediaUrl }}
+        resizeMode="contain"
+        style={[styles.picture, { aspectRatio: ratio, backgroundColor: background }]}
+      />
+    );
+  }
+  if (mediaType === ExerciseMediaEnum.影片 && mediaUrl !== undefined) {
+    const cover = introduction?.introductionMediaVideoCover;
+    const coverRatio = sizedRatio(cover) ?? SERIES_21_COVER_IMAGE_ASPECT_RATIO;
+    return (
+      <VideoPlayerView
+        src={mediaUrl}
+        thumbnailSrc={urlOf(cover) ?? ''}
+        variant="introduction"
+        showSkeleton
+        skeletionAspectRatio={SERIES_21_COVER_IMAGE_ASPECT_RATIO}
+        minHeight={fullWidthHeight(coverRatio)}
+      />
+    );
+  }
+  return null;
+}
+
+/** An introduction in its series colour: media, rich text, and the one button that leads on. */
+export function IntroductionView({ introduction, loading, buttonLabel, onPress }: Props) {
+  const palette = useColorScheme();
+  const theme = useThemeMode();
+  const exerciseColor = useExerciseColorScheme();
+  const headerColor = exerciseColor(introduction?.color, ExerciseColorCategory.HEDAER_BACKGROUND);
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]}>
+      <SmallHeader
+        backButton
+        headerTitle={textOf(introduction?.seriesTitle) ?? ''}
+        headerTitleColor={Colors.NEUTRAL_WHITE}
+        iconColor={Colors.NEUTRAL_WHITE}
+        backgroundColor={headerColor}
+      />
+      <ScrollView
+        testID="introduction-scroll"
+        style={{ backgroundColor: headerColor }}
+        contentContainerStyle={[
+          styles.content,
+          { backgroundColor: palette.NEUTRAL_600, minHeight: SCREEN_DIMENSIONS.height },
+        ]}
+      >
+        <MediaBlock introduction={introduction} loading={loading} background={headerColor} />
+        <View style={styles.gap} />
+        <RichTextDisplay
+          editorStateString={textOf(introduction?.introductionContent)}
+          textColor={theme === 'dark' ? Colors.NEUTRAL_WHITE : palette.NEUTRAL_90}
+          containerStyle={styles.richText}
+        />
+      </ScrollView>
+      <BottomBarButtonView>
+        <Button testID="introduction-button" label={buttonLabel} onPress={onPress} />
+      </BottomBarButtonView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  picture: { width: '100%' },
+  gap: { height: 32 },
+  richText: { marginHorizontal: 24, marginBottom: 32 },
+});
