@@ -170,6 +170,10 @@ const OWN_HEADER_SCREENS = [
   '(exercise)/[seriesId]/single_list',
   '(exercise)/[singleId]/exercise_content',
   '(exercise)/collections',
+  '(exercise)/[seriesId]/introduction',
+  '(exercise)/[singleId]/single_introduction',
+  '(exercise)/[seriesId]/advanced_confirm_participation',
+  '(exercise)/[seriesId]/advanced_unlock_series',
 ];
 const ownHeaderStandIns = Object.fromEntries(
   OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>]),
