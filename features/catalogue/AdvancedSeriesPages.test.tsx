@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking, StyleSheet, Text } from 'react-native';
 
@@ -52,7 +52,7 @@ async function openOverList(
 ) {
   const result = renderWithProviders(ui, { router: { routes: routes(path), path } });
   act(() => router.push('/series_advanced_list'));
-  act(() => router.push(url));
+  act(() => router.push(url as Href));
   await settle();
   return result;
 }
