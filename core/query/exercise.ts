@@ -5,6 +5,10 @@ import {
   getSeriesIntroduciton,
   getSingleContent,
   getSingleIntroduciton,
+  getTagList,
+  needNowTagList,
+  type NeedNowTagDTO,
+  type SearchTagDTO,
 } from '@/core/api/exercise';
 import type { ExerciseType } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
@@ -39,4 +43,26 @@ export const singleContentQuery = (exerciseType: ExerciseType, singleId: Id) =>
   queryOptions({
     queryKey: queryKey(QueryKey.EXERCISE_SINGLE_CONTENT, exerciseType, singleId),
     queryFn: () => getSingleContent(exerciseType, singleId),
+  });
+
+// A reply whose data is no list counts as no tags at all.
+const recordsOf = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value)
+    ? (value.filter((v) => typeof v === 'object' && v !== null) as T[])
+    : undefined;
+
+/** The need tags of the at-this-moment page; the home section reads the same key. */
+export const needNowTagListQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.NEED_NOW_TAG_LIST),
+    queryFn: needNowTagList,
+    select: (reply) => recordsOf<NeedNowTagDTO>(reply?.data),
+  });
+
+/** The popular search tags. */
+export const tagListQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.TAG_LIST),
+    queryFn: getTagList,
+    select: (reply) => recordsOf<SearchTagDTO>(reply?.data),
   });

@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';
+export { AtThisMomentLayout as default } from '@/features/catalogue/AtThisMomentLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function AtThisMomentPage() {
-  return <PlaceholderScreen route="(at-this-moment)" />;
-}
+export { AtThisMomentPage as default } from '@/features/catalogue/AtThisMomentPage';

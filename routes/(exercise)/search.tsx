@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SearchPage() {
-  return <PlaceholderScreen route="(exercise)/search" />;
-}
+export { SearchPage as default } from '@/features/catalogue/SearchPage';

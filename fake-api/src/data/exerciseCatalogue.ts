@@ -365,6 +365,9 @@ export const searchTags = [
   { id: 'tag-gratitude', nameZh: '感恩' },
   { id: 'tag-kindness', nameZh: '慈心' },
   { id: 'tag-stretch', nameZh: '伸展' },
+  { id: 'tag-walk', nameZh: '步行' },
+  { id: 'tag-emotion', nameZh: '情緒' },
+  { id: 'tag-focus', nameZh: '專注力' },
 ];
 
 /** The 21-day series questionnaire, as the server stores its questions. */

@@ -1,0 +1,131 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { needNowPage, type NeedNowTagDTO } from '@/core/api/exercise';
+import type { RequestPage } from '@/core/hooks/usePaginatedQuery';
+import type { PageReqDTO } from '@/core/http/types';
+import type { ExerciseItemDTO, Id } from '@/core/models/records';
+import { needNowTagListQuery } from '@/core/query/exercise';
+import { useT } from '@/core/strings/useT';
+import { NeedTagStrip } from '@/features/catalogue/components/NeedTagStrip';
+import {
+  exerciseItemKey,
+  exerciseItemRowProps,
+  readExerciseItemPage,
+} from '@/features/catalogue/exerciseItemRows';
+import { openExercise } from '@/features/catalogue/openExercise';
+import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
+import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
+import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { ExerciseButtonSkeleton } from '@/ui/components/skeleton/ExerciseButtonSkeleton';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+const ROW_INSET = 24;
+const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
+
+function SkeletonRows() {
+  return (
+    <View testID="need-now-skeleton">
+      {SKELETON_ROWS.map((i) => (
+        <ExerciseButtonSkeleton key={i} enabled containerStyle={styles.row} />
+      ))}
+    </View>
+  );
+}
+
+/** What the user needs right now: the server's need tags over the exercises filed under one. */
+export function AtThisMomentPage() {
+  const t = useT();
+  const router = useRouter();
+  const palette = useColorScheme();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+
+  const tagsQuery = useQuery(needNowTagListQuery());
+  const tags = tagsQuery.data;
+
+  const [selectedId, setSelectedId] = useState<Id | undefined>(undefined);
+  const fetchingRef = useRef(false);
+
+  // The first tag is picked once, as soon as there is one; a selection is never undone, so a
+  // later list keeps the user's choice.
+  const firstId = tags?.[0]?.id;
+  if (selectedId == null && firstId != null && firstId !== '') setSelectedId(firstId);
+
+  const onPressTag = useCallback((tag: NeedNowTagDTO) => {
+    // a press while a page loads would mix two tags' rows
+    if (fetchingRef.current || tag.id == null) return;
+    setSelectedId(tag.id);
+  }, []);
+
+  const onFetchingStateChange = useCallback((fetching: boolean) => {
+    fetchingRef.current = fetching;
+  }, []);
+
+  const queryFn = useCallback(
+    async (request: PageReqDTO) => {
+      if (selectedId == null) return undefined;
+      return readExerciseItemPage(
+        await needNowPage({ ...request, needNowId: selectedId }),
+        request,
+      );
+    },
+    [selectedId],
+  );
+
+  // The tags are read again first, so a pull also refreshes the strip.
+  const customRefresh = useCallback(
+    async (requestPage: RequestPage) => {
+      await queryClient.invalidateQueries({ queryKey: needNowTagListQuery().queryKey });
+      if (selectedId != null) requestPage({ newPage: true });
+    },
+    [queryClient, selectedId],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ExerciseItemDTO>>(
+    ({ item }) => (
+      <ExerciseButton
+        {...exerciseItemRowProps(item)}
+        containerStyle={styles.row}
+        onPress={() => openExercise(router, item)}
+      />
+    ),
+    [router],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]}>
+      <PaginatedList<ExerciseItemDTO>
+        testID="need-now-list"
+        queryFn={queryFn}
+        initDependency={{ init: selectedId != null, dep: [selectedId] }}
+        customRefresh={customRefresh}
+        onFetchingStateChange={onFetchingStateChange}
+        disableRefresh={selectedId == null}
+        renderItem={renderItem}
+        keyExtractor={exerciseItemKey}
+        renderLoadingComponent={() => <SkeletonRows />}
+        renderEmptyComponent={() => <InformationEmptyComponent text1={t('noContent')} text2="" />}
+        ListHeaderComponent={
+          <NeedTagStrip
+            tags={tags}
+            loading={tagsQuery.isPending}
+            selectedId={selectedId}
+            onPressTag={onPressTag}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  row: { marginHorizontal: ROW_INSET, marginVertical: 8 },
+});
