@@ -132,7 +132,12 @@ describe('AtThisMomentPage', () => {
       200,
       page([
         item(1, { exerciseId: undefined, id: undefined }),
-        item(2, { exerciseType: undefined, color: undefined, id: undefined, hasIntroduction: true }),
+        item(2, {
+          exerciseType: undefined,
+          color: undefined,
+          id: undefined,
+          hasIntroduction: true,
+        }),
         item(3, { exerciseType: ExerciseType.附加練習21天, seriesTitleZh: '21天靜觀' }),
       ]),
     );
