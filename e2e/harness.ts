@@ -274,6 +274,18 @@ export async function signIn(page: Page, account: SignInAccount = DEMO_ACCOUNT):
 }
 
 /**
+ * Opens a path inside the running app, as a link in the app would: the session lives in the
+ * page's memory, so a fresh load would sign the user out again. A path with group folders may
+ * show under another address, so callers wait for the screen itself.
+ */
+export async function goInApp(page: Page, to: string): Promise<void> {
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, to);
+}
+
+/**
  * Waits until `text` stands above `maxY`: a rich text has laid itself out once its placeholder
  * above it has gone.
  */

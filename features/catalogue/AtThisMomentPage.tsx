@@ -26,6 +26,9 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 const ROW_INSET = 24;
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
 function SkeletonRows() {
   return (
     <View testID="need-now-skeleton">
@@ -53,11 +56,11 @@ export function AtThisMomentPage() {
   // The first tag is picked once, as soon as there is one; a selection is never undone, so a
   // later list keeps the user's choice.
   const firstId = tags?.[0]?.id;
-  if (selectedId == null && firstId != null && firstId !== '') setSelectedId(firstId);
+  if (selectedId == null && isId(firstId)) setSelectedId(firstId);
 
   const onPressTag = useCallback((tag: NeedNowTagDTO) => {
     // a press while a page loads would mix two tags' rows
-    if (fetchingRef.current || tag.id == null) return;
+    if (fetchingRef.current || !isId(tag.id)) return;
     setSelectedId(tag.id);
   }, []);
 
