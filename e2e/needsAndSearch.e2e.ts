@@ -73,7 +73,7 @@ describe('at-this-moment needs', () => {
       await h().waitForCalls('GET', '/need-now/list', 1);
       await page.getByTestId('need-now-skeleton').waitFor();
       await page.waitForTimeout(300);
-      expect(await page.getByTestId('need-tag-strip').count()).toBe(0);
+      expect(await page.locator('[aria-selected]').count()).toBe(0);
       expect(await pageBodies()).toEqual([]);
     },
   );

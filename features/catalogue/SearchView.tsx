@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type ListRenderItem,
   type StyleProp,
   type TextInput,
   type ViewStyle,
@@ -18,7 +17,6 @@ import { tagListQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { TextInputField } from '@/ui/components/form/TextInputField';
-import { WrapFlatList } from '@/ui/components/list/WrapFlatList';
 import { Tag } from '@/ui/components/Tag';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
@@ -81,19 +79,11 @@ export function SearchView({
 
   const submit = useCallback(() => onSearch(value), [onSearch, value]);
 
-  const renderTag = useCallback<ListRenderItem<SearchTagDTO>>(
-    ({ item }) => (
-      <Tag
-        label={tagName(item)}
-        onPress={() => {
-          const name = tagName(item);
-          setValue(name);
-          onSearch(name);
-        }}
-      />
-    ),
-    [onSearch],
-  );
+  const pressTag = (tag: SearchTagDTO) => {
+    const name = tagName(tag);
+    setValue(name);
+    onSearch(name);
+  };
 
   const showTags = !value && tags.length > 0;
   const shown = expanded ? tags : tags.slice(0, COLLAPSED_TAG_COUNT);
@@ -143,18 +133,16 @@ export function SearchView({
             <Text size="標題/標題2" color={palette.NEUTRAL_90} style={styles.heading}>
               {t('favorite_tags')}
             </Text>
-            <WrapFlatList<SearchTagDTO>
-              testID="search-tags"
-              data={shown}
-              keyExtractor={(tag, index) =>
-                tag.id == null ? `at-${index}` : `id-${String(tag.id)}`
-              }
-              renderItem={renderTag}
-              scrollEnabled={false}
-              rowGap={8}
-              columnGap={8}
-              contentContainerStyle={styles.tags}
-            />
+            {/* a plain wrapping row: the tags never scroll on their own */}
+            <View testID="search-tags" style={styles.tags}>
+              {shown.map((tag, index) => (
+                <Tag
+                  key={tag.id == null ? `at-${index}` : `id-${String(tag.id)}`}
+                  label={tagName(tag)}
+                  onPress={() => pressTag(tag)}
+                />
+              ))}
+            </View>
             {tags.length > COLLAPSED_TAG_COUNT ? (
               <Touchable
                 testID="search-tags-toggle"
@@ -194,7 +182,13 @@ const styles = StyleSheet.create({
   fieldBox: { marginVertical: 0 },
   button: { width: 'auto', paddingHorizontal: 16 },
   heading: { marginHorizontal: 32 },
-  tags: { paddingVertical: 16, paddingHorizontal: 32 },
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingVertical: 16,
+    paddingHorizontal: 32,
+  },
   toggle: { alignSelf: 'center' },
   icon: { width: 25, height: 25 },
 });

@@ -174,6 +174,7 @@ const OWN_HEADER_SCREENS = [
   '(exercise)/[singleId]/single_introduction',
   '(exercise)/[seriesId]/advanced_confirm_participation',
   '(exercise)/[seriesId]/advanced_unlock_series',
+  '(exercise)/search',
 ];
 const ownHeaderStandIns = Object.fromEntries(
   OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>]),
