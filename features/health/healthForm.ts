@@ -84,13 +84,36 @@ export function surveyParamsOf(
 
 /** The last stored assessment as the result page shows it; its date is the record's own. */
 export function pastResultOf(assessment: HealthAssessmentWithResult): HealthResult {
+  return resultOf(assessment, {
+    isVisitor: false,
+    isCurrentResult: false,
+    finishTime: assessment.createdAt,
+  });
+}
+
+/** The assessment just submitted; its date is the verdict's. */
+export function freshResultOf(
+  assessment: HealthAssessmentWithResult,
+  isVisitor: boolean,
+): HealthResult {
+  return resultOf(assessment, {
+    isVisitor,
+    isCurrentResult: true,
+    finishTime: assessment.assessmentResult.createdAt,
+  });
+}
+
+function resultOf(
+  assessment: HealthAssessmentWithResult,
+  whose: { isVisitor: boolean; isCurrentResult: boolean; finishTime: string | undefined },
+): HealthResult {
   const result = assessment.assessmentResult;
   return {
-    isVisitor: false,
+    isVisitor: whose.isVisitor,
     resultId: assessment.id,
-    isCurrentResult: false,
+    isCurrentResult: whose.isCurrentResult,
     result: readAssessmentBand(result),
-    finishTime: assessment.createdAt ?? '',
+    finishTime: whose.finishTime ?? '',
     contentZh: result.contentZh ?? '',
     exerciseList: result.exerciseList ?? [],
     tipsZh: result.tipsZh ?? '',

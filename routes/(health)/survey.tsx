@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SurveyPage() {
-  return <PlaceholderScreen route="(health)/survey" />;
-}
+export { SurveyPage as default } from '@/features/health/SurveyPage';

@@ -1,0 +1,24 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getHealthQuestionList, type HealthQuestionDTO } from '@/core/api/health';
+import type { ApiRespDTO } from '@/core/http/types';
+import { QueryKey, queryKey } from '@/core/query/queryKeys';
+
+const NO_QUESTIONS: HealthQuestionDTO[] = [];
+
+// One function for every reader, so the selected list keeps its identity between renders.
+function questionsOf(reply: ApiRespDTO<HealthQuestionDTO[]> | null | undefined) {
+  const list: unknown = reply?.data;
+  if (!Array.isArray(list)) return NO_QUESTIONS;
+  return list.filter(
+    (entry): entry is HealthQuestionDTO => typeof entry === 'object' && entry !== null,
+  );
+}
+
+/** The questionnaire's statements in the server's order; a reply without a list holds none. */
+export const healthQuestionListQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.QUESTION_LIST),
+    queryFn: getHealthQuestionList,
+    select: questionsOf,
+  });

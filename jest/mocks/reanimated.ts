@@ -1,0 +1,3 @@
+// The libraries' own stand-ins: shared values without the worklet runtime, animations land at once.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
