@@ -82,7 +82,7 @@ describe('health information page, guest', () => {
         age: '2',
         gender: '2',
       });
-      await page.getByText('(health)/survey').waitFor();
+      await page.getByTestId('survey-continue').waitFor();
     },
   );
 });

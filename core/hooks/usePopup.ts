@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { getPopupMessageList, popupMessageListRequest } from '@/core/api/popup';
 import {
@@ -10,6 +10,7 @@ import {
   readPopupIdsAtom,
 } from '@/core/atoms/popupAtoms';
 import { PopupShowPageEnum } from '@/core/enums/popup';
+import { useTimeoutsUntilUnmount } from '@/core/hooks/useTimeoutsUntilUnmount';
 import { useFinishSeriesPopup } from '@/core/hooks/useFinishSeriesPopup';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -58,19 +59,11 @@ export function usePopup(showPage: PopupShowPageEnum, paused?: boolean): Record<
   const { mutate } = popupListMutation;
 
   // A scheduled fetch outlives a loss of focus; only leaving the page drops one not yet started.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const schedule = useTimeoutsUntilUnmount();
 
   useEffect(() => {
     if (!isFocused || paused === true) return;
-    const timer = setTimeout(async () => {
-      timers.current.delete(timer);
+    schedule(async () => {
       if (showPage !== PopupShowPageEnum.歡迎頁) {
         mutate({ showPage });
         return;
@@ -80,8 +73,7 @@ export function usePopup(showPage: PopupShowPageEnum, paused?: boolean): Record<
       // absent (null) or a failed read (undefined): nothing is asked
       if (visitorId != null) mutate({ showPage, visitorId });
     }, 0);
-    timers.current.add(timer);
-  }, [isFocused, paused, showPage, mutate]);
+  }, [isFocused, paused, showPage, mutate, schedule]);
 
   return NOTHING;
 }

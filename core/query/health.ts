@@ -11,7 +11,8 @@ function questionsOf(reply: ApiRespDTO<HealthQuestionDTO[]> | null | undefined) 
   const list: unknown = reply?.data;
   if (!Array.isArray(list)) return NO_QUESTIONS;
   return list.filter(
-    (entry): entry is HealthQuestionDTO => typeof entry === 'object' && entry !== null,
+    (entry): entry is HealthQuestionDTO =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
   );
 }
 

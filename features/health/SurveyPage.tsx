@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -11,6 +11,7 @@ import {
   type HealthQuestionDTO,
 } from '@/core/api/health';
 import { healthResultAtom } from '@/core/atoms/healthAtoms';
+import { useTimeoutsUntilUnmount } from '@/core/hooks/useTimeoutsUntilUnmount';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { useNavigation } from '@/core/navigation/useNavigation';
@@ -109,14 +110,7 @@ export function SurveyPage() {
   const positions = useRef(new Map<number, number>());
   const scrollRef = useRef<ScrollView>(null);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const schedule = useTimeoutsUntilUnmount();
 
   const onSectionLayout = useCallback((index: number, y: number) => {
     positions.current.set(index, y);
@@ -135,13 +129,11 @@ export function SurveyPage() {
       ),
     }));
     setOpen((current) => openAfterAnswer(current, index, count));
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    schedule(() => {
       // the position known now, not the one when the answer was given
       const y = positions.current.get(index + 1);
       if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
     }, SCROLL_DELAY);
-    timers.current.add(timer);
   };
 
   const [submitting, setSubmitting] = useState(false);
@@ -240,7 +232,7 @@ export function SurveyPage() {
                   <Touchable
                     activeOpacity={1}
                     accessibilityRole="button"
-                    accessibilityState={{ expanded: isActive }}
+                    aria-expanded={isActive}
                     onPress={() => setOpen((current) => toggleOpen(current, index))}
                   >
                     <QuestionHeader

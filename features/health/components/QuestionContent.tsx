@@ -32,12 +32,15 @@ export function QuestionContent({
         labelColor={palette.NEUTRAL_90}
       />
       {image ? (
-        <Image
-          testID="question-illustration"
-          source={{ uri: image }}
-          resizeMode="contain"
-          style={styles.illustration}
-        />
+        // a decoration over the rows: presses on it belong to the answer beneath
+        <View pointerEvents="none" style={styles.illustration}>
+          <Image
+            testID="question-illustration"
+            source={{ uri: image }}
+            resizeMode="contain"
+            style={styles.fill}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -57,4 +60,5 @@ const styles = StyleSheet.create({
     right: 16,
     aspectRatio: 29 / 32,
   },
+  fill: { width: '100%', height: '100%' },
 });
