@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { THEME_MODE } from '@/core/storage/keys';
+import { THEME_MODE, VISITOR_ID } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 
 import {
@@ -108,7 +108,9 @@ describe('health questionnaire, guest', () => {
 
     const sent = await h().calls('POST', SUBMIT_PATH);
     expect(sent).toHaveLength(1);
-    expect(sent[0].headers.authorization).toBe('Bearer ');
+    // the empty token's blank is trimmed on the way; the stored visitor id goes nowhere
+    expect(sent[0].headers.authorization).toBe('Bearer');
+    expect(JSON.stringify(sent[0])).not.toContain(RETURNING_VISITOR[VISITOR_ID]);
     const body = sent[0].body as { answerList: unknown[] } & Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(['age', 'answerList', 'sex']);
     expect(body).toMatchObject({ age: 2, sex: 1 });
