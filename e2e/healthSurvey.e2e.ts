@@ -39,6 +39,9 @@ const question = (page: Page, i: number) => page.getByTestId(`survey-question-${
 const header = (page: Page, i: number) => question(page, i).getByRole('button').first();
 const isOpen = async (page: Page, i: number) =>
   (await header(page, i).getAttribute('aria-expanded')) === 'true';
+/** The first question opens only once the accordion has been laid out. */
+const firstOpened = (page: Page) =>
+  question(page, 0).locator('[aria-expanded="true"]').first().waitFor();
 const openQuestions = async (page: Page) => {
   const open: number[] = [];
   for (let i = 0; i < QUESTION_COUNT; i++) if (await isOpen(page, i)) open.push(i);
@@ -63,7 +66,7 @@ describe('health questionnaire, guest', () => {
       await page.getByText(t('circle_most_suitable')).waitFor();
       await expect(progress(page).textContent()).resolves.toBe(`0/${QUESTION_COUNT}`);
       await expect(page.getByText(t('expand_all_questions')).isVisible()).resolves.toBe(true);
-      await settle(page, 500);
+      await firstOpened(page);
       expect(await openQuestions(page)).toEqual([0]);
       expect(await continueButton(page).isDisabled()).toBe(true);
       expect(await page.getByTestId('last-health-card').count()).toBe(0);
@@ -94,7 +97,7 @@ describe('health questionnaire, guest', () => {
 
   it('submits every answer with the demographics and lands on the result, whose back leaves', async () => {
     const page = await openAsGuest();
-    await settle(page, 500);
+    await firstOpened(page);
     const labels = ['非常不同意', '不同意', '一半半', '同意', '非常同意'];
     for (let i = 0; i < QUESTION_COUNT; i++) {
       if (!(await isOpen(page, i))) await header(page, i).click();
@@ -133,6 +136,7 @@ describe('health questionnaire, guest', () => {
       { status: 500, body: { data: null, message: '系統繁忙' } },
     ]);
     const page = await openAsGuest();
+    await firstOpened(page);
     await page.getByText(t('expand_all_questions')).click();
     await settle(page, 500);
     for (let i = 0; i < QUESTION_COUNT; i++) await answer(page, i, '同意');
@@ -168,6 +172,7 @@ describe('health questionnaire, guest', () => {
         sample: { id: 'ha-0100', age: 2, sex: 1, assessmentResult: { type: 0 } },
       });
       const page = await openAsGuest();
+      await firstOpened(page);
       await page.getByText(t('expand_all_questions')).click();
       await settle(page, 500);
       for (let i = 0; i < QUESTION_COUNT; i++) await answer(page, i, '一半半');
