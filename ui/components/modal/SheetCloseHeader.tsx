@@ -6,11 +6,20 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 const closeIcon = require('@/assets/images/icons/close_affordance.png');
 
-/** A full-height sheet's top row: no back button, no title, one close icon at the right. */
-export function SheetCloseHeader({ onClose, testID }: { onClose: () => void; testID: string }) {
+/** A full-height sheet's top row: no back button, an optional title, one close icon at the right. */
+export function SheetCloseHeader({
+  onClose,
+  testID,
+  title,
+}: {
+  onClose: () => void;
+  testID: string;
+  title?: string;
+}) {
   const palette = useColorScheme();
   return (
     <SmallHeader
+      headerTitle={title}
       rightNodes={[
         <Touchable key="close" testID={testID} onPress={onClose}>
           <Image

@@ -1,0 +1,73 @@
+import {
+  StyleSheet,
+  TextInput,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+
+import { textStyles, type TextStyleName } from '@/ui/theme/textStyles';
+import { useFontScale } from '@/ui/theme/useFontScale';
+
+// A read-only input: its text can be replaced from the animation driver without a React render.
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+export type AnimatedTextProps = {
+  text: SharedValue<string>;
+  size: TextStyleName;
+  color?: ColorValue;
+  fontWeights?: TextStyle['fontWeight'];
+  numberOfLines?: number;
+  onPress?: () => void;
+  onLayout?: TextInput['props']['onLayout'];
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A text that follows an animated value every frame, in a named style at the app's font factor. */
+export function AnimatedText({
+  text,
+  size,
+  color,
+  fontWeights,
+  numberOfLines,
+  onPress,
+  onLayout,
+  style,
+  testID,
+}: AnimatedTextProps) {
+  const factor = useFontScale();
+  const record = textStyles[size];
+  const animatedProps = useAnimatedProps(
+    () => ({ text: text.value, defaultValue: text.value }) as Partial<TextInput['props']>,
+  );
+  const computed: TextStyle = {
+    ...record,
+    fontSize: record.fontSize * factor,
+    lineHeight: record.lineHeight * factor,
+  };
+  if (color !== undefined) computed.color = color;
+  if (fontWeights !== undefined) computed.fontWeight = fontWeights;
+
+  return (
+    <AnimatedTextInput
+      testID={testID}
+      editable={false}
+      underlineColorAndroid="transparent"
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      numberOfLines={numberOfLines}
+      onPressIn={onPress}
+      onLayout={onLayout}
+      defaultValue={text.value}
+      animatedProps={animatedProps}
+      style={[styles.reset, computed, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // an input's own padding and border would move the text off the style's line
+  reset: { padding: 0, margin: 0, borderWidth: 0 },
+});
