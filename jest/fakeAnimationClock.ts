@@ -2,17 +2,8 @@
 // reads where a linear run of that length stands at `Date.now()`, and `cancelAnimation` freezes
 // it there. Use as the factory of `jest.mock('react-native-reanimated', ...)`.
 
-type Timing = { __timing: true; to: number; duration: number; config: unknown };
+type Timing = { __timing: true; to: number; duration: number };
 type Run = { from: number; to: number; duration: number; start: number };
-
-export type FakeSharedValue = {
-  value: number;
-  get(): number;
-  set(next: number | Timing): void;
-  /** The last timing config given to it. */
-  lastTiming?: unknown;
-  __cancel(): void;
-};
 
 function makeValue<T>(initial: T) {
   let base: unknown = initial;
@@ -25,7 +16,6 @@ function makeValue<T>(initial: T) {
   const write = (next: unknown) => {
     if (next && typeof next === 'object' && (next as Timing).__timing) {
       const timing = next as Timing;
-      holder.lastTiming = timing.config;
       run = { from: read() as number, to: timing.to, duration: timing.duration, start: Date.now() };
     } else {
       run = undefined;
@@ -41,7 +31,6 @@ function makeValue<T>(initial: T) {
     },
     get: read,
     set: write,
-    lastTiming: undefined as unknown,
     __cancel() {
       base = read();
       run = undefined;
@@ -67,12 +56,11 @@ export function fakeReanimated() {
     useSharedValue: (initial: unknown) => React.useState(() => makeValue(initial))[0],
     useDerivedValue: derived,
     useAnimatedProps: (compute: () => Record<string, unknown>) => ({ compute }),
-    withTiming: (to: number, config: { duration: number }) => ({
+    withTiming: jest.fn((to: number, config: { duration: number }) => ({
       __timing: true,
       to,
       duration: config.duration,
-      config,
-    }),
+    })),
     cancelAnimation: (value: { __cancel?: () => void }) => value.__cancel?.(),
   };
 }
