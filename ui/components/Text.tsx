@@ -26,6 +26,24 @@ export type TextProps = {
   children?: React.ReactNode;
 };
 
+/** A named style with its size and line height at `factor`, in `color` and `fontWeights` if given. */
+export function scaledTextStyle(
+  size: TextStyleName,
+  factor: number,
+  color?: ColorValue,
+  fontWeights?: TextStyle['fontWeight'],
+): TextStyle {
+  const record = textStyles[size];
+  const computed: TextStyle = {
+    ...record,
+    fontSize: record.fontSize * factor,
+    lineHeight: record.lineHeight * factor,
+  };
+  if (color !== undefined) computed.color = color;
+  if (fontWeights !== undefined) computed.fontWeight = fontWeights;
+  return computed;
+}
+
 /**
  * The app's one text: a named style at the user's font factor. The platform's own font scaling is
  * off, so the phone's setting reaches the screen only through that factor.
@@ -44,16 +62,7 @@ export function Text({
   children,
 }: TextProps) {
   const fontScale = useFontScale();
-  const factor = disableResize ? 1 : fontScale;
-  const record = textStyles[size];
-
-  const computed: TextStyle = {
-    ...record,
-    fontSize: record.fontSize * factor,
-    lineHeight: record.lineHeight * factor,
-  };
-  if (color !== undefined) computed.color = color;
-  if (fontWeights !== undefined) computed.fontWeight = fontWeights;
+  const computed = scaledTextStyle(size, disableResize ? 1 : fontScale, color, fontWeights);
 
   return (
     <NativeText

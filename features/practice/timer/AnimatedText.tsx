@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
-import { textStyles, type TextStyleName } from '@/ui/theme/textStyles';
+import { scaledTextStyle } from '@/ui/components/Text';
+import type { TextStyleName } from '@/ui/theme/textStyles';
 import { useFontScale } from '@/ui/theme/useFontScale';
 
 // A read-only input: its text can be replaced from the animation driver without a React render.
@@ -38,17 +39,10 @@ export function AnimatedText({
   testID,
 }: AnimatedTextProps) {
   const factor = useFontScale();
-  const record = textStyles[size];
   const animatedProps = useAnimatedProps(
     () => ({ text: text.value, defaultValue: text.value }) as Partial<TextInput['props']>,
   );
-  const computed: TextStyle = {
-    ...record,
-    fontSize: record.fontSize * factor,
-    lineHeight: record.lineHeight * factor,
-  };
-  if (color !== undefined) computed.color = color;
-  if (fontWeights !== undefined) computed.fontWeight = fontWeights;
+  const computed = scaledTextStyle(size, factor, color, fontWeights);
 
   return (
     <AnimatedTextInput
