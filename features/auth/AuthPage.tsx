@@ -27,7 +27,7 @@ import {
 } from './authForms';
 import { IdentifierFields } from './IdentifierFields';
 import { passwordInput } from './passwordInput';
-import { KeyboardAvoidingArea } from './platform/KeyboardAvoidingArea';
+import { KeyboardAvoidingArea } from '@/ui/components/form/platform/KeyboardAvoidingArea';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { RegisterDialog } from './RegisterDialog';
 import { SelectCountryBottomSheet } from './SelectCountryBottomSheet';

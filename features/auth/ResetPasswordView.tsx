@@ -18,7 +18,7 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { changeSuccessPage, loginSuccessPage } from './accountPages';
 import { inFieldOrder } from './authForms';
 import { passwordInput } from './passwordInput';
-import { KeyboardAvoidingArea } from './platform/KeyboardAvoidingArea';
+import { KeyboardAvoidingArea } from '@/ui/components/form/platform/KeyboardAvoidingArea';
 import {
   RESET_PASSWORD_DEFAULTS,
   RESET_PASSWORD_FIELD_ORDER,

@@ -13,7 +13,7 @@ import { Touchable } from '@/ui/components/Touchable';
 import { textStyles } from '@/ui/theme/textStyles';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { KeyboardAvoidingArea } from './platform/KeyboardAvoidingArea';
+import { KeyboardAvoidingArea } from '@/ui/components/form/platform/KeyboardAvoidingArea';
 import {
   OTP_LENGTH,
   otpDestination,

@@ -35,7 +35,7 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { loginSuccessPage } from './accountPages';
 import { passwordInput } from './passwordInput';
-import { KeyboardAvoidingArea } from './platform/KeyboardAvoidingArea';
+import { KeyboardAvoidingArea } from '@/ui/components/form/platform/KeyboardAvoidingArea';
 import { shownPhoneNumber } from './selectCountryBottomSheetData';
 import {
   isPasswordless,

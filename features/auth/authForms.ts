@@ -12,6 +12,12 @@ const incorrectFormat = (labelKey: TextKey) => t('incorrect_format', { title: t(
 const requiredText = (labelKey: TextKey) =>
   z.string({ error: pleaseEnter(labelKey) }).min(1, { error: pleaseEnter(labelKey) });
 
+/** An e-mail address: required first, then well-formed; the sign-in and subscription forms share it. */
+export const emailRule = z
+  .string({ error: pleaseEnter('email') })
+  .min(1, { error: pleaseEnter('email') })
+  .pipe(z.email({ error: incorrectFormat('email') }));
+
 /**
  * Only the fields of the chosen kind of identifier are checked. Nothing is trimmed; a field
  * reports only its first failing rule (the resolver keeps the first issue of each field).
@@ -19,10 +25,7 @@ const requiredText = (labelKey: TextKey) =>
 export const loginOrRegisterSchema = z.discriminatedUnion('loginType', [
   z.object({
     loginType: z.literal(LoginType.EMAIL),
-    email: z
-      .string({ error: pleaseEnter('email') })
-      .min(1, { error: pleaseEnter('email') })
-      .pipe(z.email({ error: incorrectFormat('email') })),
+    email: emailRule,
     countryCodeId: z.string().optional(),
     phone: z.string().optional(),
   }),

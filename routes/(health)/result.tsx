@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ResultPage() {
-  return <PlaceholderScreen route="(health)/result" />;
-}
+export { ResultPage as default } from '@/features/health/ResultPage';

@@ -103,4 +103,19 @@ describe('health area', () => {
     expect((await update({ id, email: 'not-an-address' })).status).toBe(400);
     expect((await update({ id: 'ha-9999', email: 'chan@example.com' })).status).toBe(404);
   });
+
+  it("refuses an e-mail for a signed-in user's record, whoever asks", async () => {
+    const answerList = await answersScoring(70);
+    const { id } = (await call('POST', '/health/assessment-log', { ...demographics, answerList }))
+      .body.data;
+    for (const record of [id, 'ha-0001']) {
+      const res = await call(
+        'PUT',
+        '/health/assessment-log',
+        { id: record, email: 'x@example.com' },
+        GUEST,
+      );
+      expect(res.status).toBe(400);
+    }
+  });
 });

@@ -277,6 +277,9 @@ export default function register(api: FastifyInstance) {
       const { id, email } = req.body ?? {};
       const log = healthState().logs.find((x) => x.id === id);
       if (!log) return notFound(reply, '找不到此評估結果');
+      // the id alone names the record, so only a guest's record takes an address: a user's
+      // result is tied to the account already and must not gain someone else's e-mail
+      if (!log.guest) return badRequest(reply, '此評估結果不可訂閱電郵');
       if (typeof email !== 'string' || !EMAIL.test(email))
         return badRequest(reply, '電郵地址格式不正確');
       log.email = email;
