@@ -46,6 +46,9 @@ export function SubscribeEmailDialog({
     setWasVisible(isVisible);
     if (isVisible) setStep(SubscribeStep.CONFIRM);
   }
+  // the page drops the address as it closes the dialog; the fading card keeps showing it
+  const [shownEmail, setShownEmail] = useState(email);
+  if (email !== '' && email !== shownEmail) setShownEmail(email);
 
   const { mutate, isPending } = useMutation({
     mutationFn: updateAssessmentEmail,
@@ -71,7 +74,7 @@ export function SubscribeEmailDialog({
       {step === SubscribeStep.CONFIRM ? (
         <>
           <Text size="正文4/常規" color={palette.GRAY_30} style={styles.message}>
-            {`${t('we_will_send_latest_notice_to')}\n${email}`}
+            {`${t('we_will_send_latest_notice_to')}\n${shownEmail}`}
           </Text>
           <View style={styles.row}>
             <Button
