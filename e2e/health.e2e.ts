@@ -121,7 +121,7 @@ describe('health information page, signed in', () => {
       await page.goBack();
       await card.click();
       await page.waitForURL((url) => url.pathname === '/result');
-      await page.getByText('(health)/result').waitFor();
+      await page.getByText(t('last_health_result_title')).waitFor();
     },
   );
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { THEME_MODE, VISITOR_ID } from '@/core/storage/keys';
+import { VISITOR_ID } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 
 import {
@@ -9,31 +9,16 @@ import {
   THEMES,
   scriptBadReply,
   setupHarness,
-  withStorage,
   type Theme,
 } from './harness';
+import { QUESTION_COUNT, openSurveyAsGuest } from './healthFlows';
 
 const h = setupHarness();
 
 const LIST_PATH = '/health/question/list';
 const SUBMIT_PATH = '/health/assessment-log';
-const QUESTION_COUNT = 18;
 
-/** A guest's way in: the welcome page's entry, then the information page's two answers. */
-async function openAsGuest(theme: Theme = 'light'): Promise<Page> {
-  const page = await h().openPage({
-    colorScheme: theme,
-    setup: withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme }),
-  });
-  await page.getByText(t('tidewellWellBeingIndex')).click();
-  await page.waitForURL(/\/information\?isVisitor=true$/);
-  await page.getByTestId('health-section-age').getByRole('radio', { name: '35-54' }).click();
-  await page.getByTestId('health-section-gender').getByRole('radio', { name: '女' }).click();
-  await page.getByTestId('health-consent').getByRole('checkbox').click();
-  await page.getByRole('button', { name: t('continue') }).click();
-  await page.waitForURL((url) => url.pathname === '/survey');
-  return page;
-}
+const openAsGuest = (theme: Theme = 'light'): Promise<Page> => openSurveyAsGuest(h(), theme);
 
 const question = (page: Page, i: number) => page.getByTestId(`survey-question-${i}`);
 const header = (page: Page, i: number) => question(page, i).getByRole('button').first();
@@ -107,7 +92,7 @@ describe('health questionnaire, guest', () => {
     expect(await continueButton(page).isDisabled()).toBe(false);
     await continueButton(page).click();
     await page.waitForURL((url) => url.pathname === '/result');
-    await page.getByText('(health)/result').waitFor();
+    await page.getByText(t('health_result_title')).waitFor();
 
     const sent = await h().calls('POST', SUBMIT_PATH);
     expect(sent).toHaveLength(1);
