@@ -8,7 +8,7 @@ import type { ApiRespDTO } from '@/core/http/types';
 import { useT } from '@/core/strings/useT';
 import { FormController } from '@/ui/components/form/FormController';
 import { FormLabel } from '@/ui/components/form/FormLabel';
-import { TextInputField } from '@/ui/components/form/TextInputField';
+import { EMAIL_KEYBOARD, TextInputField } from '@/ui/components/form/TextInputField';
 import { useFontScale } from '@/ui/theme/useFontScale';
 
 import type { LoginOrRegisterFormValues, VerifiedIdentifier } from './authForms';
@@ -54,9 +54,7 @@ export function IdentifierFields({
             setIsFocus={setIsFocus}
             fieldState={fieldState}
             placeholder={t('email_placeholder')}
-            inputMode="email"
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...EMAIL_KEYBOARD}
             editable={!verified}
             importantForAutofill={verified ? 'no' : 'yes'}
             autoComplete={verified ? 'off' : 'email'}

@@ -96,12 +96,14 @@ export function ResultPage() {
             {isCurrentResult ? t('health_result_title') : t('last_health_result_title')}
           </Text>
           {isHealthType(result) ? (
-            <Image
-              testID="health-result-picture"
-              source={BAND_PICTURES[result]}
-              resizeMode="contain"
-              style={styles.picture}
-            />
+            <View style={styles.picture}>
+              <Image
+                testID="health-result-picture"
+                source={BAND_PICTURES[result]}
+                resizeMode="contain"
+                style={styles.fill}
+              />
+            </View>
           ) : null}
           <Text size="區段標題/粗體" color={palette.NEUTRAL_90} style={styles.centred}>
             {getHealthTypeText(result)}
@@ -155,7 +157,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: SPACING.xl, gap: SPACING.md },
   close: { width: 25, height: 25 },
-  picture: { width: '100%', height: undefined, aspectRatio: 358 / 169 },
+  // the box holds the ratio: a bundled picture's own size would otherwise set the height on the web
+  picture: { width: '100%', aspectRatio: 358 / 169 },
+  fill: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
   exercises: { gap: SPACING.md },
 });

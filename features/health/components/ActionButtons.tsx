@@ -10,7 +10,7 @@ import { useT } from '@/core/strings/useT';
 import { emailRule } from '@/features/auth/authForms';
 import { Button } from '@/ui/components/Button';
 import { FormController } from '@/ui/components/form/FormController';
-import { TextInputField } from '@/ui/components/form/TextInputField';
+import { EMAIL_KEYBOARD, TextInputField } from '@/ui/components/form/TextInputField';
 import { Text } from '@/ui/components/Text';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 import { SPACING } from '@/ui/theme/layout';
@@ -73,9 +73,7 @@ function GuestActions({ onSubscribe }: { onSubscribe: (email: string) => void })
             setIsFocus={setIsFocus}
             fieldState={fieldState}
             placeholder={t('email_placeholder')}
-            inputMode="email"
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...EMAIL_KEYBOARD}
           />
         )}
       />

@@ -28,6 +28,13 @@ export function singleLineFieldHeight(scale: number): number {
   return INPUT_TEXT.lineHeight * scale + 24;
 }
 
+/** The keyboard of an e-mail address field: the e-mail layout and no automatic capitals. */
+export const EMAIL_KEYBOARD = {
+  inputMode: 'email',
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+} as const satisfies Pick<TextInputProps, 'inputMode' | 'keyboardType' | 'autoCapitalize'>;
+
 export type TextInputFieldProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   ref?: Ref<TextInput>;
   setIsFocus: (focused: boolean) => void;
