@@ -5,10 +5,14 @@ import {
   getSeriesIntroduciton,
   getSingleContent,
   getSingleIntroduciton,
+  getOtherUnitSeriesList,
+  getSeries21PinnedList,
   getTagList,
   needNowTagList,
   type NeedNowTagDTO,
+  type OtherUnitSeriesDTO,
   type SearchTagDTO,
+  type Series21PinnedDTO,
 } from '@/core/api/exercise';
 import type { ExerciseType } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
@@ -65,4 +69,20 @@ export const tagListQuery = () =>
     queryKey: queryKey(QueryKey.TAG_LIST),
     queryFn: getTagList,
     select: (reply) => recordsOf<SearchTagDTO>(reply?.data),
+  });
+
+/** The 21-day series the library pins, in display order. */
+export const series21PinnedQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.SERIES21_PINNED),
+    queryFn: getSeries21PinnedList,
+    select: (reply) => recordsOf<Series21PinnedDTO>(reply?.data),
+  });
+
+/** The library's further series of one type; nothing when the reply holds no list. */
+export const otherUnitSeriesQuery = (seriesType: ExerciseType) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.UNIT_SERIES_OTHER, seriesType),
+    queryFn: () => getOtherUnitSeriesList(seriesType),
+    select: (reply) => recordsOf<OtherUnitSeriesDTO>(reply?.data),
   });

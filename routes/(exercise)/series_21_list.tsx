@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function Series21ListPage() {
-  return <PlaceholderScreen route="(exercise)/series_21_list" />;
-}
+export { Series21ListPage as default } from '@/features/catalogue/Series21ListPage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SeriesAdvancedListPage() {
-  return <PlaceholderScreen route="(exercise)/series_advanced_list" />;
-}
+export { SeriesAdvancedListPage as default } from '@/features/catalogue/SeriesAdvancedListPage';

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { readExerciseColor, type ExerciseColorEnum } from '@/core/enums/exercise';
+import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
+import { Text } from '@/ui/components/Text';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/colors';
+import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
+import { CARD_BORDER_RADIUS } from '@/ui/theme/layout';
+import { useFontScale } from '@/ui/theme/useFontScale';
+
+const newMark = require('@/assets/images/icons/new.png');
+
+export type UnitSeriesButtonProps = {
+  hasNew?: boolean;
+  title?: string;
+  /** A remote address or a picture shipped with the app. */
+  iconUrl?: string | ImageSourcePropType;
+  color?: ExerciseColorEnum | null;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** One coloured bar of the library's further series: its title and its icon. */
+export function UnitSeriesButton({
+  hasNew = false,
+  title,
+  iconUrl,
+  color,
+  onPress,
+  containerStyle,
+}: UnitSeriesButtonProps) {
+  const exerciseColor = useExerciseColorScheme();
+  // the mark grows with larger text but never shrinks below its own size
+  const s = Math.max(useFontScale(), 1);
+  const source = typeof iconUrl === 'string' ? { uri: iconUrl } : iconUrl;
+
+  return (
+    <Touchable
+      testID="unit-series-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.card,
+        {
+          backgroundColor: exerciseColor(readExerciseColor(color), ExerciseColorCategory.MAIN),
+        },
+        containerStyle,
+      ]}
+    >
+      <Text size="區段標題/粗體" color={Colors.NEUTRAL_WHITE} style={styles.title}>
+        {title ?? ''}
+      </Text>
+      <Image source={source} contentFit="contain" style={styles.icon} />
+      {hasNew ? (
+        <View
+          testID="unit-series-new"
+          pointerEvents="none"
+          style={[styles.newMark, { width: 22 * s, height: 27 * s, top: -8 * s, left: -8 * s }]}
+        >
+          <View style={StyleSheet.absoluteFill}>
+            <CircularSvg width={22 * s} height={27 * s} fill={Colors.VIOLET_100} />
+          </View>
+          <Image source={newMark} style={styles.newPicture} />
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 52,
+    borderRadius: CARD_BORDER_RADIUS,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { flex: 1, marginLeft: 16 },
+  icon: { width: 80, height: 46, marginRight: 6 },
+  newMark: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  newPicture: { width: 13, height: 13 },
+});
