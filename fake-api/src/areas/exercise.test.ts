@@ -44,6 +44,26 @@ describe('exercise area of the fake API', () => {
     expect(series21.items.map((s: Json) => s.title)).toEqual(['21天靜觀入門']);
   });
 
+  it('pages the after-class series, some open already, and fills a co-branded block past three rows', async () => {
+    const advanced = async (p: number) =>
+      (await call('POST', '/exercise/advance/page', page(p, 10))).body.data;
+    const [p1, p2] = [await advanced(1), await advanced(2)];
+    expect(p1.pagination.totalPages).toBe(2);
+    expect(p1.items).toHaveLength(10);
+    expect(p2.items.length % 2).toBe(1);
+    const all = [...p1.items, ...p2.items];
+    expect(new Set(all.map((s: Json) => s.unlocked))).toEqual(new Set([0, 1]));
+    expect(all.some((s: Json) => s.authorZh === '')).toBe(true);
+    const opened = all.find((s: Json) => s.unlocked === 1);
+    expect(
+      (await call('POST', `/exercise/series/5/${opened.seriesId}/page`, page(1, 10))).status,
+    ).toBe(200);
+
+    const crossover = (await call('GET', '/exercise/series/3/others')).body.data;
+    expect(crossover.length).toBeGreaterThan(3);
+    expect(crossover.every((s: Json) => s.seriesType === 3 && s.title)).toBe(true);
+  });
+
   it('lists the 21-day singles with their additional practices and opens each day in turn', async () => {
     const list = async (body: object) =>
       (await call('POST', `/exercise/series/0/${S21}/page`, body)).body.data;

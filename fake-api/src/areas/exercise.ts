@@ -38,7 +38,9 @@ const exerciseState = defineState('exercise', () => ({
   rewardsCollected: new Set<string>(),
   /** Newest first, as the favourites page lists them. */
   favourites: [] as { exerciseType: number; exerciseId: string }[],
-  unlockedSeries: new Set<string>(),
+  unlockedSeries: new Set<string>(
+    seriesList.filter((s) => s.unlockedAtStart).map((s) => s.seriesId),
+  ),
   timer: { meditationTime: 600, prepareTime: 10, ringId: '' },
   mindJarLast: null as MindJarChoice | null,
   answers: new Map<string, AnsweredQuestion[]>(),
@@ -180,7 +182,10 @@ function seriesSingle(single: SingleFixture) {
 function singlesOfNeed(tagId: string): SingleFixture[] {
   const listed = allSingles.filter((s) => s.exerciseType !== Type.AFTER_CLASS);
   if (tagId === 'calm') {
-    return listed.filter((s) => s.exerciseType !== Type.MAIN21 || (s.day ?? 99) <= 7);
+    // the first week and the two original unit series: just over one page
+    return listed.filter((s) =>
+      s.exerciseType === Type.MAIN21 ? (s.day ?? 99) <= 7 : s.exerciseType !== Type.CROSSOVER,
+    );
   }
   return listed.filter((s) => s.tags.includes(tagId));
 }

@@ -1,6 +1,7 @@
 /**
  * Sample exercise catalogue: one 21-day series with two additional practices, two unit
- * series, one advanced after-class series behind a course password, and the need-now tags.
+ * series, four co-branded series, after-class series (more than a page of them, some opened
+ * already, the rest behind a course password), and the need-now tags.
  */
 import { doc, h, p, ul } from '../lexical';
 import { sampleMedia, sampleImage, type SampleFile } from '../sampleFiles';
@@ -77,6 +78,8 @@ export type SeriesFixture = {
   authorDesc?: string;
   /** Advanced series only: the course password handed out in class. */
   password?: string;
+  /** Advanced series only: already unlocked for the demo account. */
+  unlockedAtStart?: boolean;
   singles: SingleFixture[];
 };
 
@@ -344,6 +347,172 @@ export const seriesList: SeriesFixture[] = [
     })),
   },
 ];
+
+const CROSSOVER: [string, string, number, [string, string, number, string[]][]][] = [
+  [
+    'unit-cross-library',
+    '圖書館靜觀時光',
+    Color.BLUE,
+    [
+      ['書架間的停頓', '在翻書之前，先感受手中書本的重量。', 6, []],
+      ['閱讀時的覺察', '留意目光在字裏行間移動的節奏。', 8, []],
+      ['安靜的角落', '在人來人往中，為自己找一個安靜的位置。', 7, []],
+    ],
+  ],
+  [
+    'unit-cross-park',
+    '公園自然漫步',
+    Color.AQUA,
+    [
+      ['樹下的聲音', '聆聽樹葉、雀鳥和遠處的人聲。', 9, []],
+      ['草地上的腳步', '赤腳或穿鞋，感受地面的軟硬與溫度。', 10, []],
+      ['看雲', '仰望天空，看雲慢慢改變形狀。', 6, []],
+    ],
+  ],
+  [
+    'unit-cross-cafe',
+    '咖啡店的一刻',
+    Color.CORAL,
+    [
+      ['等待一杯咖啡', '把排隊的時間變成觀察自己的時間。', 5, []],
+      ['第一口的味道', '慢慢品嚐，分辨苦、甜與香氣。', 6, []],
+      ['窗邊的街景', '看着街上的行人，不評論，只是看。', 8, []],
+    ],
+  ],
+  [
+    'unit-cross-music',
+    '音樂與靜觀',
+    Color.PINK,
+    [
+      ['一首歌的長度', '用一首歌的時間，完整地聆聽。', 4, []],
+      ['樂器的層次', '分辨樂曲中不同樂器的聲音。', 7, []],
+      ['歌聲之後的寧靜', '音樂停下後，留意餘下的寂靜。', 5, []],
+    ],
+  ],
+];
+
+const crossoverSeries: SeriesFixture[] = CROSSOVER.map(([seriesId, title, color, singles], i) => ({
+  seriesId,
+  seriesType: Type.CROSSOVER,
+  title,
+  color,
+  hasIntroduction: i % 2 === 0,
+  introductionContent: doc(p(`${title}：與合作夥伴一同設計的練習，在熟悉的地方練習靜觀。`)),
+  introductionMediaType: Media.NONE,
+  coverImage: sampleImage(`exercise/${seriesId}`, 'cover.jpg', 1029, 600),
+  coverImageHalf: sampleImage(`exercise/${seriesId}`, 'cover-half.jpg', 600, 600),
+  icon: sampleImage(`exercise/${seriesId}`, 'icon.png', 240, 240),
+  isNew: i === 1,
+  singles: singles.map((single, n) => unitSingle(seriesId, Type.CROSSOVER, color, n + 1, single)),
+}));
+
+// [id, title, author, about the author, colour, already unlocked]
+const AFTER_CLASS: [string, string, string, string, number, boolean][] = [
+  [
+    'adv-kind-heart',
+    '慈心課程・課後練習',
+    '李心悅',
+    '靜觀導師，專注慈心與自我關懷練習。',
+    Color.PINK,
+    true,
+  ],
+  [
+    'adv-teen-class',
+    '青少年靜觀班・課後練習',
+    '黃志明',
+    '中學輔導老師，帶領青少年靜觀小組。',
+    Color.AQUA,
+    false,
+  ],
+  [
+    'adv-parenting',
+    '靜觀親職課程・課後練習',
+    '張詠詩',
+    '家庭治療師、兩個孩子的母親。',
+    Color.ORANGE,
+    true,
+  ],
+  [
+    'adv-work-stress',
+    '職場減壓課程・課後練習',
+    '何國強',
+    '企業培訓顧問，推動職場身心健康。',
+    Color.BLUE,
+    false,
+  ],
+  ['adv-sleep-class', '安睡靜觀課程・課後練習', '', '', Color.LAVENDER, false],
+  [
+    'adv-elderly',
+    '長者靜觀班・課後練習',
+    '梁美玲',
+    '社工，在長者中心推廣靜觀十年。',
+    Color.PURPLE,
+    true,
+  ],
+  ['adv-body-move', '靜觀伸展班・課後練習', '陳家豪', '物理治療師、瑜伽導師。', Color.CORAL, false],
+  [
+    'adv-pain-care',
+    '與痛同行課程・課後練習',
+    '劉慧敏',
+    '臨床心理學家，專注長期痛症。',
+    Color.AQUA,
+    false,
+  ],
+  ['adv-compassion', '自我疼惜課程・課後練習', '周文傑', '註冊社工、靜觀導師。', Color.PINK, false],
+  [
+    'adv-retreat-day',
+    '靜修日・課後練習',
+    '吳淑儀',
+    '靜修營帶領者，推動社區靜觀。',
+    Color.BLUE,
+    true,
+  ],
+];
+
+const afterClassSeries: SeriesFixture[] = AFTER_CLASS.map(
+  ([seriesId, title, author, authorDesc, color, unlockedAtStart]) => ({
+    seriesId,
+    seriesType: Type.AFTER_CLASS,
+    title,
+    color,
+    hasIntroduction: true,
+    introductionContent: doc(p(`這是「${title}」學員的課後練習，請用課堂上提供的課程密碼解鎖。`)),
+    introductionMediaType: Media.NONE,
+    coverImage: sampleImage(`exercise/${seriesId}`, 'cover.jpg', 380, 460),
+    coverImageHalf: sampleImage(`exercise/${seriesId}`, 'cover-half.jpg', 600, 600),
+    icon: sampleImage(`exercise/${seriesId}`, 'icon.png', 240, 240),
+    isNew: false,
+    author,
+    authorDesc,
+    password: process.env.FAKE_API_COURSE_PASSWORD ?? 'tide2025',
+    unlockedAtStart,
+    singles: (
+      [
+        ['重溫第一課', '重溫課堂上的第一個練習。', 15],
+        ['重溫第二課', '重溫課堂上的第二個練習。', 20],
+      ] as [string, string, number][]
+    ).map(([singleTitle, description, mins], i) => ({
+      singleId: `${seriesId}-${pad(i + 1)}`,
+      exerciseType: Type.AFTER_CLASS,
+      seriesId,
+      title: singleTitle,
+      description,
+      serialNumber: String(i + 1),
+      iconText: String(i + 1),
+      color,
+      mediaType: Media.AUDIO,
+      media: sampleMedia(`exercise/${seriesId}`, `lesson-${pad(i + 1)}.mp3`, 'guide.mp3'),
+      minutes: mins,
+      mediaIntroductionTime: 0,
+      hasIntroduction: false,
+      hasReward: false,
+      isNew: false,
+      tags: [],
+    })),
+  }),
+);
+
+seriesList.push(...crossoverSeries, ...afterClassSeries);
 
 /** The unit series shown at the top of the library; the others appear under their type. */
 export const unitTopSeriesIds = [DAILY_ID];
