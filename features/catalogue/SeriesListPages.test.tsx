@@ -5,13 +5,21 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { AdvancedSeriesDTO, Exercise21SeriesDTO } from '@/core/api/exercise';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { apiClient } from '@/core/http/apiClient';
-import type { PaginationDTO } from '@/core/http/types';
+import type { FileDTO, PaginationDTO } from '@/core/http/types';
 import { t } from '@/core/strings/i18n';
 import { advancedTileSizes } from '@/features/catalogue/library/SeriesAdvancedButton';
 import { Series21ListPage } from '@/features/catalogue/Series21ListPage';
 import { SeriesAdvancedListPage } from '@/features/catalogue/SeriesAdvancedListPage';
 import { OpenedPage } from '@/jest/fixtures/openedPage';
 import { renderWithProviders } from '@/jest/testUtils';
+
+/** A stored picture as the server sends it. */
+const picture = (url: string): FileDTO => ({
+  url,
+  fileKey: url,
+  name: url.split('/').pop() ?? '',
+  modifiedTime: '2025-01-06T02:00:00.000Z',
+});
 
 const LIST_21 = '/exercise/21series/page';
 const LIST_ADVANCED = '/exercise/advance/page';
@@ -70,7 +78,7 @@ const series21 = (n: number, extra: Partial<Exercise21SeriesDTO> = {}): Exercise
   seriesType: ExerciseType.主練習21天,
   color: ExerciseColorEnum.AQUA,
   title: `二十一天系列${n}`,
-  coverImage: { url: `https://media.test/${n}.jpg` },
+  coverImage: picture(`https://media.test/${n}.jpg`),
   hasIntroduction: false,
   ...extra,
 });
@@ -160,7 +168,7 @@ const advanced = (n: number, extra: Partial<AdvancedSeriesDTO> = {}): AdvancedSe
   authorZh: '陳靜怡',
   authorDescZh: '靜觀導師',
   unlocked: 0,
-  coverImage: { url: `https://media.test/adv-${n}.jpg` },
+  coverImage: picture(`https://media.test/adv-${n}.jpg`),
   ...extra,
 });
 

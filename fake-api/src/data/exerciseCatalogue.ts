@@ -227,6 +227,33 @@ function unitSingle(
   };
 }
 
+/** A lesson of an after-class series, numbered from 1. */
+function afterClassSingle(
+  seriesId: string,
+  color: number,
+  n: number,
+  [title, description, mins]: [string, string, number],
+): SingleFixture {
+  return {
+    singleId: `${seriesId}-${pad(n)}`,
+    exerciseType: Type.AFTER_CLASS,
+    seriesId,
+    title,
+    description,
+    serialNumber: String(n),
+    iconText: String(n),
+    color,
+    mediaType: Media.AUDIO,
+    media: sampleMedia(`exercise/${seriesId}`, `lesson-${pad(n)}.mp3`, 'guide.mp3'),
+    minutes: mins,
+    mediaIntroductionTime: 0,
+    hasIntroduction: false,
+    hasReward: false,
+    isNew: false,
+    tags: [],
+  };
+}
+
 const DAILY_ID = 'unit-daily-mindful';
 const BODY_MIND_ID = 'unit-body-mind';
 const ADVANCED_ID = 'adv-after-class-8w';
@@ -327,24 +354,7 @@ export const seriesList: SeriesFixture[] = [
         ['靜坐練習', '重溫第三課：覺察呼吸、身體、聲音與念頭。', 30],
         ['困難的邀請', '重溫第四課：邀請一個小困難進入覺察。', 25],
       ] as [string, string, number][]
-    ).map(([title, description, mins], i) => ({
-      singleId: `${ADVANCED_ID}-${pad(i + 1)}`,
-      exerciseType: Type.AFTER_CLASS,
-      seriesId: ADVANCED_ID,
-      title,
-      description,
-      serialNumber: String(i + 1),
-      iconText: String(i + 1),
-      color: Color.BLUE,
-      mediaType: Media.AUDIO,
-      media: sampleMedia(`exercise/${ADVANCED_ID}`, `lesson-${pad(i + 1)}.mp3`, 'guide.mp3'),
-      minutes: mins,
-      mediaIntroductionTime: 0,
-      hasIntroduction: false,
-      hasReward: false,
-      isNew: false,
-      tags: [],
-    })),
+    ).map((lesson, i) => afterClassSingle(ADVANCED_ID, Color.BLUE, i + 1, lesson)),
   },
 ];
 
@@ -491,24 +501,7 @@ const afterClassSeries: SeriesFixture[] = AFTER_CLASS.map(
         ['重溫第一課', '重溫課堂上的第一個練習。', 15],
         ['重溫第二課', '重溫課堂上的第二個練習。', 20],
       ] as [string, string, number][]
-    ).map(([singleTitle, description, mins], i) => ({
-      singleId: `${seriesId}-${pad(i + 1)}`,
-      exerciseType: Type.AFTER_CLASS,
-      seriesId,
-      title: singleTitle,
-      description,
-      serialNumber: String(i + 1),
-      iconText: String(i + 1),
-      color,
-      mediaType: Media.AUDIO,
-      media: sampleMedia(`exercise/${seriesId}`, `lesson-${pad(i + 1)}.mp3`, 'guide.mp3'),
-      minutes: mins,
-      mediaIntroductionTime: 0,
-      hasIntroduction: false,
-      hasReward: false,
-      isNew: false,
-      tags: [],
-    })),
+    ).map((lesson, i) => afterClassSingle(seriesId, color, i + 1, lesson)),
   }),
 );
 

@@ -1,22 +1,14 @@
 import { Image } from 'expo-image';
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readExerciseColor, type ExerciseColorEnum } from '@/core/enums/exercise';
-import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
+import { NewMark } from '@/ui/components/exercise/NewMark';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/colors';
 import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
 import { CARD_BORDER_RADIUS } from '@/ui/theme/layout';
 import { useFontScale } from '@/ui/theme/useFontScale';
-
-const newMark = require('@/assets/images/icons/new.png');
 
 export type UnitSeriesButtonProps = {
   hasNew?: boolean;
@@ -60,16 +52,13 @@ export function UnitSeriesButton({
       </Text>
       <Image source={source} contentFit="contain" style={styles.icon} />
       {hasNew ? (
-        <View
+        <NewMark
           testID="unit-series-new"
-          pointerEvents="none"
-          style={[styles.newMark, { width: 22 * s, height: 27 * s, top: -8 * s, left: -8 * s }]}
-        >
-          <View style={StyleSheet.absoluteFill}>
-            <CircularSvg width={22 * s} height={27 * s} fill={Colors.VIOLET_100} />
-          </View>
-          <Image source={newMark} style={styles.newPicture} />
-        </View>
+          width={22 * s}
+          height={27 * s}
+          pictureSize={13}
+          style={[styles.newMark, { top: -8 * s, left: -8 * s }]}
+        />
       ) : null}
     </Touchable>
   );
@@ -84,6 +73,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginLeft: 16 },
   icon: { width: 80, height: 46, marginRight: 6 },
-  newMark: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  newPicture: { width: 13, height: 13 },
+  newMark: { zIndex: 1 },
 });

@@ -7,6 +7,7 @@ import { scaleAtom } from '@/core/atoms/settingsAtoms';
 import type { OtherUnitSeriesDTO, Series21PinnedDTO } from '@/core/api/exercise';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { apiClient } from '@/core/http/apiClient';
+import type { FileDTO } from '@/core/http/types';
 import { t } from '@/core/strings/i18n';
 import {
   LibrarySeparator,
@@ -18,6 +19,14 @@ import {
 } from '@/features/catalogue/library';
 import { series21Mosaic } from '@/features/catalogue/library/Series21Section';
 import { recordRouter, renderWithProviders } from '@/jest/testUtils';
+
+/** A stored picture as the server sends it. */
+const picture = (url: string): FileDTO => ({
+  url,
+  fileKey: url,
+  name: url.split('/').pop() ?? '',
+  modifiedTime: '2025-01-06T02:00:00.000Z',
+});
 
 const PINNED_URL = '/exercise/series/pinned/list';
 const othersUrl = (type: number) => `/exercise/series/${type}/others`;
@@ -86,8 +95,8 @@ const pinned = (n: number, extra: Partial<Series21PinnedDTO> = {}): Series21Pinn
   seriesId: `s21-${n}`,
   titleZh: `21天系列${n}`,
   color: ExerciseColorEnum.AQUA,
-  coverImage: { url: `https://media.test/${n}-wide.jpg` },
-  coverImageHalf: { url: `https://media.test/${n}-half.jpg` },
+  coverImage: picture(`https://media.test/${n}-wide.jpg`),
+  coverImageHalf: picture(`https://media.test/${n}-half.jpg`),
   hasContent: false,
   ...extra,
 });
@@ -171,7 +180,7 @@ const row = (n: number, extra: Partial<OtherUnitSeriesDTO> = {}): OtherUnitSerie
   seriesId: `unit-${n}`,
   seriesType: ExerciseType.單元_身心靈,
   title: `系列${n}`,
-  icon: { url: `https://media.test/${n}.png` },
+  icon: picture(`https://media.test/${n}.png`),
   color: ExerciseColorEnum.PINK,
   hasNew: false,
   hasIntroduction: false,

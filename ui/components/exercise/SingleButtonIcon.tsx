@@ -11,6 +11,7 @@ import {
 import { ExerciseColorEnum, ExerciseType, isUnitExerciseType } from '@/core/enums/exercise';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { CircularSvgCrop } from '@/ui/components/exercise/CircularSvgCrop';
+import { NewMark } from '@/ui/components/exercise/NewMark';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
@@ -19,7 +20,6 @@ import { useFontScale } from '@/ui/theme/useFontScale';
 
 const dartBoard = require('@/assets/images/icons/dart_board.png');
 const play = require('@/assets/images/play-large.png');
-const newMark = require('@/assets/images/icons/new.png');
 
 export type SingleButtonIconProps = {
   exerciseType: ExerciseType;
@@ -210,15 +210,14 @@ export const SingleButtonIcon = memo(function SingleButtonIcon({
         </View>
       ) : null}
       {hasNew ? (
-        <View
+        <NewMark
           testID="badge-new"
-          style={[styles.newMark, { width: 16 * scale, height: 20 * scale }]}
-        >
-          <View style={StyleSheet.absoluteFill}>
-            <CircularSvg width={16 * scale} height={20 * scale} fill={Colors.VIOLET_100} />
-          </View>
-          <Image source={newMark} style={styles.newPicture} />
-        </View>
+          width={16 * scale}
+          height={20 * scale}
+          pictureSize={9}
+          style={styles.newMark}
+          pictureStyle={styles.newPicture}
+        />
       ) : null}
     </View>
   );
@@ -233,12 +232,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingVertical: 4,
   },
-  newMark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  newPicture: { width: 9, height: 9, marginRight: 1 },
+  newMark: { top: 0, left: 0 },
+  newPicture: { marginRight: 1 },
 });
