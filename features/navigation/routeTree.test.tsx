@@ -175,6 +175,8 @@ const OWN_HEADER_SCREENS = [
   '(exercise)/[seriesId]/advanced_confirm_participation',
   '(exercise)/[seriesId]/advanced_unlock_series',
   '(exercise)/search',
+  '(exercise)/series_21_list',
+  '(exercise)/series_advanced_list',
 ];
 const ownHeaderStandIns = Object.fromEntries(
   OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>]),
