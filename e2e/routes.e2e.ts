@@ -48,7 +48,8 @@ describe('routes', () => {
     const header = page.getByTestId('small-header');
     await header.getByText('21天靜觀導航').waitFor();
     await header.getByTestId('small-header-back').waitFor();
-    await page.getByText('(exercise)/series_21_list').waitFor();
+    // the list itself, now that the route is built
+    await page.getByTestId('series21-list').waitFor();
     await h().screenshot(page, `series-21-list-header-${colorScheme}`);
   });
 
