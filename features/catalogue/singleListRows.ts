@@ -9,6 +9,10 @@ import type { ApiRespDTO, PageReqDTO, PageRespDTO, PaginationDTO } from '@/core/
 import type { Id } from '@/core/models/records';
 import type { SingleButtonComponentProps } from '@/features/catalogue/components/SingleButton';
 import type { UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
+import {
+  finishResultParams,
+  type FinishResultParams,
+} from '@/features/practice/finish/finishResultParams';
 
 export type SeriesKind = 'series21' | 'afterClass' | 'other';
 
@@ -137,37 +141,23 @@ export function unlockDialogFor(
 
 export type RewardPreviewTarget = { seriesType: ExerciseType; singleId: Id };
 
-type QuestionnaireEntryParams = Record<
-  | 'seriesType'
-  | 'seriesId'
-  | 'exerciseType'
-  | 'singleId'
-  | 'color'
-  | 'seriesTitle'
-  | 'day'
-  | 'singleTitle'
-  | 'hasQuestionnaire'
-  | 'questionnaireFinished',
-  string
->;
-
 /** The finish-result page as the questionnaire entry opens it: the series stands in for a day. */
 export function questionnaireEntryParams(
   introduction: SeriesIntroductionDTO,
   state: QuestionnaireStateDTO,
-): QuestionnaireEntryParams {
-  const text = (value: unknown) => textOf(value) ?? '';
-  const title = text(introduction.seriesTitle);
-  return {
-    seriesType: text(introduction.seriesType),
-    seriesId: text(introduction.seriesId),
-    exerciseType: String(ExerciseType.主練習21天),
-    singleId: text(introduction.seriesId),
-    color: text(introduction.color),
+): FinishResultParams {
+  const title = textOf(introduction.seriesTitle) ?? '';
+  const seriesId = textOf(introduction.seriesId) ?? '';
+  return finishResultParams({
+    seriesType: textOf(introduction.seriesType) ?? '',
+    seriesId,
+    exerciseType: ExerciseType.主練習21天,
+    singleId: seriesId,
+    color: readExerciseColor(introduction.color),
     seriesTitle: title,
     day: '21',
     singleTitle: title,
-    hasQuestionnaire: String(state.hasQuestionnaire),
-    questionnaireFinished: String(state.hasFinishedQuestionnaire === true),
-  };
+    hasQuestionnaire: state.hasQuestionnaire === true,
+    questionnaireFinished: state.hasFinishedQuestionnaire === true,
+  });
 }

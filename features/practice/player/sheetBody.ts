@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ExerciseColorEnum } from '@/core/enums/exercise';
@@ -24,24 +24,35 @@ export function sheetBodyBounds(insets: { top: number; bottom: number }): {
   };
 }
 
-/** The bounds and the drawn scroll indicator of a sheet body in the exercise's colour. */
-export function useSheetBody(color: ExerciseColorEnum | undefined) {
-  const insets = useSafeAreaInsets();
+/**
+ * The drawn scroll indicator in the exercise's colour; a custom colour wins over it. AQUA is 0,
+ * so only a missing colour leaves the indicator uncoloured.
+ */
+export function useExerciseIndicator(
+  color: ExerciseColorEnum | undefined,
+  custom: { thumbColor?: ColorValue; trackColor?: ColorValue } = {},
+): { thumb: ViewStyle; track: ViewStyle } {
   const exerciseColor = useExerciseColorScheme();
-  // AQUA is 0, so only a missing colour leaves the indicator uncoloured
   const tinted = color !== undefined && color !== null;
   const thumb: ViewStyle = {
     ...styles.thumb,
-    backgroundColor: tinted
-      ? exerciseColor(color, ExerciseColorCategory.SCROLL_INDIACTOR)
-      : undefined,
+    backgroundColor:
+      custom.thumbColor ??
+      (tinted ? exerciseColor(color, ExerciseColorCategory.SCROLL_INDIACTOR) : undefined),
   };
   const track: ViewStyle = {
     ...styles.track,
-    backgroundColor: tinted
-      ? exerciseColor(color, ExerciseColorCategory.SCROLL_INDICATOR_TRACK)
-      : undefined,
+    backgroundColor:
+      custom.trackColor ??
+      (tinted ? exerciseColor(color, ExerciseColorCategory.SCROLL_INDICATOR_TRACK) : undefined),
   };
+  return { thumb, track };
+}
+
+/** The bounds and the drawn scroll indicator of a sheet body in the exercise's colour. */
+export function useSheetBody(color: ExerciseColorEnum | undefined) {
+  const insets = useSafeAreaInsets();
+  const { thumb, track } = useExerciseIndicator(color);
   return { bounds: sheetBodyBounds(insets), thumb, track };
 }
 

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ExerciseFinishPage() {
-  return <PlaceholderScreen route="(exercise)/[singleId]/exercise_finish" />;
-}
+export { ExerciseFinishPage as default } from '@/features/practice/finish/ExerciseFinishPage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ExerciseFinishResultPage() {
-  return <PlaceholderScreen route="(exercise)/[singleId]/exercise_finish_result" />;
-}
+export { ExerciseFinishResultPage as default } from '@/features/practice/finish/ExerciseFinishResultPage';

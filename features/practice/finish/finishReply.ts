@@ -1,0 +1,102 @@
+import type { FinishExerciseRespDTO } from '@/core/api/exercise';
+import { type ExerciseColorEnum, parseExerciseColorParam } from '@/core/enums/exercise';
+import type { UserTaskReceiveRespDTO } from '@/core/models/records';
+import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+
+import { finishResultParams, type FinishResultParams } from './finishResultParams';
+
+/** The check-in's parameters as the player hands them over: texts, empty where there is none. */
+export type ExerciseFinishParams = {
+  exerciseType?: string;
+  singleId: string;
+  color?: string;
+  seriesTitle?: string;
+  day?: string;
+  singleTitle?: string;
+  finishSummary?: string;
+};
+
+export type ParsedExerciseFinishParams = {
+  exerciseType: number;
+  singleId: string;
+  color: ExerciseColorEnum;
+  seriesTitle?: string;
+  day?: string;
+  singleTitle?: string;
+  finishSummary?: string;
+  isValid: boolean;
+};
+
+const present = (param: RouteParam) => {
+  const text = firstText(param);
+  return text === '' ? undefined : text;
+};
+
+export function readExerciseFinishParams(
+  raw: Partial<Record<keyof ExerciseFinishParams, RouteParam>>,
+): ParsedExerciseFinishParams {
+  const exerciseType = readWholeNumber(raw.exerciseType) ?? -1;
+  const singleId = firstText(raw.singleId) ?? '';
+  return {
+    exerciseType,
+    singleId,
+    color: parseExerciseColorParam(readWholeNumber(raw.color)),
+    seriesTitle: present(raw.seriesTitle),
+    day: present(raw.day),
+    singleTitle: present(raw.singleTitle),
+    finishSummary: present(raw.finishSummary),
+    isValid: exerciseType >= 0 && singleId !== '',
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply's data; a malformed reply reads as one without any field. */
+export function readFinishReply(reply: unknown): FinishExerciseRespDTO {
+  return isRecord(reply) && isRecord(reply.data) ? (reply.data as FinishExerciseRespDTO) : {};
+}
+
+/** The rewards to show; anything but an object counts as none. */
+export function receivedRewardsOf(
+  reply: FinishExerciseRespDTO,
+): UserTaskReceiveRespDTO | undefined {
+  return isRecord(reply.userTaskReceiveRespDTO) ? reply.userTaskReceiveRespDTO : undefined;
+}
+
+/**
+ * True when the finish earned nothing to show. Only an explicit false rules something out: a
+ * missing flag counts as a reward to show.
+ */
+export function hasNothingToShow(reply: FinishExerciseRespDTO): boolean {
+  if (reply.canCollectPoints !== false) return false;
+  if (reply.hasReward === false) return true;
+  return reply.hasReward === true && reply.rewardCollectedBefore === true;
+}
+
+const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const onlyTrue = (value: unknown) => (value === true ? true : undefined);
+const idOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** Where the check-in leads: the route's single and titles with the reply's series and follow-ups. */
+export function resultParamsOf(
+  finish: ParsedExerciseFinishParams,
+  reply: FinishExerciseRespDTO,
+): FinishResultParams {
+  return finishResultParams({
+    seriesType: idOf(reply.seriesType),
+    seriesId: idOf(reply.seriesId),
+    exerciseType: finish.exerciseType,
+    singleId: finish.singleId,
+    color: finish.color,
+    seriesTitle: finish.seriesTitle,
+    day: finish.day,
+    singleTitle: finish.singleTitle,
+    additionalId: idOf(reply.additionalId),
+    additionalTitle: typeof reply.additionalTitle === 'string' ? reply.additionalTitle : undefined,
+    additionalHasIntroduction: flag(reply.additionalHasIntroduction),
+    hasQuestionnaire: onlyTrue(reply.hasQuestionnaire),
+    questionnaireFinished: onlyTrue(reply.hasFinishedQuestionnaire),
+  });
+}
