@@ -142,6 +142,23 @@ describe('exercise area of the fake API', () => {
     expect((await finish(0, day(8), 9)).status).toBe(400);
   });
 
+  it("pays the body-mind series' third practice a blind box, drawn at once, on its first finish", async () => {
+    const id = 'unit-body-mind-03';
+    const preview = (await call('GET', `/exercise/series/2/single/${id}/rewards`)).body.data;
+    expect(preview.rewardList).toEqual([
+      expect.objectContaining({ seriesId: 'gs-quote-daily' }),
+      expect.objectContaining({ id: 'bb-penguin', titleZh: '小企鵝慢活盲盒', rewardNum: 1 }),
+    ]);
+
+    const first = (await finish(2, id)).body.data.userTaskReceiveRespDTO;
+    expect(first.rewardList).toEqual(preview.rewardList);
+    expect(first.blindBoxRewardList).toEqual([
+      expect.objectContaining({ gameSeriesId: 'gs-sticker-penguin', number: 1 }),
+    ]);
+    const again = (await finish(2, id)).body.data.userTaskReceiveRespDTO;
+    expect(again).toEqual(expect.objectContaining({ rewardList: [], blindBoxRewardList: [] }));
+  });
+
   it('keeps favourites newest first, without duplicates, and forgets them on delete', async () => {
     await call('POST', '/user-record-exercise-collection/1/unit-daily-mindful-01');
     await call('POST', `/user-record-exercise-collection/0/${day(1)}`);

@@ -17,6 +17,7 @@ import {
   type SingleFixture,
 } from '../data/exerciseCatalogue';
 import { badRequest, notFound, ok, paginate, type Pagination } from '../envelope';
+import { payRewards, rewardPreview } from './blindBox';
 import { isWholeNumber } from '../isWholeNumber';
 import { defineState } from '../state';
 import {
@@ -67,6 +68,17 @@ function quoteTreasureOf(single: SingleFixture) {
 
 const singleRewardItem = (single: SingleFixture) =>
   treasureRewardItem(quoteTreasureOf(single).id, 1)!;
+
+/** What a rewarding single pays besides its quote: a blind box, for some. */
+const singleBoxReward = (single: SingleFixture) =>
+  single.rewardBlindBoxId ? { items: [{ boxId: single.rewardBlindBoxId, num: 1 }] } : undefined;
+
+/** The single's reward items as its previews list them. */
+const singleRewardItems = (single: SingleFixture) => {
+  if (!single.hasReward) return [];
+  const box = singleBoxReward(single);
+  return [singleRewardItem(single), ...(box ? rewardPreview(box).rewardList : [])];
+};
 
 type Body = Record<string, unknown>;
 type PagedBody = Body & { pagination?: Partial<Pagination> };
@@ -418,6 +430,8 @@ export default function register(api: FastifyInstance) {
     const grantsReward = single.hasReward && !rewardCollectedBefore;
     const { rewardPoints, exceedUserDayLimit } = grantPracticePoints();
     state.finished.add(single.singleId);
+    const box = grantsReward ? singleBoxReward(single) : undefined;
+    const boxPaid = box ? payRewards([box]) : undefined;
     if (grantsReward) {
       state.rewardsCollected.add(single.singleId);
       grantTreasure(quoteTreasureOf(single).id);
@@ -442,9 +456,9 @@ export default function register(api: FastifyInstance) {
       hasReward: single.hasReward,
       rewardCollectedBefore,
       userTaskReceiveRespDTO: {
-        rewardList: grantsReward ? [singleRewardItem(single)] : [],
+        rewardList: grantsReward ? [singleRewardItem(single), ...(boxPaid?.rewardList ?? [])] : [],
         rewardPoints,
-        blindBoxRewardList: [],
+        blindBoxRewardList: boxPaid?.blindBoxRewardList ?? [],
       },
       exceedUserDayLimit,
     });
@@ -626,7 +640,7 @@ export default function register(api: FastifyInstance) {
       const single = allSingles.find((s) => s.singleId === req.params.singleId);
       if (!single) return notFound(reply, NO_SUCH_SINGLE);
       return ok({
-        rewardList: single.hasReward ? [singleRewardItem(single)] : [],
+        rewardList: singleRewardItems(single),
         rewardPoints: POINTS_PER_PRACTICE,
       });
     },

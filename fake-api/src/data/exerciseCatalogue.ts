@@ -56,6 +56,8 @@ export type SingleFixture = {
   informationContent?: string;
   /** Id of the additional practice attached to this 21-day single. */
   additionalId?: string;
+  /** A blind box that the first finish also pays, drawn at once. */
+  rewardBlindBoxId?: string;
   tags: string[];
 };
 
@@ -222,6 +224,8 @@ function unitSingle(
     hasIntroduction: n === 1,
     introductionContent: n === 1 ? doc(p(description)) : undefined,
     hasReward: n === 3,
+    // the body-mind series' third practice also pays a box of stickers
+    ...(seriesId === BODY_MIND_ID && n === 3 ? { rewardBlindBoxId: 'bb-penguin' } : {}),
     isNew: n === 5,
     tags,
   };
