@@ -76,6 +76,7 @@ export function FinishContainer({
       <View testID="finish-panel" style={[styles.panel, scrollViewStyle]}>
         <View style={[styles.topCap, panel]} />
         <IndicatorScrollView
+          testID="finish-scroll"
           ref={scrollViewRef}
           bounces={false}
           containerStyle={[styles.scrollContainer, panel, scrollViewContainerStyle]}
