@@ -1,0 +1,209 @@
+import type { Page } from 'playwright-core';
+
+import { t } from '@/core/strings/i18n';
+import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
+
+import {
+  BAD_REPLY_KINDS,
+  callFake,
+  openSignedInAt,
+  scriptBadReply,
+  setupHarness,
+  THEMES,
+  type BadReplyKind,
+  type BadReplyOptions,
+  type Theme,
+} from './harness';
+
+const h = setupHarness();
+
+const bodyMind = seriesList.find((s) => s.seriesId === 'unit-body-mind')!;
+const boxSingle = bodyMind.singles.find((s) => s.rewardBlindBoxId)!;
+// the second one opens straight into the player, with no reward of its own
+const plainSingle = bodyMind.singles[1];
+const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
+const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
+const day21 = mainDays[20];
+const extra07 = series21.singles.find((s) => s.singleId === 's21-extra-07')!;
+
+const listPath = (series: { seriesId: string; seriesType: number }) =>
+  `/${series.seriesId}/single_list?seriesType=${series.seriesType}`;
+const atPath = (page: Page, path: string) =>
+  page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
+
+/** Sheets and dialogs move for 250 ms; pictures are taken once they have settled. */
+const settle = (page: Page) => page.waitForTimeout(400);
+const pressBack = (page: Page) => page.evaluate(() => window.__pressHardwareBack?.());
+
+/** Opens the series' list, plays the single from it to its end and waits for the check-in. */
+async function playToCheckIn(
+  theme: Theme,
+  series: { seriesId: string; seriesType: number },
+  single: { singleId: string; title: string },
+): Promise<Page> {
+  const page = await openSignedInAt(h(), listPath(series), theme);
+  await page.getByText(single.title, { exact: true }).click();
+  await atPath(page, `/${single.singleId}/exercise_content`);
+  await atPath(page, `/${single.singleId}/exercise_finish`);
+  await page.getByText(t('please_choose_emotion_to_represent_your_status')).waitFor();
+  return page;
+}
+
+const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const continueButton = (page: Page) =>
+  page.getByTestId('finish-container').getByRole('button', { name: t('continue') });
+
+describe('finishing a practice', () => {
+  it.each(THEMES)(
+    'plays a single to its end, checks in, opens its blind box and returns from the result (%s)',
+    async (theme) => {
+      const page = await playToCheckIn(theme, bodyMind, boxSingle);
+      await page.getByText(`${bodyMind.title}\n${boxSingle.title}`).waitFor();
+      expect(await continueButton(page).isDisabled()).toBe(true);
+      // back does nothing on the check-in
+      expect(await pressBack(page)).toBe(true);
+      await chip(page, t('emotion_calm')).click();
+      expect(await continueButton(page).isEnabled()).toBe(true);
+      await settle(page);
+      await h().screenshot(page, `finish-check-in-${theme}`);
+
+      await continueButton(page).click();
+      await page.getByText(t('exercise_reward')).waitFor();
+      const [put] = await h().calls('PUT', '/exercise/finish');
+      expect(put.body).toEqual({
+        exerciseEmotionEnum: 1,
+        exerciseType: Type.UNIT_BODY_MIND,
+        exerciseId: boxSingle.singleId,
+      });
+      // the sheet takes the back press and stays
+      await pressBack(page);
+      await settle(page);
+      await page.getByText(t('exercise_reward')).waitFor();
+      await h().screenshot(page, `finish-reward-sheet-${theme}`);
+
+      await page.clock.install();
+      await page.getByRole('button', { name: t('open_blind_box') }).click();
+      await page.getByText(t('drawing')).waitFor();
+      await page.clock.runFor(2000);
+      await page.getByText(t('mission_draw_success_title')).waitFor();
+      expect(page.url()).toContain('/exercise_finish?');
+      await page.clock.runFor(400);
+      await settle(page);
+      await h().screenshot(page, `finish-draw-dialog-${theme}`);
+      await page.getByRole('button', { name: t('confirm') }).click();
+
+      await atPath(page, `/${boxSingle.singleId}/exercise_finish_result`);
+      await page.getByText(t('congrats_finish_exercise')).waitFor();
+      await page.clock.runFor(400);
+      await settle(page);
+      await h().screenshot(page, `finish-result-${theme}`);
+      expect(await h().calls('PUT', '/exercise/finish')).toHaveLength(1);
+
+      await page.getByRole('button', { name: t('finish') }).click();
+      await atPath(page, `/${bodyMind.seriesId}/single_list`);
+    },
+  );
+
+  it.each(THEMES)(
+    'offers the questionnaire after day 21, then the additional practice (%s)',
+    async (theme) => {
+      for (const single of mainDays.slice(0, 20)) {
+        await callFake(h(), 'PUT', '/exercise/finish', {
+          exerciseType: single.exerciseType,
+          exerciseId: single.singleId,
+          exerciseEmotionEnum: 0,
+        });
+      }
+      const page = await playToCheckIn(theme, series21, day21);
+      // this sample day has no additional practice: the server's reply brings one
+      await h().script('PUT', '/exercise/finish', [
+        {
+          status: 200,
+          body: {
+            data: {
+              seriesType: Type.MAIN21,
+              seriesId: series21.seriesId,
+              additionalId: extra07.singleId,
+              additionalTitle: extra07.title,
+              additionalHasIntroduction: false,
+              hasQuestionnaire: true,
+              hasFinishedQuestionnaire: true,
+              canCollectPoints: false,
+              hasReward: false,
+              rewardCollectedBefore: false,
+              userTaskReceiveRespDTO: { rewardList: [], rewardPoints: 0, blindBoxRewardList: [] },
+              exceedUserDayLimit: false,
+            },
+          },
+        },
+      ]);
+      await chip(page, t('emotion_happy')).click();
+      await continueButton(page).click();
+
+      await atPath(page, `/${day21.singleId}/exercise_finish_result`);
+      await page.getByText(t('congrats_finish_series21', { title: series21.title })).waitFor();
+      await page.getByText(t('invite_you_do_survey_again')).waitFor();
+      expect(
+        await h().calls('GET', `/record/questionnaire/check/series/${series21.seriesId}`),
+      ).not.toHaveLength(0);
+      await settle(page);
+      await h().screenshot(page, `finish-result-day21-${theme}`);
+
+      await page.getByRole('button', { name: t('omit') }).click();
+      await page.getByText(t('you_have_finished_today_exercise')).waitFor();
+      await page.getByText(t('invite_you_do_additional', { title: extra07.title })).waitFor();
+      expect(new URL(page.url()).searchParams.get('day')).toBe('1');
+      await settle(page);
+      await h().screenshot(page, `finish-result-additional-${theme}`);
+
+      await page.getByRole('button', { name: t('go_to_exercise') }).click();
+      await atPath(page, `/${extra07.singleId}/exercise_content`);
+      expect(new URL(page.url()).searchParams.get('exerciseType')).toBe(String(Type.ADDITIONAL21));
+    },
+  );
+
+  const goodReply = {
+    seriesType: Type.UNIT_BODY_MIND,
+    seriesId: bodyMind.seriesId,
+    canCollectPoints: true,
+    hasReward: false,
+    rewardCollectedBefore: false,
+    userTaskReceiveRespDTO: { rewardList: [], rewardPoints: 10, blindBoxRewardList: [] },
+    exceedUserDayLimit: false,
+  };
+  const badCases: Record<BadReplyKind, [BadReplyOptions, 'list' | 'result']> = {
+    // no series to show a result for: the result page finds nothing and goes back
+    'data null': [{}, 'list'],
+    'required field missing': [{ field: 'seriesId', sample: goodReply }, 'list'],
+    // rewards that are no record: nothing to show, straight on to the result
+    'field of the wrong type': [{ field: 'userTaskReceiveRespDTO', sample: goodReply }, 'result'],
+    'empty list': [{ field: 'userTaskReceiveRespDTO.rewardList', sample: goodReply }, 'result'],
+    'not JSON': [{}, 'list'],
+  };
+
+  it.each(BAD_REPLY_KINDS)('survives a %s finish reply', async (kind) => {
+    const [options, end] = badCases[kind];
+    const page = await playToCheckIn('light', bodyMind, plainSingle);
+    await scriptBadReply(h(), 'PUT', '/exercise/finish', kind, options);
+    await chip(page, t('emotion_normal')).click();
+    await continueButton(page).click();
+
+    if (kind === 'empty list') {
+      // the sheet shows the points alone
+      await page.getByText(t('exercise_reward')).waitFor();
+      await page.getByText('+10').waitFor();
+      await page
+        .getByRole('button', { name: t('continue') })
+        .last()
+        .click();
+    }
+    if (end === 'list') {
+      await atPath(page, `/${bodyMind.seriesId}/single_list`);
+      await page.getByText(plainSingle.title, { exact: true }).waitFor();
+    } else {
+      await atPath(page, `/${plainSingle.singleId}/exercise_finish_result`);
+      await page.getByText(t('congrats_finish_exercise')).waitFor();
+    }
+    expect(await h().calls('PUT', '/exercise/finish')).toHaveLength(1);
+  });
+});
