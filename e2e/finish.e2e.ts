@@ -171,24 +171,33 @@ describe('finishing a practice', () => {
     userTaskReceiveRespDTO: { rewardList: [], rewardPoints: 10, blindBoxRewardList: [] },
     exceedUserDayLimit: false,
   };
-  const badCases: Record<BadReplyKind, [BadReplyOptions, 'list' | 'result']> = {
+  /** The spoilt reply, whether the reward sheet shows its points first, and where the user ends. */
+  const badCases: Record<BadReplyKind, [BadReplyOptions, boolean, 'list' | 'result']> = {
     // no series to show a result for: the result page finds nothing and goes back
-    'data null': [{}, 'list'],
-    'required field missing': [{ field: 'seriesId', sample: goodReply }, 'list'],
+    'data null': [{}, false, 'list'],
+    'required field missing': [{ field: 'seriesId', sample: goodReply }, true, 'list'],
     // rewards that are no record: nothing to show, straight on to the result
-    'field of the wrong type': [{ field: 'userTaskReceiveRespDTO', sample: goodReply }, 'result'],
-    'empty list': [{ field: 'userTaskReceiveRespDTO.rewardList', sample: goodReply }, 'result'],
-    'not JSON': [{}, 'list'],
+    'field of the wrong type': [
+      { field: 'userTaskReceiveRespDTO', sample: goodReply },
+      false,
+      'result',
+    ],
+    'empty list': [
+      { field: 'userTaskReceiveRespDTO.rewardList', sample: goodReply },
+      true,
+      'result',
+    ],
+    'not JSON': [{}, false, 'list'],
   };
 
   it.each(BAD_REPLY_KINDS)('survives a %s finish reply', async (kind) => {
-    const [options, end] = badCases[kind];
+    const [options, sheet, end] = badCases[kind];
     const page = await playToCheckIn('light', bodyMind, plainSingle);
     await scriptBadReply(h(), 'PUT', '/exercise/finish', kind, options);
     await chip(page, t('emotion_normal')).click();
     await continueButton(page).click();
 
-    if (kind === 'empty list') {
+    if (sheet) {
       // the sheet shows the points alone
       await page.getByText(t('exercise_reward')).waitFor();
       await page.getByText('+10').waitFor();

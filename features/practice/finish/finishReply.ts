@@ -1,35 +1,27 @@
 import type { FinishExerciseRespDTO } from '@/core/api/exercise';
-import { type ExerciseColorEnum, parseExerciseColorParam } from '@/core/enums/exercise';
+import { parseExerciseColorParam } from '@/core/enums/exercise';
 import type { UserTaskReceiveRespDTO } from '@/core/models/records';
 import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
 
-import { finishResultParams, type FinishResultParams } from './finishResultParams';
+import {
+  finishResultParams,
+  type FinishResultParams,
+  type ParsedFinishResultParams,
+  presentText,
+} from './finishResultParams';
+
+type SharedFields = 'exerciseType' | 'singleId' | 'color' | 'seriesTitle' | 'day' | 'singleTitle';
 
 /** The check-in's parameters as the player hands them over: texts, empty where there is none. */
-export type ExerciseFinishParams = {
-  exerciseType?: string;
-  singleId: string;
-  color?: string;
-  seriesTitle?: string;
-  day?: string;
-  singleTitle?: string;
+export type ExerciseFinishParams = Pick<FinishResultParams, SharedFields> & {
   finishSummary?: string;
 };
 
-export type ParsedExerciseFinishParams = {
-  exerciseType: number;
-  singleId: string;
-  color: ExerciseColorEnum;
-  seriesTitle?: string;
-  day?: string;
-  singleTitle?: string;
+export type ParsedExerciseFinishParams = Pick<
+  ParsedFinishResultParams,
+  SharedFields | 'isValid'
+> & {
   finishSummary?: string;
-  isValid: boolean;
-};
-
-const present = (param: RouteParam) => {
-  const text = firstText(param);
-  return text === '' ? undefined : text;
 };
 
 export function readExerciseFinishParams(
@@ -41,10 +33,10 @@ export function readExerciseFinishParams(
     exerciseType,
     singleId,
     color: parseExerciseColorParam(readWholeNumber(raw.color)),
-    seriesTitle: present(raw.seriesTitle),
-    day: present(raw.day),
-    singleTitle: present(raw.singleTitle),
-    finishSummary: present(raw.finishSummary),
+    seriesTitle: presentText(raw.seriesTitle),
+    day: presentText(raw.day),
+    singleTitle: presentText(raw.singleTitle),
+    finishSummary: presentText(raw.finishSummary),
     isValid: exerciseType >= 0 && singleId !== '',
   };
 }

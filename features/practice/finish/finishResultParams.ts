@@ -94,7 +94,7 @@ export function finishResultParams(values: FinishResultValues): FinishResultPara
 }
 
 /** An empty text counts as no value, the way the player hands over a missing day. */
-const presentText = (param: RouteParam) => {
+export const presentText = (param: RouteParam) => {
   const text = firstText(param);
   return text === '' ? undefined : text;
 };
