@@ -169,6 +169,8 @@ describe('the route tree', () => {
 const OWN_HEADER_SCREENS = [
   '(exercise)/[seriesId]/single_list',
   '(exercise)/[singleId]/exercise_content',
+  '(exercise)/[singleId]/exercise_finish',
+  '(exercise)/[singleId]/exercise_finish_result',
   '(exercise)/collections',
   '(exercise)/[seriesId]/introduction',
   '(exercise)/[singleId]/single_introduction',
