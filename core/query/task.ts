@@ -1,6 +1,14 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, skipToken } from '@tanstack/react-query';
 
-import { getActivityList, getMissionHasNew, type ActivityDTO } from '@/core/api/task';
+import { getRewardRuleDescription } from '@/core/api/game';
+import {
+  getActivityList,
+  getMissionHasNew,
+  getRuleDescription,
+  type ActivityDTO,
+} from '@/core/api/task';
+import { InstructionDialogType } from '@/core/enums/mission';
+import { TaskRuleDescriptionEnum } from '@/core/enums/reward';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** Whether the mission centre has a reward to collect; only a plain `true` counts. */
@@ -23,3 +31,24 @@ export const activityListQuery = () =>
           )
         : [],
   });
+
+const RULE_SOURCES: Record<InstructionDialogType, () => ReturnType<typeof getRewardRuleDescription>> = {
+  [InstructionDialogType.每日聆聽累積積分說明]: () =>
+    getRuleDescription(TaskRuleDescriptionEnum.每日聆聽累積積分說明),
+  [InstructionDialogType.積分說明]: () => getRuleDescription(TaskRuleDescriptionEnum.積分說明),
+  [InstructionDialogType.成就寶庫說明]: getRewardRuleDescription,
+};
+
+/**
+ * One rule text of the instruction dialog, an editor-state JSON text; the type is part of the key,
+ * so one type's text never shows under another's title. No known type, no request.
+ */
+export const ruleDescriptionQuery = (type: InstructionDialogType | undefined) => {
+  const source = type === undefined ? undefined : RULE_SOURCES[type];
+  return queryOptions({
+    queryKey: queryKey(QueryKey.TASK_DESCRIPTION, type as InstructionDialogType),
+    queryFn: source ?? skipToken,
+    select: (reply) =>
+      typeof reply?.data?.descriptionZh === 'string' ? reply.data.descriptionZh : undefined,
+  });
+};

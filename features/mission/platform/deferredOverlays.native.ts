@@ -1,4 +1,5 @@
 import { DrawBlindBoxDialogView } from '@/features/mission/components/DrawBlindBoxDialogView';
+import { InstructionDialogView } from '@/features/mission/components/InstructionDialogView';
 import { RewardReceivedSheetView } from '@/features/mission/components/RewardReceivedSheetView';
 
 import type * as Contract from './deferredOverlays';
@@ -11,4 +12,8 @@ export const loadRewardReceivedSheetView: typeof Contract.loadRewardReceivedShee
 
 export const loadDrawBlindBoxDialogView: typeof Contract.loadDrawBlindBoxDialogView = async () => {
   return { default: DrawBlindBoxDialogView };
+};
+
+export const loadInstructionDialogView: typeof Contract.loadInstructionDialogView = async () => {
+  return { default: InstructionDialogView };
 };

@@ -2,6 +2,7 @@
 // the web, where each overlay and its animations become a script of their own, fetched on first
 // opening.
 import type { DrawBlindBoxDialogView } from '@/features/mission/components/DrawBlindBoxDialogView';
+import type { InstructionDialogView } from '@/features/mission/components/InstructionDialogView';
 import type { RewardReceivedSheetView } from '@/features/mission/components/RewardReceivedSheetView';
 
 export declare function loadRewardReceivedSheetView(): Promise<{
@@ -10,4 +11,8 @@ export declare function loadRewardReceivedSheetView(): Promise<{
 
 export declare function loadDrawBlindBoxDialogView(): Promise<{
   default: typeof DrawBlindBoxDialogView;
+}>;
+
+export declare function loadInstructionDialogView(): Promise<{
+  default: typeof InstructionDialogView;
 }>;

@@ -8,3 +8,8 @@ export const loadRewardReceivedSheetView: typeof Contract.loadRewardReceivedShee
 export const loadDrawBlindBoxDialogView: typeof Contract.loadDrawBlindBoxDialogView = async () => ({
   default: (await loadViews()).DrawBlindBoxDialogView,
 });
+
+export const loadInstructionDialogView: typeof Contract.loadInstructionDialogView = async () => ({
+  default: (await import('@/features/mission/components/InstructionDialogView'))
+    .InstructionDialogView,
+});
