@@ -32,7 +32,10 @@ export const activityListQuery = () =>
         : [],
   });
 
-const RULE_SOURCES: Record<InstructionDialogType, () => ReturnType<typeof getRewardRuleDescription>> = {
+const RULE_SOURCES: Record<
+  InstructionDialogType,
+  () => ReturnType<typeof getRewardRuleDescription>
+> = {
   [InstructionDialogType.每日聆聽累積積分說明]: () =>
     getRuleDescription(TaskRuleDescriptionEnum.每日聆聽累積積分說明),
   [InstructionDialogType.積分說明]: () => getRuleDescription(TaskRuleDescriptionEnum.積分說明),

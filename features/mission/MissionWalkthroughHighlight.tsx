@@ -20,7 +20,11 @@ export const MISSION_WALKTHROUGH: WalkthroughDefinition = {
       text: (t) => t('mission_walkthrough_main_progress'),
       pipkinPosition: 'left',
     },
-    { name: 'navigation', text: (t) => t('mission_walkthrough_navigation'), pipkinPosition: 'left' },
+    {
+      name: 'navigation',
+      text: (t) => t('mission_walkthrough_navigation'),
+      pipkinPosition: 'left',
+    },
     {
       name: 'scheduledMission',
       text: (t) => t('mission_walkthrough_scheduled_mission'),

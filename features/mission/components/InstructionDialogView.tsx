@@ -25,8 +25,11 @@ export function InstructionDialogView() {
   const { isVisible, closeModal, props } = useShownModalState(instructionDialogAtom);
   const type = props?.type;
   const titleKey = type === undefined ? undefined : TITLES[type];
-  // keeps the last good text of this type when a reload fails
-  const { data: description } = useQuery(ruleDescriptionQuery(titleKey ? type : undefined));
+  // read again at each opening; a failed reload keeps the last good text of this type
+  const { data: description } = useQuery({
+    ...ruleDescriptionQuery(titleKey ? type : undefined),
+    enabled: isVisible,
+  });
 
   return (
     <ViewBase

@@ -15,7 +15,11 @@ import { useT } from '@/core/strings/useT';
 import { setItemFor } from '@/core/storage/storage';
 
 import { HoleView } from './HoleView';
-import { WalkthroughTooltip, type PipkinPosition, type WalkthroughText } from './WalkthroughTooltip';
+import {
+  WalkthroughTooltip,
+  type PipkinPosition,
+  type WalkthroughText,
+} from './WalkthroughTooltip';
 
 export type WalkthroughStepDefinition = {
   name: string;
