@@ -38,7 +38,10 @@ const store = () => getDefaultStore();
 const flush = () => act(async () => {});
 const ruleText = () => screen.getByTestId('rule-text').props.children;
 const showsRule = (text: string) => waitFor(() => expect(ruleText()).toBe(`style2:${text}`));
-const reply = (text: string) => [200, { data: { descriptionZh: text }, message: 'success' }];
+const reply = (text: string): [number, unknown] => [
+  200,
+  { data: { descriptionZh: text }, message: 'success' },
+];
 const getCalls = () => api().history.get.map((request) => request.url);
 
 async function openDialog(type?: InstructionDialogType) {
@@ -94,7 +97,7 @@ describe('InstructionDialog', () => {
   });
 
   it('never shows one type’s text under another', async () => {
-    let answerPoints: (value: unknown) => void = () => {};
+    let answerPoints: (value: [number, unknown]) => void = () => {};
     api()
       .onGet('/task/rule-description/0')
       .reply(...reply('listening'));

@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moreDetailBottomSheetAtom } from '@/core/atoms/overlayAtoms';
 import { useT } from '@/core/strings/useT';
 import { useShownModalState } from '@/features/mission/hooks/useRewardOverlayState';
+import { exposeMissionOverlayHook } from '@/features/mission/platform/overlayHook';
 import { Button } from '@/ui/components/Button';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
 
@@ -22,6 +24,7 @@ export function MoreDetailBottomSheet() {
   const t = useT();
   const insets = useSafeAreaInsets();
   const { isVisible, closeModal, props } = useShownModalState(moreDetailBottomSheetAtom);
+  useEffect(exposeMissionOverlayHook, []);
 
   return (
     <BottomSheetViewBase isVisible={isVisible} closeModal={closeModal}>

@@ -1,0 +1,3 @@
+import type * as Contract from './overlayHook';
+
+export const exposeMissionOverlayHook: typeof Contract.exposeMissionOverlayHook = () => {};
