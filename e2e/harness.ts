@@ -440,10 +440,15 @@ export async function openSignedInAt(
   harness: Harness,
   to: string,
   theme: Theme = 'light',
+  /** Runs in the page before the app starts, such as a request for a test hook. */
+  initScript?: string,
 ): Promise<Page> {
   const page = await harness.openPage({
     colorScheme: theme,
-    setup: returningVisitor(theme),
+    async setup(ctx) {
+      await returningVisitor(theme)(ctx);
+      if (initScript) await ctx.addInitScript({ content: initScript });
+    },
   });
   await signIn(page);
   await navigateInApp(page, to);

@@ -2,18 +2,16 @@ import type { Page } from 'playwright-core';
 
 import type { RNHole } from '@/core/atoms/walkthroughAtoms';
 import { InstructionDialogType } from '@/core/enums/mission';
-import { COMPLETE_MISSION_WALKTHROUGH, THEME_MODE } from '@/core/storage/keys';
+import { COMPLETE_MISSION_WALKTHROUGH } from '@/core/storage/keys';
 import { t, type TextKey } from '@/core/strings/i18n';
 import type { WalkthroughName } from '@/features/mission/platform/overlayHook.web';
 
 import {
   BAD_REPLY_KINDS,
-  RETURNING_VISITOR,
+  openSignedInAt,
   scriptBadReply,
   setupHarness,
-  signIn,
   THEMES,
-  withStorage,
   type Theme,
 } from './harness';
 
@@ -22,20 +20,8 @@ const h = setupHarness();
 // No screen of the web build opens these overlays yet: the page asks the app for its overlay
 // hook before the app starts, and the test writes the overlays' atoms through it as the mission
 // centre, the treasure chest and the redemption centre will.
-async function openSignedIn(theme: Theme = 'light'): Promise<Page> {
-  const page = await h().openPage({
-    colorScheme: theme,
-    async setup(ctx) {
-      await withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme })(ctx);
-      await ctx.addInitScript({
-        content: 'window.__missionOverlays = { closed: {}, pressed: [] };',
-      });
-    },
-  });
-  await signIn(page);
-  await page.getByRole('tab').first().waitFor();
-  return page;
-}
+const openSignedIn = (theme: Theme = 'light') =>
+  openSignedInAt(h(), '/home', theme, 'window.__missionOverlays = { closed: {}, pressed: [] };');
 
 /** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
 const settle = (page: Page) => page.waitForTimeout(400);

@@ -5,6 +5,7 @@ import {
 } from '@/core/atoms/walkthroughAtoms';
 import { COMPLETE_MISSION_WALKTHROUGH } from '@/core/storage/keys';
 import {
+  tableTextStep,
   WalkthroughOverlay,
   walkthroughSteps,
   type WalkthroughDefinition,
@@ -15,31 +16,11 @@ export const MISSION_WALKTHROUGH: WalkthroughDefinition = {
   activeHolesAtom: activeMissionRNHolesAtom,
   completionKey: COMPLETE_MISSION_WALKTHROUGH,
   steps: walkthroughSteps(MISSION_WALKTHROUGH_STEPS, [
-    {
-      name: 'mainProgress',
-      text: (t) => t('mission_walkthrough_main_progress'),
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'navigation',
-      text: (t) => t('mission_walkthrough_navigation'),
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'scheduledMission',
-      text: (t) => t('mission_walkthrough_scheduled_mission'),
-      pipkinPosition: 'right',
-    },
-    {
-      name: 'achievementMission',
-      text: (t) => t('mission_walkthrough_achievement_mission'),
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'walkthrough',
-      text: (t) => t('mission_walkthrough_walkthrough'),
-      pipkinPosition: 'left',
-    },
+    tableTextStep('mainProgress', 'mission_walkthrough_main_progress'),
+    tableTextStep('navigation', 'mission_walkthrough_navigation'),
+    tableTextStep('scheduledMission', 'mission_walkthrough_scheduled_mission', 'right'),
+    tableTextStep('achievementMission', 'mission_walkthrough_achievement_mission'),
+    tableTextStep('walkthrough', 'mission_walkthrough_walkthrough'),
   ]),
 };
 

@@ -5,6 +5,7 @@ import {
 } from '@/core/atoms/walkthroughAtoms';
 import { COMPLETE_REDEMPTION_WALKTHROUGH } from '@/core/storage/keys';
 import {
+  tableTextStep,
   WalkthroughOverlay,
   walkthroughSteps,
   type WalkthroughDefinition,
@@ -15,36 +16,12 @@ export const REDEMPTION_WALKTHROUGH: WalkthroughDefinition = {
   activeHolesAtom: activeRedemptionRNHolesAtom,
   completionKey: COMPLETE_REDEMPTION_WALKTHROUGH,
   steps: walkthroughSteps(REDEMPTION_WALKTHROUGH_STEPS, [
-    {
-      name: 'mainProgress',
-      text: (t) => t('redemption_walkthrough_main_progress'),
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'missionNavigation',
-      text: (t) => t('redemption_walkthrough_mission_navigation'),
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'rewardNavigation',
-      text: (t) => t('redemption_walkthrough_reward_navigation'),
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'weeklyGame',
-      text: (t) => t('redemption_walkthrough_weekly_game'),
-      pipkinPosition: 'right',
-    },
-    {
-      name: 'blindBox',
-      text: (t) => t('redemption_walkthrough_blind_box'),
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'walkthrough',
-      text: (t) => t('redemption_walkthrough_walkthrough'),
-      pipkinPosition: 'left',
-    },
+    tableTextStep('mainProgress', 'redemption_walkthrough_main_progress'),
+    tableTextStep('missionNavigation', 'redemption_walkthrough_mission_navigation'),
+    tableTextStep('rewardNavigation', 'redemption_walkthrough_reward_navigation'),
+    tableTextStep('weeklyGame', 'redemption_walkthrough_weekly_game', 'right'),
+    tableTextStep('blindBox', 'redemption_walkthrough_blind_box'),
+    tableTextStep('walkthrough', 'redemption_walkthrough_walkthrough'),
   ]),
 };
 

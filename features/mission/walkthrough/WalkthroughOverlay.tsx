@@ -10,7 +10,7 @@ import {
   type RNHole,
   type WalkthroughSwitch,
 } from '@/core/atoms/walkthroughAtoms';
-import type { TextLookup } from '@/core/strings/i18n';
+import type { TextKey, TextLookup } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
 import { setItemFor } from '@/core/storage/storage';
 
@@ -41,6 +41,15 @@ export type WalkthroughDefinition = {
 export const NO_STEP = 'none';
 
 const DIM_COLOR = 'rgba(0,0,0,0.4)';
+
+/** A step whose text is an entry of the string table. */
+export function tableTextStep(
+  name: string,
+  key: TextKey,
+  pipkinPosition: PipkinPosition = 'left',
+): Omit<WalkthroughStepDefinition, 'holeAtoms'> {
+  return { name, text: (t) => t(key), pipkinPosition };
+}
 
 /** Builds a definition's steps from the shared hole lists and the overlay's own texts. */
 export function walkthroughSteps(
