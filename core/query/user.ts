@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getNavigationTab, getProfile } from '@/core/api/user';
+import { getNavigationTab, getOauth, getProfile } from '@/core/api/user';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** The user's tab list; readers get the list itself, which may be missing in a bad reply. */
@@ -14,3 +14,7 @@ export const navigationTabsQuery = () =>
 /** The signed-in user's profile; account changes refresh it before they report success. */
 export const profileQuery = () =>
   queryOptions({ queryKey: queryKey(QueryKey.PROFILE), queryFn: getProfile });
+
+/** The account's provider flags; the bind flow and the unbind dialog refresh it. */
+export const oauthQuery = () =>
+  queryOptions({ queryKey: queryKey(QueryKey.OAUTH), queryFn: getOauth });

@@ -5,6 +5,7 @@ import { ACCESS_TOKEN, COMPLETE_MISSION_WALKTHROUGH, SCALE, VISITOR_ID } from '@
 import {
   getItemFor,
   isAbsent,
+  secureDeleteItemFor,
   secureGetItemFor,
   secureSetItemFor,
   setItemFor,
@@ -69,6 +70,17 @@ describe('secure store helpers', () => {
 
     expect(errorLog).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(errorLog.mock.calls)).not.toContain('secret-token');
+  });
+
+  it("delete with the store's own delete; a failed delete is logged and swallowed", async () => {
+    await secureSetItemFor(ACCESS_TOKEN, 'tok-2');
+    await secureDeleteItemFor(ACCESS_TOKEN);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith(ACCESS_TOKEN);
+    await expect(secureGetItemFor(ACCESS_TOKEN)).resolves.toBeNull();
+
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(storeFailure);
+    await expect(secureDeleteItemFor(ACCESS_TOKEN)).resolves.toBeUndefined();
+    expect(errorLog).toHaveBeenCalledTimes(1);
   });
 });
 

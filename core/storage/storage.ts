@@ -47,3 +47,7 @@ export async function secureSetItemFor(key: string, value: string): Promise<void
 export function secureGetItemFor(key: string): Promise<StoredText> {
   return guarded('secure read', key, () => secureStore.getItemAsync(key));
 }
+
+export async function secureDeleteItemFor(key: string): Promise<void> {
+  await guarded('secure delete', key, () => secureStore.deleteItemAsync(key));
+}

@@ -11,7 +11,7 @@ import {
 import { envConfig } from '@/core/config/envConfig';
 import { OAuthNatureEnum, OAuthType } from '@/core/enums/auth';
 import { log } from '@/core/log';
-import { QueryKey, queryKey } from '@/core/query/queryKeys';
+import { oauthQuery } from '@/core/query/user';
 import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
@@ -154,7 +154,7 @@ export function useFirebaseAuthentication() {
     async (action: OAuthAction, data: OAuthVerifyRespDTO) => {
       if (action.oauthNatureEnum === OAuthNatureEnum.BIND) {
         if (!(await apiLoginSuccessAfterProcess(data.accessToken)).success) return;
-        await queryClient.invalidateQueries({ queryKey: queryKey(QueryKey.OAUTH) });
+        await queryClient.invalidateQueries({ queryKey: oauthQuery().queryKey });
         if (!mountedRef.current) return;
         appToast.show(
           t('bindProviderSuccess', { provider: oauthTypeLabel(action.oauthType) }),

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function AccountManage() {
-  return <PlaceholderScreen route="profile/(settings)/account-manage" />;
-}
+export { AccountManage as default } from '@/features/account/AccountManage';
