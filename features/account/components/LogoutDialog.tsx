@@ -2,11 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 
 import { logoutRequest } from '@/core/api/auth';
 import { useT } from '@/core/strings/useT';
+import { ModalConfirmButtons } from '@/ui/components/modal/ModalConfirmButtons';
 import { ModalTitle } from '@/ui/components/modal/ModalTitle';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 
 import { useEndAccountSession } from '../useEndAccountSession';
-import { DialogButtons } from './DialogButtons';
 
 export type LogoutDialogProps = { isVisible: boolean; closeModal: () => void };
 
@@ -24,7 +24,7 @@ export function LogoutDialog({ isVisible, closeModal }: LogoutDialogProps) {
   return (
     <ViewBase isVisible={isVisible} closeModal={closeModal}>
       <ModalTitle title={t('confirmLogoutAccount')} />
-      <DialogButtons
+      <ModalConfirmButtons
         inset={28}
         loading={isPending}
         onCancel={closeModal}

@@ -10,6 +10,7 @@ import { Text } from '@/ui/components/Text';
 import { RadioGroup } from '@/ui/components/controls/RadioGroup';
 import { FormController } from '@/ui/components/form/FormController';
 import { TextInputField } from '@/ui/components/form/TextInputField';
+import { ModalConfirmButtons } from '@/ui/components/modal/ModalConfirmButtons';
 import { ModalTitle } from '@/ui/components/modal/ModalTitle';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { appToast } from '@/ui/components/toast/appToast';
@@ -29,8 +30,6 @@ import {
 } from '../removeAccount';
 import { useEndAccountSession } from '../useEndAccountSession';
 import { useSubmitOnce } from '@/features/auth/useSubmitOnce';
-
-import { DialogButtons } from './DialogButtons';
 
 export type RemoveAccountDialogProps = { isVisible: boolean; closeModal: () => void };
 
@@ -159,7 +158,7 @@ function RemoveAccountSteps({
           )}
         />
       </View>
-      <DialogButtons inset={24} onCancel={closeModal} onConfirm={confirmReason} />
+      <ModalConfirmButtons inset={24} onCancel={closeModal} onConfirm={confirmReason} />
     </>
   ) : (
     <>
@@ -185,7 +184,7 @@ function RemoveAccountSteps({
           {t('afterRemoveAccountCannotRecover')}
         </Text>
       </View>
-      <DialogButtons
+      <ModalConfirmButtons
         inset={24}
         loading={callApi}
         onCancel={closeModal}

@@ -6,14 +6,13 @@ import type { OAuthType } from '@/core/enums/auth';
 import { oauthQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { Text } from '@/ui/components/Text';
+import { ModalConfirmButtons } from '@/ui/components/modal/ModalConfirmButtons';
 import { ModalTitle } from '@/ui/components/modal/ModalTitle';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { appToast } from '@/ui/components/toast/appToast';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { oauthTypeLabel } from '@/features/auth/oauthTypeOptions';
-
-import { DialogButtons } from './DialogButtons';
 
 export type UnbindOauthDialogProps = {
   oauthType?: OAuthType;
@@ -49,7 +48,7 @@ export function UnbindOauthDialog({ oauthType, isVisible, closeModal }: UnbindOa
           {t('unbindRemark')}
         </Text>
       </View>
-      <DialogButtons
+      <ModalConfirmButtons
         inset={28}
         loading={isPending}
         onCancel={closeModal}

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/strings/useT';
-import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
-import { ModalBottomButtonView } from '@/ui/components/modal/ModalBottomButtonView';
+import { ModalConfirmButtons } from '@/ui/components/modal/ModalConfirmButtons';
 import { ModalTitle } from '@/ui/components/modal/ModalTitle';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -30,20 +29,11 @@ export function DeletePracticeReminderDialog({
       <Text size="區段標題/粗體" color={palette.NEUTRAL_90} style={styles.text}>
         {t('confirm_delete_practice_reminder_message')}
       </Text>
-      <ModalBottomButtonView>
-        <Button
-          variant="secondary"
-          label={t('cancel')}
-          onPress={closeModal}
-          buttonContainerStyle={styles.button}
-        />
-        <Button label={t('confirm')} onPress={onConfirm} buttonContainerStyle={styles.button} />
-      </ModalBottomButtonView>
+      <ModalConfirmButtons onCancel={closeModal} onConfirm={onConfirm} />
     </ViewBase>
   );
 }
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', paddingHorizontal: 24, paddingBottom: 16 },
-  button: { flex: 1, width: undefined },
 });

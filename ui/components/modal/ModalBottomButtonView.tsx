@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The button row at the foot of a dialog card. */
-export function ModalBottomButtonView({ children }: { children?: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+export function ModalBottomButtonView({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  /** Merged over the row's own, e.g. for another side inset. */
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.row, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

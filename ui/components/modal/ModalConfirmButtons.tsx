@@ -1,21 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
+import { ModalBottomButtonView } from '@/ui/components/modal/ModalBottomButtonView';
 
 type Props = {
   onCancel: () => void;
   onConfirm: () => void;
   loading?: boolean;
-  /** Inset of the row from the card's sides. */
-  inset: number;
+  /** Inset of the row from the card's sides; the row's own 24 unless told. */
+  inset?: number;
 };
 
 /** "取消" and "確定" side by side, sharing the row. */
-export function DialogButtons({ onCancel, onConfirm, loading, inset }: Props) {
+export function ModalConfirmButtons({ onCancel, onConfirm, loading, inset }: Props) {
   const t = useT();
   return (
-    <View style={[styles.row, { paddingHorizontal: inset }]}>
+    <ModalBottomButtonView style={inset === undefined ? undefined : { paddingHorizontal: inset }}>
       <Button
         variant="secondary"
         label={t('cancel')}
@@ -28,11 +29,10 @@ export function DialogButtons({ onCancel, onConfirm, loading, inset }: Props) {
         onPress={onConfirm}
         buttonContainerStyle={styles.button}
       />
-    </View>
+    </ModalBottomButtonView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   button: { flex: 1, width: undefined },
 });
