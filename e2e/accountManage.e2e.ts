@@ -29,11 +29,10 @@ async function openAccountPage(theme: Theme, oauthFake?: OAuthFake): Promise<Pag
   return page;
 }
 
-/** A dialog fades in over 250 ms; the picture is taken once it stands, with no box focused. */
+/** A dialog fades in over 250 ms; the picture is taken once it stands. */
 async function shot(page: Page, name: string) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.waitForTimeout(400);
-  await shot(page, name);
+  await h().screenshot(page, name);
 }
 
 const confirmButton = (page: Page) =>

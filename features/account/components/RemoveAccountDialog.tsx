@@ -197,6 +197,6 @@ function RemoveAccountSteps({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, gap: 8, paddingBottom: 16 },
   listHeading: { marginTop: 8 },
-  otherReason: { marginLeft: 24 },
+  otherReason: { paddingLeft: 24 },
   otherReasonBox: { height: 68, alignItems: 'stretch' },
 });
