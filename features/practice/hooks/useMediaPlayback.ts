@@ -3,22 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { SingleContentDTO } from '@/core/api/exercise';
-import type { FileDTO } from '@/core/http/types';
 import { ExerciseMediaEnum } from '@/core/enums/exercise';
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
 
-import {
-  checkFileExists,
-  downloadFileIfNotExists,
-  FolderKey,
-  getFileVersionPath,
-  mediaAvailable,
-  mediaFolderKey,
-  usableFolderKey,
-  type MediaFileVersion,
-} from '../cache/mediaFileCache';
-import { fileStore } from '../platform/fileStore';
+import { FolderKey, mediaAvailable, mediaFolderKey } from '../cache/mediaFileCache';
+import { resolvePlayingSource } from '../cache/playingRule';
 import type { MediaBufferConfig, MediaViewHandle, MediaViewProps } from '../platform/mediaView';
 import type { OrientationLockName } from '../platform/orientation';
 
@@ -43,37 +33,6 @@ export type MediaPlaybackOptions = {
   orientation: OrientationLockName;
   resetFullScreen: (orientation: OrientationLockName) => Promise<void>;
 };
-
-/**
- * The stored file when the cache holds this version, else the media's own address; undefined when
- * the choice was given up meanwhile. A folder key with an empty part (an id with nothing left after
- * filtering) keeps nothing, so such a media only streams.
- */
-async function chooseMediaSource(
-  media: FileDTO,
-  folderKey: string,
-  signal: AbortSignal,
-): Promise<{ uri: string; cached: boolean } | undefined> {
-  const stream = { uri: media.url ?? '', cached: false };
-  if (!usableFolderKey(folderKey)) return stream;
-  const version: MediaFileVersion = {
-    folderKey,
-    fileKey: media.fileKey,
-    updateTime: media.modifiedTime,
-    name: media.name,
-  };
-  try {
-    if (signal.aborted) return undefined;
-    const found = await checkFileExists(version);
-    if (signal.aborted) return undefined;
-    if (!found) return stream;
-    const uri = await fileStore.playableUri(getFileVersionPath({ ...version, relative: false }));
-    return { uri, cached: true };
-  } catch (error) {
-    log.warn('Media cache check failed', errorMessage(error));
-    return stream;
-  }
-}
 
 /** What the page hands to the media view, beside the box style; none until a source is chosen. */
 export type MediaViewBinding = Omit<MediaViewProps, 'style'>;
@@ -121,15 +80,8 @@ export function useMediaPlayback({
     const { signal } = controller;
     if (!mediaAvailable(media)) return;
     const folderKey = mediaFolderKey(FolderKey.EXERCISE_CONTENT, exerciseType, singleId);
-    void chooseMediaSource(media, folderKey, signal).then((chosen) => {
-      if (!chosen || signal.aborted) return;
-      setMediaSource(chosen.uri);
-      if (chosen.cached || !usableFolderKey(folderKey)) return;
-      // the stream plays on; the stored file is for the next visit
-      downloadFileIfNotExists(media, folderKey, signal).catch((error) => {
-        if (signal.aborted) log.debug('Download aborted');
-        else log.warn('Download failed', errorMessage(error));
-      });
+    void resolvePlayingSource(media, folderKey, signal).then((uri) => {
+      if (uri !== undefined) setMediaSource(uri);
     });
   }, [media, mediaHeight, exerciseType, singleId]);
 
