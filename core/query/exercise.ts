@@ -5,10 +5,13 @@ import {
   getSeriesIntroduciton,
   getSingleContent,
   getSingleIntroduciton,
+  getMindJarContent,
   getOtherUnitSeriesList,
   getSeries21PinnedList,
   getTagList,
+  getUserDefaultMindJar,
   needNowTagList,
+  type MindJarMediaReqDTO,
   type NeedNowTagDTO,
   type OtherUnitSeriesDTO,
   type SearchTagDTO,
@@ -85,4 +88,18 @@ export const otherUnitSeriesQuery = (seriesType: ExerciseType) =>
     queryKey: queryKey(QueryKey.UNIT_SERIES_OTHER, seriesType),
     queryFn: () => getOtherUnitSeriesList(seriesType),
     select: (reply) => recordsOf<OtherUnitSeriesDTO>(reply?.data),
+  });
+
+/** The last mind-jar choice the server holds; the reply itself, whose `data` may be null. */
+export const userDefaultMindJarQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.USER_DEFAULT_MIND_JAR),
+    queryFn: getUserDefaultMindJar,
+  });
+
+/** The mind-jar video of one choice; the request keys it, so no choice shows another's video. */
+export const mindJarContentQuery = (request: MindJarMediaReqDTO) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.MIND_JAR_CONTENT, request),
+    queryFn: () => getMindJarContent(request),
   });

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MindJarFinishPage() {
-  return <PlaceholderScreen route="(exercise)/mind_jar_finish" />;
-}
+export { MindJarFinishPage as default } from '@/features/practice/mindJar/MindJarFinishPage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MindJarPlayerPage() {
-  return <PlaceholderScreen route="(exercise)/mind_jar_player" />;
-}
+export { MindJarPlayerPage as default } from '@/features/practice/mindJar/MindJarPlayerPage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MindJarSettinsPage() {
-  return <PlaceholderScreen route="(exercise)/mind_jar_settings" />;
-}
+export { MindJarSettinsPage as default } from '@/features/practice/mindJar/MindJarSettinsPage';

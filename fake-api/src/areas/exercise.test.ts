@@ -233,7 +233,7 @@ describe('exercise area of the fake API', () => {
     const choice = { color: 0, hasIntroduction: true, userCategory: 1, theme: 1 };
     const media = (await call('POST', '/exercise/mindful-jar/media', choice)).body.data;
     expect(media.mindfulJarMedia.name).toBe('adults-0-dark-intro.mp4');
-    expect(media.targetPauseSeconds).toEqual([40, 120]);
+    expect(media.targetPauseSeconds).toEqual([2, 4]);
 
     const kidsGreen = { color: 4, hasIntroduction: false, userCategory: 0, theme: 0 };
     const missing = await call('POST', '/exercise/mindful-jar/media', kidsGreen);

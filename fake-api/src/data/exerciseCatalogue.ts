@@ -607,6 +607,7 @@ export const mindJarMedia = (
   const name = `${who}-${color}-${theme === 0 ? 'light' : 'dark'}${hasIntroduction ? '-intro' : ''}.mp4`;
   return {
     file: sampleMedia('exercise/mind-jar', name, 'portrait.mp4'),
-    pauses: hasIntroduction ? [40, 120] : [60],
+    // inside the clip's six seconds, so every stop is reached
+    pauses: hasIntroduction ? [2, 4] : [3],
   };
 };
