@@ -70,7 +70,9 @@ export function MindJarSettinsPage() {
         }),
       });
     },
-    (errors) => showFormErrorToast(errors),
+    // the resolver hands errors over shortest name first; the toasts follow the form's order
+    ({ userCategory, color }) =>
+      showFormErrorToast({ ...(userCategory && { userCategory }), ...(color && { color }) }),
   );
 
   const audienceSkeleton = (
