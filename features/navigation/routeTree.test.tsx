@@ -122,6 +122,9 @@ const PARAMS = {
   url: 'https://media.example/a.pdf',
   rewardEnum: '1',
   blindBoxId: '3',
+  color: '0',
+  userCategory: '1',
+  hasIntroduction: 'true',
 };
 
 describe('the route tree', () => {
@@ -179,6 +182,9 @@ const OWN_HEADER_SCREENS = [
   '(exercise)/search',
   '(exercise)/series_21_list',
   '(exercise)/series_advanced_list',
+  '(exercise)/mind_jar_settings',
+  '(exercise)/mind_jar_player',
+  '(exercise)/mind_jar_finish',
 ];
 const ownHeaderStandIns = Object.fromEntries(
   OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>]),

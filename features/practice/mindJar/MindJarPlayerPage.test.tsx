@@ -210,6 +210,7 @@ describe('MindJarPlayerPage', () => {
   it.each([
     ['without media', { targetPauseSeconds: [] }],
     ['with no data', null],
+    ['whose media has no address', { mindfulJarMedia: { fileKey: 'jar', url: '' } }],
   ])('a reply %s says it is not ready and lifts the layer for the way out', async (_, data) => {
     await open(undefined, { data: data as MindJarMediaDTO | null });
     expect(appToast.show).toHaveBeenCalledWith(t('not_yet_ready'), 'warning');

@@ -104,7 +104,8 @@ function MindJarPlayer({ choice, request, routeParams, folderKey }: PlayerProps)
   // each reply without a video says so; the layer would otherwise cover the way out for good
   const replyAt = contentRead.dataUpdatedAt;
   const hasReply = contentRead.isSuccess;
-  const mediaMissing = hasReply && !media;
+  // a record without its key or address plays nothing either
+  const mediaMissing = hasReply && !mediaAvailable(media);
   useEffect(() => {
     if (!mediaMissing) return;
     appToast.show(t('not_yet_ready'), 'warning');

@@ -129,6 +129,7 @@ export function MindJarSettinsPage() {
             <FormController
               name="skipIntroduction"
               control={control}
+              containerStyle={styles.switchField}
               customControllerNode={(field) => (
                 <Switch
                   testID="mind-jar-skip-intro"
@@ -202,7 +203,7 @@ export function MindJarSettinsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 28, paddingVertical: 24 },
+  content: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 32 },
   heading: { textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   labelGap: { marginTop: 16 },
@@ -212,6 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 24,
   },
+  switchField: { width: 'auto' },
   colourRow: { marginBottom: 16 },
   barButton: { flex: 1 },
 });

@@ -41,6 +41,7 @@ function JarTile({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={{ width, height }}
     >
