@@ -105,14 +105,32 @@ describe('mind jar', () => {
     await tile(page, 'child_exercise').click();
     await tile(page, 'green').click();
     await page.getByTestId('mind-jar-confirm').click();
-    await page.getByText(t('not_yet_ready')).waitFor();
+    await page.getByTestId('toast-warning').getByText(t('not_yet_ready')).waitFor();
     await page.getByTestId('full-screen-loading').waitFor({ state: 'detached' });
-    await page.getByTestId('small-header-back').click();
+    await page.getByTestId('mind-jar-player').getByTestId('small-header-back').click();
     const dialog = page.getByTestId('exit-dialog');
     await dialog.getByText(t('sure_exit_exercise')).waitFor();
     await dialog.getByText(t('confirm'), { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/mind_jar_settings');
     expect(await h().calls('POST', FINISH)).toHaveLength(0);
+  });
+
+  it("a second visit with another colour starts with that colour's video", async () => {
+    const page = await openSettings();
+    await tile(page, 'adult_exercise').click();
+    await tile(page, 'orange').click();
+    await page.getByTestId('mind-jar-confirm').click();
+    const video = page.locator('video');
+    await video.waitFor({ state: 'attached' });
+    expect(await video.getAttribute('src')).toContain('adults-3-light-intro');
+    await page.evaluate(() => window.__pressHardwareBack?.());
+    await page.getByTestId('exit-dialog').getByText(t('confirm'), { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/mind_jar_settings');
+
+    await tile(page, 'blue').click();
+    await page.getByTestId('mind-jar-confirm').click();
+    await video.waitFor({ state: 'attached' });
+    expect(await video.getAttribute('src')).toContain('adults-0-light-intro');
   });
 
   it.each(BAD_REPLY_KINDS)('a %s last record leaves its spoilt choice unset', async (kind) => {
@@ -126,7 +144,7 @@ describe('mind jar', () => {
     expect(await selected(page, 'mind-jar-audience')).toEqual([false, kept]);
     expect(await selected(page, 'mind-jar-colour')).toEqual([false, false, false, false, false]);
     await page.getByTestId('mind-jar-confirm').click();
-    await page.getByText(t('please_choose_mind_jar_color')).waitFor();
+    await page.getByTestId('toast-warning').getByText(t('please_choose_mind_jar_color')).waitFor();
     expect(new URL(page.url()).pathname).toBe('/mind_jar_settings');
   });
 
@@ -142,10 +160,10 @@ describe('mind jar', () => {
       },
     });
     await page.getByTestId('mind-jar-confirm').click();
-    await page.getByText(t('not_yet_ready')).waitFor();
+    await page.getByTestId('toast-warning').getByText(t('not_yet_ready')).waitFor();
     await page.getByTestId('full-screen-loading').waitFor({ state: 'detached' });
     expect(await page.locator('video').count()).toBe(0);
-    await page.getByTestId('small-header-back').click();
+    await page.getByTestId('mind-jar-player').getByTestId('small-header-back').click();
     await page.getByTestId('exit-dialog').getByText(t('confirm'), { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/mind_jar_settings');
   });
