@@ -39,6 +39,14 @@ describe('exercise list entries', () => {
       '靜心21天 - 第3天附加練習',
     );
   });
+
+  it.each([
+    ['without a day', { seriesTitleZh: '靜心21天' }, '靜心21天 - 附加練習'],
+    ['without a series title', { day: 3 }, ''],
+    ['with an empty series title', { seriesTitleZh: '', day: 3 }, ''],
+  ])('title an additional practice %s', (_name, item, expected) => {
+    expect(additionalPracticeTitle(item)).toBe(expected);
+  });
 });
 
 it.each([

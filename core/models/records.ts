@@ -163,9 +163,12 @@ export function readExerciseTime(item: ExerciseItemDTO): string {
   return item.exerciseTime || DEFAULT_EXERCISE_TIME;
 }
 
-/** e.g. "呼吸覺察 - 第3天附加練習"; without a day "呼吸覺察 - 附加練習"; without a series title none. */
+/**
+ * The series line of an additional practice: "呼吸覺察 - 第3天附加練習"; without a day
+ * "呼吸覺察 - 附加練習"; without a series title, or with an empty one, no line at all.
+ */
 export function additionalPracticeTitle(item: ExerciseItemDTO): string {
-  if (item.seriesTitleZh == null) return '';
+  if (typeof item.seriesTitleZh !== 'string' || item.seriesTitleZh === '') return '';
   const day = item.day == null ? '' : `第${item.day}天`;
   return `${item.seriesTitleZh} - ${day}附加練習`;
 }

@@ -1,6 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getHealthQuestionList, type HealthQuestionDTO } from '@/core/api/health';
+import {
+  getHealthQuestionList,
+  getUserLastAssessment,
+  type HealthAssessmentDTO,
+  type HealthQuestionDTO,
+} from '@/core/api/health';
+import { isHealthType } from '@/core/enums/health';
 import type { ApiRespDTO } from '@/core/http/types';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
@@ -22,4 +28,19 @@ export const healthQuestionListQuery = () =>
     queryKey: queryKey(QueryKey.QUESTION_LIST),
     queryFn: getHealthQuestionList,
     select: questionsOf,
+  });
+
+function lastBandOf(reply: ApiRespDTO<HealthAssessmentDTO | null> | null | undefined) {
+  const result: unknown = reply?.data?.assessmentResult;
+  const type =
+    typeof result === 'object' && result !== null ? (result as { type?: unknown }).type : undefined;
+  return isHealthType(type) ? type : null;
+}
+
+/** The band of the user's last self-assessment; none without one or in a bad reply. */
+export const lastAssessmentQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.LAST_HEALTH_ASSESSMENT),
+    queryFn: getUserLastAssessment,
+    select: lastBandOf,
   });

@@ -1,21 +1,16 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { needNowPage, type NeedNowTagDTO } from '@/core/api/exercise';
 import type { RequestPage } from '@/core/hooks/usePaginatedQuery';
-import type { PageReqDTO } from '@/core/http/types';
-import type { ExerciseItemDTO, Id } from '@/core/models/records';
+import type { ExerciseItemDTO } from '@/core/models/records';
 import { needNowTagListQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { NeedTagStrip } from '@/features/catalogue/components/NeedTagStrip';
-import {
-  exerciseItemKey,
-  exerciseItemRowProps,
-  readExerciseItemPage,
-} from '@/features/catalogue/exerciseItemRows';
+import { exerciseItemKey, exerciseItemRowProps } from '@/features/catalogue/exerciseItemRows';
+import { useNeedNowSelection } from '@/features/catalogue/hooks/useNeedNowSelection';
 import { openExercise } from '@/features/catalogue/openExercise';
 import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
@@ -25,9 +20,6 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 const ROW_INSET = 24;
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 function SkeletonRows() {
   return (
@@ -47,37 +39,8 @@ export function AtThisMomentPage() {
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
 
-  const tagsQuery = useQuery(needNowTagListQuery());
-  const tags = tagsQuery.data;
-
-  const [selectedId, setSelectedId] = useState<Id | undefined>(undefined);
-  const fetchingRef = useRef(false);
-
-  // The first tag is picked once, as soon as there is one; a selection is never undone, so a
-  // later list keeps the user's choice.
-  const firstId = tags?.[0]?.id;
-  if (selectedId == null && isId(firstId)) setSelectedId(firstId);
-
-  const onPressTag = useCallback((tag: NeedNowTagDTO) => {
-    // a press while a page loads would mix two tags' rows
-    if (fetchingRef.current || !isId(tag.id)) return;
-    setSelectedId(tag.id);
-  }, []);
-
-  const onFetchingStateChange = useCallback((fetching: boolean) => {
-    fetchingRef.current = fetching;
-  }, []);
-
-  const queryFn = useCallback(
-    async (request: PageReqDTO) => {
-      if (selectedId == null) return undefined;
-      return readExerciseItemPage(
-        await needNowPage({ ...request, needNowId: selectedId }),
-        request,
-      );
-    },
-    [selectedId],
-  );
+  const { tagsQuery, tags, selectedId, onPressTag, onFetchingStateChange, queryFn } =
+    useNeedNowSelection();
 
   // The tags are read again first, so a pull also refreshes the strip.
   const customRefresh = useCallback(

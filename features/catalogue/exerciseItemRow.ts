@@ -31,26 +31,39 @@ function iconTextOf(item: ExerciseItemDTO, type: ExerciseType): string | undefin
   return undefined;
 }
 
-/**
- * A flat-list entry drawn as an exercise row: always in the neutral unlocked-and-finished look,
- * with the entry's defaults for missing fields.
- */
-export function exerciseItemRowProps(item: ExerciseItemDTO): ExerciseItemRowProps {
+/** What a row and a square tile both show of an entry, with the defaults for missing fields. */
+export type ExerciseItemFace = Pick<
+  ExerciseButtonProps,
+  'exerciseType' | 'color' | 'iconText' | 'iconImageUrl'
+> & { hasNew: boolean; seriesTitle: string; title: string; time: string };
+
+export function exerciseItemFace(item: ExerciseItemDTO): ExerciseItemFace {
   const exerciseType = readItemExerciseType(item);
+  const url: unknown = item.iconImage?.url;
   return {
     exerciseType,
-    unlocked: true,
-    finished: true,
     color: readItemColor(item),
     hasNew: item.hasNew === true,
     iconText: iconTextOf(item, exerciseType),
-    iconImageUrl: item.iconImage?.url,
+    iconImageUrl: typeof url === 'string' && url !== '' ? url : undefined,
     seriesTitle:
       exerciseType === ExerciseType.附加練習21天
         ? additionalPracticeTitle(item)
         : (item.seriesTitleZh ?? ''),
     title: item.titleZh ?? '',
     time: readExerciseTime(item),
+  };
+}
+
+/**
+ * A flat-list entry drawn as an exercise row: always in the neutral unlocked-and-finished look,
+ * with the entry's defaults for missing fields.
+ */
+export function exerciseItemRowProps(item: ExerciseItemDTO): ExerciseItemRowProps {
+  return {
+    ...exerciseItemFace(item),
+    unlocked: true,
+    finished: true,
     hasReward: item.hasReward === true,
     rewardCollected: item.rewardCollected === true,
   };

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function HomePage() {
-  return <PlaceholderScreen route="(tabs)/home" />;
-}
+export { HomePage as default } from '@/features/catalogue/home/HomePage';

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/colors';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+type Props = {
+  /** A picture shipped with the app. */
+  iconPath: ImageSourcePropType;
+  iconSize?: number;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** The square icon button of the home and profile headers. */
+export const BigIcon = memo(function BigIcon({
+  iconPath,
+  iconSize = 25,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  const palette = useColorScheme();
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: palette.PRIMARY_100 }]}
+    >
+      <Image
+        source={iconPath}
+        resizeMode="contain"
+        style={{ width: iconSize, height: iconSize, tintColor: Colors.NEUTRAL_WHITE }}
+      />
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    width: 41,
+    height: 41,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
