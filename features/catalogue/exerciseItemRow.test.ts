@@ -50,6 +50,7 @@ describe('exerciseItemRowProps', () => {
     ],
     ['an additional practice without a day', { seriesTitleZh: '靜觀' }, '靜觀 - 附加練習'],
     ['an additional practice without a series title', { day: 3 }, ''],
+    ['an additional practice with an empty series title', { day: 3, seriesTitleZh: '' }, ''],
   ])('titles %s', (_name, item, seriesTitle) => {
     const props = exerciseItemRowProps({ ...item, exerciseType: ExerciseType.附加練習21天 });
     expect(props.seriesTitle).toBe(seriesTitle);

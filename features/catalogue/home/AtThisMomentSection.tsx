@@ -102,6 +102,8 @@ export function AtThisMomentSection() {
       <PaginatedList<ExerciseItemDTO>
         testID="need-now-tiles"
         horizontal
+        // sized by its tiles, not stretched over the page
+        isBottomSheet
         showsHorizontalScrollIndicator={false}
         queryFn={queryFn}
         initDependency={{ init: selectedId != null, dep: [selectedId] }}
