@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { SCALE_LARGE, SCALE_NORMAL, SCALE_SMALL, scaleAtom } from '@/core/atoms/settingsAtoms';
@@ -20,7 +20,7 @@ const base: ExerciseButtonSquareProps = {
   time: '5分鐘',
 };
 
-const flat = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+const flat = (node: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
   StyleSheet.flatten(node.props.style) ?? {};
 
 const draw = (props: Partial<ExerciseButtonSquareProps> = {}) =>
