@@ -193,7 +193,11 @@ describe('home tab', () => {
   );
 
   it.each(BAD_REPLY_KINDS)('a need list with %s shows no tiles', async (kind) => {
-    await scriptBadReply(h(), 'GET', TAGS_API, kind, { field: 'tags', times: 3 });
+    // an emptied list is the whole data; the other kinds spoil a list under a field
+    await scriptBadReply(h(), 'GET', TAGS_API, kind, {
+      field: kind === 'empty list' ? undefined : 'tags',
+      times: 3,
+    });
     const page = await openHome();
     await page.getByText(t('care_body_be_healthy')).waitFor();
     await settle(page);
