@@ -186,9 +186,11 @@ const OWN_HEADER_SCREENS = [
   '(exercise)/mind_jar_player',
   '(exercise)/mind_jar_finish',
 ];
-const ownHeaderStandIns = Object.fromEntries(
-  OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>]),
-);
+const ownHeaderStandIns = {
+  ...Object.fromEntries(OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>])),
+  // the home tab, which the back press returns to, by the name its stand-in showed
+  '(tabs)/home/index': () => <Text>(tabs)/home</Text>,
+};
 
 describe('the exercise stack', () => {
   // route, header title ('' for a header without one, null for no header), tinted like the jar
