@@ -10,6 +10,7 @@ import {
   getSeries21PinnedList,
   getTagList,
   getUserDefaultMindJar,
+  getUserDefaultTimer,
   needNowTagList,
   type MindJarMediaReqDTO,
   type NeedNowTagDTO,
@@ -102,4 +103,13 @@ export const mindJarContentQuery = (request: MindJarMediaReqDTO) =>
   queryOptions({
     queryKey: queryKey(QueryKey.MIND_JAR_CONTENT, request),
     queryFn: () => getMindJarContent(request),
+  });
+
+/** The user's saved meditation timer: meditation and preparation seconds and the ring. */
+export const userDefaultTimerQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.USER_DEFAULT_TIMER),
+    queryFn: getUserDefaultTimer,
+    select: (reply) =>
+      typeof reply?.data === 'object' && reply.data !== null ? reply.data : undefined,
   });

@@ -16,7 +16,8 @@ type ExerciseHeader = {
 
 /** The group's screens in their order; a screen without a header draws its own. */
 export const EXERCISE_SCREENS: readonly { name: string; header?: ExerciseHeader }[] = [
-  { name: 'timer_settings', header: { titleKey: 'timer' } },
+  // draws its header itself, so that its sheets and its full-screen countdown cover it
+  { name: 'timer_settings' },
   { name: 'collections', header: { titleKey: 'my_collections' } },
   { name: 'search', header: {} },
   { name: 'search_result' },

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function TimerSettingsPage() {
-  return <PlaceholderScreen route="(exercise)/timer_settings" />;
-}
+export { TimerSettingsPage as default } from '@/features/practice/timer/TimerSettingsPage';

@@ -1,0 +1,298 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  editUserDefaultTimer,
+  finishExerciseTimer,
+  type TimerSettingsDTO,
+} from '@/core/api/exercise';
+import { getRings } from '@/core/api/ring';
+import {
+  closeModal,
+  missionRewardReceivedBottomSheetAtom,
+  openModal,
+} from '@/core/atoms/overlayAtoms';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
+import { userDefaultTimerQuery } from '@/core/query/exercise';
+import { refreshGameQueries } from '@/core/query/queryClient';
+import { useT } from '@/core/strings/useT';
+import { toHoursMinutesSeconds, toMinutesSeconds, toSeconds } from '@/core/utils/time';
+import { Button } from '@/ui/components/Button';
+import { SmallHeader } from '@/ui/components/SmallHeader';
+import { Text } from '@/ui/components/Text';
+import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
+import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
+import { FormController } from '@/ui/components/form/FormController';
+import { ButtonSkeleton } from '@/ui/components/skeleton/ButtonSkeleton';
+import { FormSkeleton } from '@/ui/components/skeleton/FormSkeleton';
+import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
+import { SPACING } from '@/ui/theme/layout';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+import { BottomSheetTimerSelect } from './BottomSheetTimerSelect';
+import { RingBottomSheet, type RingBottomSheetData } from './RingBottomSheet';
+import { RingSelect } from './RingSelect';
+import { SelectTimerBottomSheet, type SelectTimerBottomSheetData } from './SelectTimerBottomSheet';
+import { TimerPlayerBottomSheet } from './TimerPlayerBottomSheet';
+import {
+  formValuesOf,
+  loadRingOptions,
+  timerFormSchema,
+  timerSettingsOf,
+  type RingOption,
+  type TimerFormValues,
+  type ValidTimerForm,
+} from './timerForm';
+import { useAudioPlayer } from './useAudioPlayer';
+
+const MEDITATION_MAX = { hour: 23, minute: 59, second: 59 };
+const PREPARE_MAX = { hour: undefined, minute: 30, second: 59 };
+
+/** The offered rings, each with its file looked for or fetched; none until all are done. */
+function useRingOptions() {
+  const [rings, setRings] = useState<RingOption[]>([]);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    getRings()
+      .then((reply) => loadRingOptions(reply?.data))
+      .then(
+        (options) => {
+          if (live) setRings(options);
+        },
+        (error: unknown) => log.error('GetRingsMutation Error', describeRequestError(error)),
+      )
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { rings, loading };
+}
+
+/** Only the time rows toast; a malformed ring shows its border alone. */
+function toastTimeErrors(errors: FieldErrors<TimerFormValues>) {
+  const { ring: _ring, ...rows } = errors;
+  showFormErrorToast(rows);
+}
+
+/** The meditation timer: saved times and ring, changed in sheets, started with one press. */
+export function TimerSettingsPage() {
+  const t = useT();
+  const palette = useColorScheme();
+  const queryClient = useQueryClient();
+  const audio = useAudioPlayer();
+  const { setSoundFile, stopAudio } = audio;
+  const { rings, loading: ringsLoading } = useRingOptions();
+  const savedRead = useQuery(userDefaultTimerQuery());
+  const saved = savedRead.data;
+  const loading = ringsLoading || savedRead.isPending;
+
+  const schema = useMemo(() => timerFormSchema(), []);
+  const { control, handleSubmit, reset } = useForm<TimerFormValues, unknown, ValidTimerForm>({
+    defaultValues: {},
+    // the form starts empty, which the schema rejects: its input is looser than what it checks
+    resolver: zodResolver(schema) as unknown as Resolver<TimerFormValues, unknown, ValidTimerForm>,
+  });
+
+  const [timeSheet, setTimeSheet] = useState<SelectTimerBottomSheetData>();
+  const [ringSheet, setRingSheet] = useState<RingBottomSheetData>();
+  const [running, setRunning] = useState<TimerSettingsDTO>();
+
+  // the cache keeps a reply's identity while its values stay the same, so a refetch that brings
+  // back what the form was filled with leaves the user's edits alone
+  useEffect(() => {
+    if (!saved || rings.length === 0) return;
+    const values = formValuesOf(saved, rings);
+    reset(values);
+    setSoundFile(values.ring?.filePath);
+  }, [saved, rings, reset, setSoundFile]);
+
+  const save = useMutation({
+    mutationFn: editUserDefaultTimer,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: userDefaultTimerQuery().queryKey }),
+    onError: (error) => log.error('userDefaultSettingsMutation Error', describeRequestError(error)),
+  });
+
+  const finish = useMutation({
+    mutationFn: finishExerciseTimer,
+    onSuccess: (reply) => {
+      const received = reply?.data?.userTaskReceiveRespDTO;
+      if (received) {
+        const hide = () => closeModal(missionRewardReceivedBottomSheetAtom);
+        openModal(missionRewardReceivedBottomSheetAtom, {
+          taskRewardResp: received,
+          customTitle: t('exercise_reward'),
+          exceedUserDayLimit: reply?.data?.exceedUserDayLimit,
+          openBlindBoxAction: hide,
+        });
+      } else {
+        closeModal(missionRewardReceivedBottomSheetAtom);
+      }
+      refreshGameQueries();
+    },
+    onError: (error) => log.error('finishExerciseTimerMutation Error', describeRequestError(error)),
+  });
+  const { mutate: saveTimer } = save;
+  const { mutate: logRun } = finish;
+
+  const onConfirm = () =>
+    void handleSubmit((values) => {
+      const settings = timerSettingsOf(values);
+      saveTimer(settings);
+      setRunning(settings);
+    }, toastTimeErrors)();
+
+  const closeRingSheet = useCallback(() => {
+    setRingSheet(undefined);
+    stopAudio();
+  }, [stopAudio]);
+  const closeTimeSheet = useCallback(() => setTimeSheet(undefined), []);
+  const closeCountdown = useCallback(() => setRunning(undefined), []);
+
+  const label = (text: string) => (
+    <Text size="標題/標題3" color={palette.NEUTRAL_80} style={styles.label}>
+      {text}
+    </Text>
+  );
+  const skeleton = <FormSkeleton testID="timer-field-skeleton" containerStyle={styles.field} />;
+
+  return (
+    <View style={[styles.root, { backgroundColor: palette.NEUTRAL_600 }]}>
+      <SmallHeader backButton headerTitle={t('timer')} backgroundColor={palette.NEUTRAL_600} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.squircle}>
+          <CircularSvg width={190} height={230} stroke={palette.PRIMARY_40} />
+        </View>
+        {label(t('meditationTime'))}
+        {loading ? (
+          skeleton
+        ) : (
+          <FormController
+            name="meditationTime"
+            control={control}
+            customControllerNode={(field, _, fieldState) =>
+              field.value === undefined ? (
+                <View />
+              ) : (
+                <BottomSheetTimerSelect
+                  testID="timer-meditation-time"
+                  bottomSheetTitle={t('selectMeditationTime')}
+                  value={toHoursMinutesSeconds(field.value)}
+                  max={MEDITATION_MAX}
+                  onChange={(value) => field.onChange(toSeconds(value))}
+                  fieldState={fieldState}
+                  containerStyle={styles.field}
+                  setSelectTimerBottomSheetData={setTimeSheet}
+                />
+              )
+            }
+          />
+        )}
+        {label(t('prepareTime'))}
+        {loading ? (
+          skeleton
+        ) : (
+          <FormController
+            name="prepareTime"
+            control={control}
+            customControllerNode={(field, _, fieldState) =>
+              field.value === undefined ? (
+                <View />
+              ) : (
+                <BottomSheetTimerSelect
+                  testID="timer-prepare-time"
+                  bottomSheetTitle={t('selectPrepareTime')}
+                  value={toMinutesSeconds(field.value)}
+                  max={PREPARE_MAX}
+                  onChange={(value) => field.onChange(toSeconds(value))}
+                  fieldState={fieldState}
+                  containerStyle={styles.field}
+                  setSelectTimerBottomSheetData={setTimeSheet}
+                />
+              )
+            }
+          />
+        )}
+        {label(t('ring'))}
+        {loading ? (
+          skeleton
+        ) : (
+          <FormController
+            name="ring"
+            control={control}
+            customControllerNode={(field, _, fieldState) => (
+              <RingSelect
+                testID="timer-ring"
+                value={field.value}
+                setSoundFile={setSoundFile}
+                onChange={field.onChange}
+                fieldState={fieldState}
+                containerStyle={styles.field}
+                setRingBottomSheetData={setRingSheet}
+              />
+            )}
+          />
+        )}
+        <View style={styles.end} />
+      </ScrollView>
+      <BottomBarButtonView>
+        {loading ? (
+          <ButtonSkeleton testID="timer-confirm-skeleton" />
+        ) : (
+          <Button
+            label={t('confirm')}
+            onPress={onConfirm}
+            buttonContainerStyle={styles.stretched}
+          />
+        )}
+      </BottomBarButtonView>
+      <SelectTimerBottomSheet
+        isVisible={!!timeSheet}
+        closeModal={closeTimeSheet}
+        title={timeSheet?.title}
+        initialValue={timeSheet?.initialValue}
+        max={timeSheet?.max}
+        onConfirm={timeSheet?.onConfirm}
+      />
+      <RingBottomSheet
+        isVisible={!!ringSheet?.initialValue}
+        closeModal={closeRingSheet}
+        title={t('selectRing')}
+        initialValue={ringSheet?.initialValue}
+        rings={rings}
+        playAudio={audio.loadAudio}
+        onConfirm={(ring) => {
+          ringSheet?.onConfirm(ring);
+          stopAudio();
+        }}
+      />
+      <TimerPlayerBottomSheet
+        isVisible={!!running}
+        closeModal={closeCountdown}
+        meditationTime={running?.meditationTime ?? 0}
+        prepareTime={running?.prepareTime ?? 0}
+        ringId={running?.ringId ?? ''}
+        soundFile={audio.soundFile}
+        playAudio={audio.loadAudio}
+        onMeditationFinish={logRun}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { paddingHorizontal: SPACING.xl },
+  squircle: { alignSelf: 'center', marginVertical: 30, width: 190, height: 230 },
+  label: { marginTop: SPACING.md, marginBottom: SPACING.xxs },
+  field: { marginVertical: 6 },
+  end: { height: 40 },
+  stretched: { flex: 1 },
+});
