@@ -454,3 +454,14 @@ export async function openSignedInAt(
   await navigateInApp(page, to);
   return page;
 }
+
+/** Scrolls a wheel so that the item at this place rests in the band. */
+export async function turnWheel(page: Page, wheel: string, index: number) {
+  await page.getByTestId(wheel).evaluate((root, y) => {
+    const list = [root, ...root.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    list!.scrollTop = y;
+  }, index * 33);
+  await page.waitForTimeout(400);
+}

@@ -11,6 +11,7 @@ import {
   scriptBadReply,
   setupHarness,
   signIn,
+  turnWheel,
   withStorage,
   type Theme,
 } from './harness';
@@ -188,16 +189,6 @@ async function openSheet(page: Page, field: string) {
 async function confirmSheet(page: Page) {
   await sheet(page).getByText(t('confirm'), { exact: true }).click();
   await sheet(page).waitFor({ state: 'detached' });
-}
-/** Scrolls a wheel so that the item at this place rests in the band. */
-async function turnWheel(page: Page, wheel: string, index: number) {
-  await page.getByTestId(wheel).evaluate((root, y) => {
-    const list = [root, ...root.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-    );
-    list!.scrollTop = y;
-  }, index * 33);
-  await page.waitForTimeout(400);
 }
 async function openForm(page: Page, card?: number) {
   if (card === undefined) await page.getByText(t('clickHereToAdd')).click();

@@ -7,7 +7,6 @@ import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
-import { WrapFlatList } from '@/ui/components/list/WrapFlatList';
 import { BottomSheetTitle } from '@/ui/components/modal/BottomSheetTitle';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -91,19 +90,14 @@ export function RingBottomSheet({
       <BottomSheetTitle label={title} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {rings.length > 0 ? (
-          <WrapFlatList<Cell>
-            testID="ring-grid"
-            data={ringCells(rings, columns)}
-            scrollEnabled={false}
-            keyExtractor={(cell, index) => (cell ? `ring-${cell.id}-${index}` : `filler-${index}`)}
-            justifyContent="space-between"
-            rowGap={ROW_GAP}
-            columnGap={CELL_GAP}
-            renderItem={({ item }) => {
-              if (!item) return <View testID="ring-filler" style={styles.cell} />;
+          <View testID="ring-grid" style={styles.grid}>
+            {ringCells(rings, columns).map((item, index) => {
+              if (!item)
+                return <View key={`filler-${index}`} testID="ring-filler" style={styles.cell} />;
               const selected = item.id === selection?.id;
               return (
                 <Touchable
+                  key={`ring-${item.id}-${index}`}
                   testID={`ring-cell-${item.text}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
@@ -126,8 +120,8 @@ export function RingBottomSheet({
                   </Text>
                 </Touchable>
               );
-            }}
-          />
+            })}
+          </View>
         ) : null}
       </ScrollView>
       <BottomBarButtonView isBottomSheet>
@@ -147,6 +141,14 @@ const styles = StyleSheet.create({
   sheet: { height: SHEET_HEIGHT },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: GRID_MARGIN, paddingVertical: 8 },
+  // wrapping rows, spread so the outer cells touch the margins; every row is full (fillers)
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: ROW_GAP,
+    columnGap: CELL_GAP,
+  },
   cell: {
     width: CELL_WIDTH,
     height: CELL_HEIGHT,

@@ -76,10 +76,16 @@ function useRingOptions() {
   return { rings, loading };
 }
 
-/** Only the time rows toast; a malformed ring shows its border alone. */
+// The resolver hands the errors over last field first; the toasts go top to bottom. A malformed
+// ring has no message: its border alone shows it.
+const TOASTED_FIELDS = ['meditationTime', 'prepareTime'] as const;
+
 function toastTimeErrors(errors: FieldErrors<TimerFormValues>) {
-  const { ring: _ring, ...rows } = errors;
-  showFormErrorToast(rows);
+  showFormErrorToast(
+    Object.fromEntries(
+      TOASTED_FIELDS.flatMap((name) => (errors[name] ? [[name, errors[name]]] : [])),
+    ) as FieldErrors<TimerFormValues>,
+  );
 }
 
 /** The meditation timer: saved times and ring, changed in sheets, started with one press. */

@@ -31,6 +31,9 @@ export const MEDITATION_MIN_SECONDS = 60;
 export const MEDITATION_MAX_SECONDS = 86400;
 export const PREPARE_MAX_SECONDS = 1800;
 
+// the ring field shows only its border
+const NO_MESSAGE = { error: () => ({ message: '' }) };
+
 /** An empty time counts as out of its row's range; a malformed ring has no message of its own. */
 export function timerFormSchema() {
   const tooShort = t('minMeditationTimeMessage');
@@ -41,7 +44,10 @@ export function timerFormSchema() {
       .min(MEDITATION_MIN_SECONDS, tooShort)
       .max(MEDITATION_MAX_SECONDS, t('maxMeditationTimeMessage')),
     prepareTime: z.number({ error: tooLongPrepare }).max(PREPARE_MAX_SECONDS, tooLongPrepare),
-    ring: z.object({ id: z.string(), text: z.string(), filePath: z.string() }, { error: '' }),
+    ring: z.object(
+      { id: z.string(NO_MESSAGE), text: z.string(NO_MESSAGE), filePath: z.string(NO_MESSAGE) },
+      NO_MESSAGE,
+    ),
   });
 }
 
