@@ -143,11 +143,14 @@ describe('meditation timer', () => {
     expect(put.body).toEqual(chosen);
     const phase = page.getByTestId('timer-player-phase');
     await phase.getByText(t('prepareTime')).waitFor();
-    // the countdown covers the page and its header
-    const header = await page.getByTestId('small-header').boundingBox();
+    // the countdown covers the page, its header too
     await settle(page);
-    const layer = await page.getByTestId('bottom-sheet-layer').boundingBox();
-    expect(layer!.y).toBeLessThanOrEqual(header!.y);
+    const back = (await page.getByTestId('small-header-back').first().boundingBox())!;
+    const backOnTop = await page.evaluate(
+      (at) => !!document.elementFromPoint(at.x, at.y)?.closest('[data-testid="small-header-back"]'),
+      { x: back.x + back.width / 2, y: back.y + back.height / 2 },
+    );
+    expect(backOnTop).toBe(false);
 
     const rung = await plays(page);
     await page.clock.fastForward(3100);

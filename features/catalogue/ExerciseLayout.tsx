@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { Stack } from 'expo-router';
 import type { ColorValue } from 'react-native';
 
@@ -16,8 +17,7 @@ type ExerciseHeader = {
 
 /** The group's screens in their order; a screen without a header draws its own. */
 export const EXERCISE_SCREENS: readonly { name: string; header?: ExerciseHeader }[] = [
-  // draws its header itself, so that its sheets and its full-screen countdown cover it
-  { name: 'timer_settings' },
+  { name: 'timer_settings', header: { titleKey: 'timer' } },
   { name: 'collections', header: { titleKey: 'my_collections' } },
   { name: 'search', header: {} },
   { name: 'search_result' },
@@ -41,33 +41,38 @@ export const EXERCISE_SCREENS: readonly { name: string; header?: ExerciseHeader 
   { name: 'mind_jar_finish', header: { titleKey: 'mind_jar_exercise', tint: Colors.NEUTRAL_80 } },
 ];
 
-/** The stack from choosing an exercise to finishing it, on the palette's page background. */
+/**
+ * The stack from choosing an exercise to finishing it, on the palette's page background. Its
+ * portal host is drawn over the stack, headers included, for a screen's full-screen overlays.
+ */
 export function ExerciseLayout() {
   const palette = useColorScheme();
   const t = useT();
 
   return (
-    <HeaderlessStack>
-      {EXERCISE_SCREENS.map(({ name, header }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          options={
-            header && {
-              headerShown: true,
-              header: () => (
-                <SmallHeader
-                  backButton
-                  headerTitle={header.titleKey && t(header.titleKey)}
-                  headerTitleColor={header.tint}
-                  iconColor={header.tint}
-                  backgroundColor={palette.NEUTRAL_600}
-                />
-              ),
+    <PortalProvider>
+      <HeaderlessStack>
+        {EXERCISE_SCREENS.map(({ name, header }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={
+              header && {
+                headerShown: true,
+                header: () => (
+                  <SmallHeader
+                    backButton
+                    headerTitle={header.titleKey && t(header.titleKey)}
+                    headerTitleColor={header.tint}
+                    iconColor={header.tint}
+                    backgroundColor={palette.NEUTRAL_600}
+                  />
+                ),
+              }
             }
-          }
-        />
-      ))}
-    </HeaderlessStack>
+          />
+        ))}
+      </HeaderlessStack>
+    </PortalProvider>
   );
 }

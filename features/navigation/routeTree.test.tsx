@@ -185,6 +185,7 @@ const OWN_HEADER_SCREENS = [
   '(exercise)/mind_jar_settings',
   '(exercise)/mind_jar_player',
   '(exercise)/mind_jar_finish',
+  '(exercise)/timer_settings',
 ];
 const ownHeaderStandIns = {
   ...Object.fromEntries(OWN_HEADER_SCREENS.map((route) => [route, () => <Text>{route}</Text>])),

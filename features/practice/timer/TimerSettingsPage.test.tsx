@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
@@ -108,7 +109,12 @@ const confirm = async () => {
 };
 
 async function renderPage() {
-  const view = renderWithProviders(<TimerSettingsPage />, { router: {} });
+  const view = renderWithProviders(
+    <PortalProvider>
+      <TimerSettingsPage />
+    </PortalProvider>,
+    { router: {} },
+  );
   await settle();
   await settle();
   return view;

@@ -1,3 +1,4 @@
+import { Portal } from '@gorhom/portal';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -22,7 +23,6 @@ import { refreshGameQueries } from '@/core/query/queryClient';
 import { useT } from '@/core/strings/useT';
 import { toHoursMinutesSeconds, toMinutesSeconds, toSeconds } from '@/core/utils/time';
 import { Button } from '@/ui/components/Button';
-import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
@@ -170,8 +170,7 @@ export function TimerSettingsPage() {
   const skeleton = <FormSkeleton testID="timer-field-skeleton" containerStyle={styles.field} />;
 
   return (
-    <View style={[styles.root, { backgroundColor: palette.NEUTRAL_600 }]}>
-      <SmallHeader backButton headerTitle={t('timer')} backgroundColor={palette.NEUTRAL_600} />
+    <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.squircle}>
           <CircularSvg width={190} height={230} stroke={palette.PRIMARY_40} />
@@ -279,16 +278,19 @@ export function TimerSettingsPage() {
           stopAudio();
         }}
       />
-      <TimerPlayerBottomSheet
-        isVisible={!!running}
-        closeModal={closeCountdown}
-        meditationTime={running?.meditationTime ?? 0}
-        prepareTime={running?.prepareTime ?? 0}
-        ringId={running?.ringId ?? ''}
-        soundFile={audio.soundFile}
-        playAudio={audio.loadAudio}
-        onMeditationFinish={logRun}
-      />
+      {/* over the stack's header as well: the countdown takes the whole screen */}
+      <Portal>
+        <TimerPlayerBottomSheet
+          isVisible={!!running}
+          closeModal={closeCountdown}
+          meditationTime={running?.meditationTime ?? 0}
+          prepareTime={running?.prepareTime ?? 0}
+          ringId={running?.ringId ?? ''}
+          soundFile={audio.soundFile}
+          playAudio={audio.loadAudio}
+          onMeditationFinish={logRun}
+        />
+      </Portal>
     </View>
   );
 }
