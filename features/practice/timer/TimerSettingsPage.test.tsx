@@ -15,6 +15,7 @@ import { QueryKey } from '@/core/query/queryKeys';
 import { downloadFileIfNotExists } from '@/features/practice/cache/mediaFileCache';
 import { renderWithProviders } from '@/jest/testUtils';
 import { appToast } from '@/ui/components/toast/appToast';
+import { timerRings } from '@/jest/fixtures/timerRings';
 
 import type { TimerPlayerBottomSheetProps } from './TimerPlayerBottomSheet';
 import { TimerSettingsPage } from './TimerSettingsPage';
@@ -61,17 +62,7 @@ const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown
 /** What a call sent; a mutation also hands its context over. */
 const sent = (fn: (...args: never[]) => unknown) => mocked(fn).mock.calls.map(([body]) => body);
 
-const media = (fileKey: string) => ({
-  url: `https://media.test/ring/${fileKey}.mp3`,
-  fileKey,
-  name: `${fileKey}.mp3`,
-  modifiedTime: '2025-01-06T02:00:00.000Z',
-});
-const RINGS = [
-  { id: 'bowl', media: media('bowl') },
-  { id: 'temple', media: { ...media('temple'), fileKey: '' } },
-  { id: 'gong', media: media('gong') },
-];
+const RINGS = timerRings('gong');
 const SAVED = { meditationTime: 600, prepareTime: 30, ringId: 'gong' };
 
 let show: jest.SpyInstance;

@@ -1,5 +1,6 @@
 import { downloadFileIfNotExists } from '@/features/practice/cache/mediaFileCache';
 import { fileStore } from '@/features/practice/platform/fileStore';
+import { timerRings } from '@/jest/fixtures/timerRings';
 
 import { formValuesOf, loadRingOptions, savedRing, timerFormSchema } from './timerForm';
 
@@ -10,18 +11,7 @@ jest.mock('@/features/practice/cache/mediaFileCache', () => ({
 const download = downloadFileIfNotExists as jest.MockedFunction<typeof downloadFileIfNotExists>;
 beforeEach(() => download.mockReset());
 
-const media = (fileKey: string) => ({
-  url: `https://media.test/ring/${fileKey}.mp3`,
-  fileKey,
-  name: `${fileKey}.mp3`,
-  modifiedTime: '2025-01-06T02:00:00.000Z',
-});
-
-const RINGS = [
-  { id: 'bowl', media: media('bowl') },
-  { id: 'temple', media: { ...media('temple'), fileKey: '' } },
-  { id: 7, media: media('gong') },
-];
+const RINGS = timerRings(7);
 
 describe('loadRingOptions', () => {
   it('numbers only the cacheable rings, with the cached path or else the address', async () => {
