@@ -258,28 +258,28 @@ export function TimerSettingsPage() {
           />
         )}
       </BottomBarButtonView>
-      <SelectTimerBottomSheet
-        isVisible={!!timeSheet}
-        closeModal={closeTimeSheet}
-        title={timeSheet?.title}
-        initialValue={timeSheet?.initialValue}
-        max={timeSheet?.max}
-        onConfirm={timeSheet?.onConfirm}
-      />
-      <RingBottomSheet
-        isVisible={!!ringSheet?.initialValue}
-        closeModal={closeRingSheet}
-        title={t('selectRing')}
-        initialValue={ringSheet?.initialValue}
-        rings={rings}
-        playAudio={audio.loadAudio}
-        onConfirm={(ring) => {
-          ringSheet?.onConfirm(ring);
-          stopAudio();
-        }}
-      />
-      {/* over the stack's header as well: the countdown takes the whole screen */}
+      {/* over the stack's header as well: the sheets dim it and the countdown takes the screen */}
       <Portal>
+        <SelectTimerBottomSheet
+          isVisible={!!timeSheet}
+          closeModal={closeTimeSheet}
+          title={timeSheet?.title}
+          initialValue={timeSheet?.initialValue}
+          max={timeSheet?.max}
+          onConfirm={timeSheet?.onConfirm}
+        />
+        <RingBottomSheet
+          isVisible={!!ringSheet?.initialValue}
+          closeModal={closeRingSheet}
+          title={t('selectRing')}
+          initialValue={ringSheet?.initialValue}
+          rings={rings}
+          playAudio={audio.loadAudio}
+          onConfirm={(ring) => {
+            ringSheet?.onConfirm(ring);
+            stopAudio();
+          }}
+        />
         <TimerPlayerBottomSheet
           isVisible={!!running}
           closeModal={closeCountdown}
