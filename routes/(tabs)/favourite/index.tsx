@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function FavouritePage() {
-  return <PlaceholderScreen route="(tabs)/favourite" />;
-}
+export { FavouritePage as default } from '@/features/catalogue/FavouritePage';
