@@ -16,7 +16,7 @@ const ShowPage = {
 };
 const MediaType = { 圖片: 0, 圖文: 1, 影片: 2 };
 const LinkType = { 無: 0, 外部連接: 1, 指定頁面: 2 };
-const LinkPage = { 練習庫: 2, 設定: 6, 兌換中心: 8, 健康指數Tidewell: 15 };
+const LinkPage = { 主頁: 0, 練習庫: 2, 設定: 6, 兌換中心: 8, 健康指數Tidewell: 15, 任務中心: 19 };
 
 type Popup = { showPage: number; id: string; titleZh: string; mediaType: number } & Record<
   string,
@@ -35,6 +35,19 @@ const POPUPS: Popup[] = [
     linkType: LinkType.外部連接,
     linkText: '了解更多',
     linkUrl: 'https://quillmoor.app/about',
+  },
+  {
+    showPage: ShowPage.歡迎頁,
+    id: 'pm-welcome-member',
+    titleZh: '登入即可解鎖全部練習',
+    mediaType: MediaType.圖文,
+    descriptionZh: doc(
+      p('登入後可收藏喜愛的練習、記錄每日心情，並參加任務換取寶物。'),
+      p('首次登入更可獲得新手禮包！'),
+    ),
+    linkType: LinkType.指定頁面,
+    linkText: '登入並前往主頁',
+    linkPage: LinkPage.主頁,
   },
   {
     showPage: ShowPage.主頁,
@@ -58,6 +71,19 @@ const POPUPS: Popup[] = [
     linkType: LinkType.指定頁面,
     linkText: '開始評估',
     linkPage: LinkPage.健康指數Tidewell,
+  },
+  {
+    showPage: ShowPage.主頁,
+    id: 'pm-weekly-missions',
+    titleZh: '本週任務已更新',
+    mediaType: MediaType.圖文,
+    descriptionZh: doc(
+      p('完成本週的練習任務，即可領取積分及盲盒。'),
+      ul('連續三天完成練習', '完成一次身體掃描'),
+    ),
+    linkType: LinkType.指定頁面,
+    linkText: '前往任務中心',
+    linkPage: LinkPage.任務中心,
   },
   {
     showPage: ShowPage.練習庫,

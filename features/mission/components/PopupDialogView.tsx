@@ -43,10 +43,7 @@ function Medium({ popup, aspectRatio }: { popup: PopupMessageDTO; aspectRatio: n
           testID="popup-picture"
           source={{ uri: url }}
           resizeMode="contain"
-          style={[
-            styles.picture,
-            aspectRatio > 0 ? { aspectRatio } : { height: 0 },
-          ]}
+          style={[styles.picture, aspectRatio > 0 ? { aspectRatio } : { height: 0 }]}
         />
       );
     }
@@ -80,7 +77,8 @@ export function PopupDialogView() {
   if (popup !== undefined && popup !== shown) setShown(popup);
   const aspectRatio = useCoverAspectRatio(shapeFileOf(shown));
   const hasLink =
-    shown?.linkType === PopupLinkTypeEnum.外部連接 || shown?.linkType === PopupLinkTypeEnum.指定頁面;
+    shown?.linkType === PopupLinkTypeEnum.外部連接 ||
+    shown?.linkType === PopupLinkTypeEnum.指定頁面;
 
   return (
     <ViewBase

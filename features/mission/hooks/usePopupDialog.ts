@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { recordClick } from '@/core/api/click';
 import { readPopupMessage, type PopupMessageDTO } from '@/core/api/popup';
@@ -38,7 +38,10 @@ export function usePopupDialog(): PopupDialogControls {
   const popup = popUpData[0];
   const isMemberPage = showPage != null && showPage !== PopupShowPageEnum.歡迎頁;
   const { data: tabs } = useQuery({ ...navigationTabsQuery(), enabled: isMemberPage });
-  const memberTabs: readonly number[] = isMemberPage && Array.isArray(tabs) ? tabs : [];
+  const memberTabs = useMemo<readonly number[]>(
+    () => (isMemberPage && Array.isArray(tabs) ? tabs : []),
+    [isMemberPage, tabs],
+  );
   const { checkFinishSeriesPopUp } = useFinishSeriesPopup();
 
   const { mutate: logRead } = useMutation({
@@ -60,7 +63,10 @@ export function usePopupDialog(): PopupDialogControls {
       try {
         const page = queue.showPage;
         if (current.id != null && page != null) {
-          store.set(readPopupIdsAtom, [...store.get(readPopupIdsAtom), { showPage: page, id: current.id }]);
+          store.set(readPopupIdsAtom, [
+            ...store.get(readPopupIdsAtom),
+            { showPage: page, id: current.id },
+          ]);
           const visitorId = await getItemFor(VISITOR_ID);
           logRead({
             popupMessageId: current.id,
