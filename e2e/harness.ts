@@ -38,6 +38,11 @@ export type Harness = {
     path?: string;
     colorScheme?: 'light' | 'dark';
     setup?: (ctx: BrowserContext) => Promise<void>;
+    /**
+     * The pages (their popup show-page numbers) whose server popups reach the app; every other
+     * page's list arrives empty, so the dialog does not cover screens that tests are about.
+     */
+    popupPages?: readonly number[];
   }) => Promise<Page>;
   reset: () => Promise<void>;
   /** Closes every page the test opened. */
@@ -87,6 +92,23 @@ function startServerProcess(): Promise<{ child: ChildProcess; address: string }>
   });
 }
 
+/**
+ * Lets the popup lists of the given pages through; the others still reach the server (their
+ * requests are recorded) but the app is handed an empty list.
+ */
+async function keepPopupsTo(ctx: BrowserContext, popupPages: readonly number[]): Promise<void> {
+  await ctx.route('**/app/popup-message/list', async (route) => {
+    const showPage = (route.request().postDataJSON() as { showPage?: unknown } | null)?.showPage;
+    if (popupPages.includes(showPage as number)) return route.fallback();
+    try {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: { data: [], message: 'success' } });
+    } catch {
+      // the page closed while the list was on its way
+    }
+  });
+}
+
 export async function startHarness(): Promise<Harness> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist/. Run `npm run build:web` first.');
@@ -130,7 +152,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     baseUrl: address,
     browser,
-    async openPage({ path: p = '/', colorScheme = 'light', setup } = {}) {
+    async openPage({ path: p = '/', colorScheme = 'light', setup, popupPages = [] } = {}) {
       const ctx = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,
@@ -138,6 +160,7 @@ export async function startHarness(): Promise<Harness> {
         locale: 'zh-TW',
       });
       contexts.push(ctx);
+      await keepPopupsTo(ctx, popupPages);
       await setup?.(ctx);
       const page = await ctx.newPage();
       await page.goto(`${address}${p}`);

@@ -4,7 +4,7 @@ import path from 'path';
 
 import { resetControl } from './control';
 import { parseRange } from './media';
-import { CLIPS_DIR } from './sampleFiles';
+import { CLIPS_DIR, samplePicture } from './sampleFiles';
 import { createServer } from './server';
 
 const BELL = '/media/ring/singing-bowl.mp3';
@@ -25,6 +25,18 @@ const script = (replies: object[]) =>
   });
 
 describe('sample media', () => {
+  it('serves a sample picture as the PNG it lends, sized from its header unless told', async () => {
+    const sized = samplePicture('test', 'walk.png', 'walkThrough1.png');
+    expect([sized.width, sized.height]).toEqual([600, 600]);
+    expect(
+      samplePicture('test', 'bare.png', 'walkThrough1.png', { sized: false }),
+    ).not.toHaveProperty('width');
+    const res = await app.inject({ method: 'GET', url: '/media/test/walk.png' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+
   it('serves a whole clip uncompressed with its exact length and type', async () => {
     const res = await app.inject({
       method: 'GET',

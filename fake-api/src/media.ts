@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { recordRequest, sendScripted, takeScripted } from './control';
-import { clipAt, clips, CLIPS_DIR, documentAt, MEDIA_PATH } from './sampleFiles';
+import { clipAt, clips, CLIPS_DIR, documentAt, MEDIA_PATH, pictureAt } from './sampleFiles';
 
 export type ByteRange = { start: number; end: number };
 
@@ -69,6 +69,8 @@ export function registerMedia(app: FastifyInstance, options: { testMode?: boolea
     // sent uncached: every opening of a document downloads it again
     if (document)
       return reply.type('application/pdf').header('cache-control', 'no-store').send(document);
+    const picture = pictureAt(requestPath.slice(MEDIA_PATH.length));
+    if (picture) return reply.type('image/png').send(fs.readFileSync(picture));
     if (!clip) return reply.code(404).type('text/plain').send('No such media file');
 
     const body = bodyOf(clip);

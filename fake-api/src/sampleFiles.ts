@@ -95,3 +95,34 @@ export function samplePdf(
 /** The document that a request path under the media path answers with, if any. */
 export const documentAt = (pathUnderMedia: string): Buffer | undefined =>
   documentOfPath.get(pathUnderMedia);
+
+/** The app's own illustrations, lent to sample pictures that must show. */
+const PICTURES_DIR = path.join(__dirname, '..', '..', 'assets', 'images');
+
+/** Path under the media path -> the PNG file it answers with. */
+const pictureOfPath = new Map<string, string>();
+
+/** Pixel width and height from a PNG's header. */
+function pngSize(file: string): { width: number; height: number } {
+  const header = fs.readFileSync(file).subarray(16, 24);
+  return { width: header.readUInt32BE(0), height: header.readUInt32BE(4) };
+}
+
+/**
+ * A picture that shows: its address answers with one of the app's PNG illustrations. With
+ * `sized` false the reply leaves the sizes out, so the app has to measure the picture itself.
+ */
+export function samplePicture(
+  folder: string,
+  name: string,
+  picture: string,
+  { sized = true }: { sized?: boolean } = {},
+): SampleFile {
+  const file = path.join(PICTURES_DIR, picture);
+  pictureOfPath.set(`/${folder}/${encodeURIComponent(name)}`, file);
+  return sampleFile(folder, name, sized ? pngSize(file) : {});
+}
+
+/** The PNG file that a request path under the media path answers with, if any. */
+export const pictureAt = (pathUnderMedia: string): string | undefined =>
+  pictureOfPath.get(pathUnderMedia);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { badRequest, notFound, ok } from '../envelope';
 import { bold, doc, p, ul } from '../lexical';
-import { sampleImage, sampleMedia } from '../sampleFiles';
+import { sampleMedia, samplePicture } from '../sampleFiles';
 import { defineState } from '../state';
 
 const ShowPage = {
@@ -23,7 +23,8 @@ type Popup = { showPage: number; id: string; titleZh: string; mediaType: number 
   unknown
 >;
 
-const image = (id: string) => sampleImage('popup', `${id}.png`, 600, 800);
+const image = (id: string, picture: string, sized = true) =>
+  samplePicture('popup', `${id}.png`, picture, { sized });
 
 const POPUPS: Popup[] = [
   {
@@ -31,7 +32,8 @@ const POPUPS: Popup[] = [
     id: 'pm-welcome',
     titleZh: '歡迎來到Quillmoor',
     mediaType: MediaType.圖片,
-    image: image('pm-welcome'),
+    // sent without sizes: the app measures it
+    image: image('pm-welcome', 'welcome-image.png', false),
     linkType: LinkType.外部連接,
     linkText: '了解更多',
     linkUrl: 'https://quillmoor.app/about',
@@ -67,7 +69,7 @@ const POPUPS: Popup[] = [
     id: 'pm-health-check',
     titleZh: '每月一次，了解自己',
     mediaType: MediaType.圖片,
-    image: image('pm-health-check'),
+    image: image('pm-health-check', 'health/health_result_normal.png'),
     linkType: LinkType.指定頁面,
     linkText: '開始評估',
     linkPage: LinkPage.健康指數Tidewell,
@@ -91,7 +93,7 @@ const POPUPS: Popup[] = [
     titleZh: '三分鐘認識靜觀',
     mediaType: MediaType.影片,
     video: sampleMedia('popup', 'pm-intro-video.mp4', 'portrait.mp4'),
-    videoCover: sampleImage('popup', 'pm-intro-video-cover.png', 1080, 1920),
+    videoCover: samplePicture('popup', 'pm-intro-video-cover.png', 'list-empty-pipkin.png'),
     linkType: LinkType.無,
   },
   {
@@ -120,7 +122,7 @@ const POPUPS: Popup[] = [
     id: 'pm-weekly-treasures',
     titleZh: '本週寶物已上架',
     mediaType: MediaType.圖片,
-    image: image('pm-weekly-treasures'),
+    image: image('pm-weekly-treasures', 'walkThrough3.png'),
     linkType: LinkType.指定頁面,
     linkText: '前往兌換中心',
     linkPage: LinkPage.兌換中心,
