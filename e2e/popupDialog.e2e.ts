@@ -207,7 +207,8 @@ describe('favourite tab', () => {
       const page = await openFavouriteTab(theme);
       await page.getByTestId('small-header').getByText(t('my_collections')).waitFor();
       expect(await page.getByTestId('small-header-back').count()).toBe(0);
-      const rows = page.getByTestId('exercise-button');
+      // the home tab stays mounted behind this one with rows of its own
+      const rows = page.getByTestId('favourite-page').getByTestId('exercise-button');
       await rows.filter({ hasText: day7.title }).waitFor();
       expect(await rows.count()).toBe(2);
       expect((await h().calls('POST', LIST)).map((r) => r.body)).toContainEqual({
@@ -240,6 +241,6 @@ describe('favourite tab', () => {
     });
     const page = await openFavouriteTab('light');
     await page.getByText(t('you_have_not_add_any_collections')).waitFor();
-    expect(await page.getByTestId('exercise-button').count()).toBe(0);
+    expect(await page.getByTestId('favourite-page').getByTestId('exercise-button').count()).toBe(0);
   });
 });

@@ -10,7 +10,7 @@ export function FavouritePage() {
   const t = useT();
   const palette = useColorScheme();
   return (
-    <View style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]}>
+    <View testID="favourite-page" style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]}>
       <SmallHeader headerTitle={t('my_collections')} />
       <ExerciseCollectionView />
     </View>
