@@ -3,6 +3,8 @@ export const ExerciseRoute = {
   SINGLE_INTRODUCTION: '/(exercise)/[singleId]/single_introduction',
   EXERCISE_CONTENT: '/(exercise)/[singleId]/exercise_content',
   EXERCISE_FINISH_RESULT: '/(exercise)/[singleId]/exercise_finish_result',
+  SERIES_21_SURVEY: '/(exercise)/[singleId]/series_21_survey',
+  SERIES_21_SURVEY_FINISH: '/(exercise)/[singleId]/series_21_survey_finish',
   SERIES_INTRODUCTION: '/(exercise)/[seriesId]/introduction',
   SINGLE_LIST: '/(exercise)/[seriesId]/single_list',
   ADVANCED_CONFIRM_PARTICIPATION: '/(exercise)/[seriesId]/advanced_confirm_participation',

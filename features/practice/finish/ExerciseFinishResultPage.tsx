@@ -101,7 +101,7 @@ export function ExerciseFinishResultPage() {
   };
   const writeQuestionnaire = () =>
     router.replace({
-      pathname: '/(exercise)/[singleId]/series_21_survey',
+      pathname: ExerciseRoute.SERIES_21_SURVEY,
       params: receivedFinishResultParams(raw),
     });
   const practise = () => {

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function Series21SurveyPage() {
-  return <PlaceholderScreen route="(exercise)/[singleId]/series_21_survey" />;
-}
+export { Series21SurveyPage as default } from '@/features/practice/questionnaire/Series21SurveyPage';

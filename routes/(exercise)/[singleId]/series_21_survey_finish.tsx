@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function Series21SurveyFinishPage() {
-  return <PlaceholderScreen route="(exercise)/[singleId]/series_21_survey_finish" />;
-}
+export { Series21SurveyFinishPage as default } from '@/features/practice/questionnaire/Series21SurveyFinishPage';
