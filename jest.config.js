@@ -18,6 +18,7 @@ const transformed = [
   'standard-navigation',
   'native-base',
   '@sentry/react-native',
+  '@miblanchard',
 ];
 
 /** @type {import('jest').Config} */

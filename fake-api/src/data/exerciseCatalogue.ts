@@ -552,7 +552,7 @@ export const questionnaires: Record<string, QuestionFixture[]> = {
     },
     {
       sourceQuestionId: 'q2',
-      title: '你最喜歡哪些練習？（可選多項）',
+      title: '你最喜歡哪些練習？',
       type: 1,
       sort: 2,
       options: ['靜觀呼吸', '身體掃描', '靜觀步行', '慈心練習'].map((content, i) => ({

@@ -246,7 +246,12 @@ export function Series21SurveyPage() {
             </SkeletonView>
           ) : (
             fields.map((question, index) => (
-              <View key={question.key} style={styles.slot} onLayout={onCardLayout(index)}>
+              <View
+                key={question.key}
+                testID={`survey-slot-${index + 1}`}
+                style={styles.slot}
+                onLayout={onCardLayout(index)}
+              >
                 <FormController
                   containerStyle={styles.slot}
                   control={control}

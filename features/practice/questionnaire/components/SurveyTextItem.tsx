@@ -8,10 +8,11 @@ import { useFontScale } from '@/ui/theme/useFontScale';
 import { SurveyContainer, type SurveyCardProps } from './SurveyContainer';
 
 const VISIBLE_LINES = 4;
+const INPUT_TEXT = textStyles['正文2/粗體'];
 
 /** The tallest the answer box grows before its text scrolls. */
 export const textAnswerMaxHeight = (scale: number) =>
-  VISIBLE_LINES * textStyles['正文2/粗體'].lineHeight * scale + 24;
+  VISIBLE_LINES * INPUT_TEXT.lineHeight * scale + 24;
 
 export type SurveyTextItemProps = SurveyCardProps & {
   selectedValue?: string;
@@ -33,6 +34,7 @@ export function SurveyTextItem({ selectedValue, setSelectedValue, ...card }: Sur
           onChangeText={setSelectedValue}
           setIsFocus={() => undefined}
           customContainerStyle={[styles.box, { maxHeight: textAnswerMaxHeight(scale) }]}
+          style={styles.input}
         />
       }
     />
@@ -41,4 +43,6 @@ export function SurveyTextItem({ selectedValue, setSelectedValue, ...card }: Sur
 
 const styles = StyleSheet.create({
   box: { marginVertical: 0 },
+  // answers are Chinese: the app's face has the glyphs where the system's may not
+  input: { fontFamily: INPUT_TEXT.fontFamily },
 });
