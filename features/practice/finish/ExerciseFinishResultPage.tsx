@@ -1,10 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ExerciseType } from '@/core/enums/exercise';
 import { t } from '@/core/strings/i18n';
 import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
-import { useLeaveScreen, useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
+import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { LottiePlayer } from '@/ui/components/animation/platform/LottiePlayer';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -12,11 +12,10 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { FinishContainer, PrimaryButton, SecondaryButton } from './FinishContainer';
 import {
   pastQuestionnaireParams,
-  readFinishResultParams,
   receivedFinishResultParams,
   type ParsedFinishResultParams,
-  type RawFinishResultParams,
 } from './finishResultParams';
+import { useFinishResultParams } from './useFinishResultParams';
 
 const SERIES_21_PICTURE = require('@/assets/images/exercise-finish/finish_series21.png');
 const EXERCISE_PICTURE = require('@/assets/images/exercise-finish/finish_exercise.png');
@@ -79,12 +78,10 @@ function Picture({ look }: { look: Look }) {
 
 /** Congratulates the user on a finished single and offers the questionnaire or the extra practice. */
 export function ExerciseFinishResultPage() {
-  const raw = useLocalSearchParams() as RawFinishResultParams;
+  const { raw, params } = useFinishResultParams();
   const router = useRouter();
   const leave = useLeaveScreen();
   const palette = useColorScheme();
-  const params = readFinishResultParams(raw);
-  useLeaveWhenInvalid(params.isValid);
 
   const look = lookOf(params);
   const invite = invitation(params);

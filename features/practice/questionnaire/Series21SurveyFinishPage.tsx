@@ -1,18 +1,15 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/strings/i18n';
 import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
-import { useLeaveScreen, useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
+import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { FinishContainer, PrimaryButton } from '../finish/FinishContainer';
-import {
-  pastQuestionnaireParams,
-  readFinishResultParams,
-  type RawFinishResultParams,
-} from '../finish/finishResultParams';
+import { pastQuestionnaireParams } from '../finish/finishResultParams';
+import { useFinishResultParams } from '../finish/useFinishResultParams';
 
 const SURVEY_PICTURE = require('@/assets/images/exercise-finish/finish_survey.png');
 
@@ -21,12 +18,10 @@ const PICTURE_SIZE = 235;
 
 /** Thanks the user for the questionnaire, then leads on to the day's additional practice. */
 export function Series21SurveyFinishPage() {
-  const raw = useLocalSearchParams() as RawFinishResultParams;
+  const { raw, params } = useFinishResultParams();
   const router = useRouter();
   const leave = useLeaveScreen();
   const palette = useColorScheme();
-  const params = readFinishResultParams(raw);
-  useLeaveWhenInvalid(params.isValid);
 
   const goOn = () =>
     router.replace({

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
 import { useFieldArray, useForm, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
@@ -12,7 +12,6 @@ import { log } from '@/core/log';
 import { seriesQuestionnaireStateQuery } from '@/core/query/exercise';
 import { t } from '@/core/strings/i18n';
 import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
-import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
 import { Button } from '@/ui/components/Button';
 import { FormController } from '@/ui/components/form/FormController';
 import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
@@ -22,11 +21,8 @@ import { Colors } from '@/ui/theme/colors';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { FinishContainer } from '../finish/FinishContainer';
-import {
-  readFinishResultParams,
-  receivedFinishResultParams,
-  type RawFinishResultParams,
-} from '../finish/finishResultParams';
+import { receivedFinishResultParams } from '../finish/finishResultParams';
+import { useFinishResultParams } from '../finish/useFinishResultParams';
 import { SurveyMultipleChoiceItem, SurveySingleChoiceItem } from './components/SurveyChoiceItems';
 import type { SurveyCardProps } from './components/SurveyContainer';
 import { SurveyLinearScaleItem } from './components/SurveyLinearScaleItem';
@@ -101,14 +97,12 @@ function cardOf(
 
 /** The 21-day series' after-use questionnaire, with the user's earlier answers filled in. */
 export function Series21SurveyPage() {
-  const raw = useLocalSearchParams() as RawFinishResultParams;
+  const { raw, params } = useFinishResultParams();
   const router = useRouter();
   const queryClient = useQueryClient();
   const palette = useColorScheme();
   const { width } = useWindowDimensions();
-  const params = readFinishResultParams(raw);
   const { seriesId, isValid } = params;
-  useLeaveWhenInvalid(isValid);
 
   const { control, reset, handleSubmit, trigger, subscribe } = useForm<SurveyFormValues>({
     resolver: zodResolver(surveySchema),
