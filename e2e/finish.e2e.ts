@@ -4,9 +4,18 @@ import { t } from '@/core/strings/i18n';
 import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
 
 import {
+  atPath,
+  day21,
+  extra07,
+  finishDaysBefore21,
+  playToCheckIn as playFrom,
+  pressBack,
+  scriptDay21Reply,
+  series21,
+  settle,
+} from './finishFlows';
+import {
   BAD_REPLY_KINDS,
-  callFake,
-  openSignedInAt,
   scriptBadReply,
   setupHarness,
   THEMES,
@@ -21,33 +30,12 @@ const bodyMind = seriesList.find((s) => s.seriesId === 'unit-body-mind')!;
 const boxSingle = bodyMind.singles.find((s) => s.rewardBlindBoxId)!;
 // the second one opens straight into the player, with no reward of its own
 const plainSingle = bodyMind.singles[1];
-const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
-const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
-const day21 = mainDays[20];
-const extra07 = series21.singles.find((s) => s.singleId === 's21-extra-07')!;
 
-const listPath = (series: { seriesId: string; seriesType: number }) =>
-  `/${series.seriesId}/single_list?seriesType=${series.seriesType}`;
-const atPath = (page: Page, path: string) =>
-  page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
-
-/** Sheets and dialogs move for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
-const pressBack = (page: Page) => page.evaluate(() => window.__pressHardwareBack?.());
-
-/** Opens the series' list, plays the single from it to its end and waits for the check-in. */
-async function playToCheckIn(
+const playToCheckIn = (
   theme: Theme,
   series: { seriesId: string; seriesType: number },
   single: { singleId: string; title: string },
-): Promise<Page> {
-  const page = await openSignedInAt(h(), listPath(series), theme);
-  await page.getByText(single.title, { exact: true }).click();
-  await atPath(page, `/${single.singleId}/exercise_content`);
-  await atPath(page, `/${single.singleId}/exercise_finish`);
-  await page.getByText(t('please_choose_emotion_to_represent_your_status')).waitFor();
-  return page;
-}
+) => playFrom(h(), theme, series, single);
 
 const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const continueButton = (page: Page) =>
@@ -107,36 +95,9 @@ describe('finishing a practice', () => {
   it.each(THEMES)(
     'offers the questionnaire after day 21, then the additional practice (%s)',
     async (theme) => {
-      for (const single of mainDays.slice(0, 20)) {
-        await callFake(h(), 'PUT', '/exercise/finish', {
-          exerciseType: single.exerciseType,
-          exerciseId: single.singleId,
-          exerciseEmotionEnum: 0,
-        });
-      }
+      await finishDaysBefore21(h());
       const page = await playToCheckIn(theme, series21, day21);
-      // this sample day has no additional practice: the server's reply brings one
-      await h().script('PUT', '/exercise/finish', [
-        {
-          status: 200,
-          body: {
-            data: {
-              seriesType: Type.MAIN21,
-              seriesId: series21.seriesId,
-              additionalId: extra07.singleId,
-              additionalTitle: extra07.title,
-              additionalHasIntroduction: false,
-              hasQuestionnaire: true,
-              hasFinishedQuestionnaire: true,
-              canCollectPoints: false,
-              hasReward: false,
-              rewardCollectedBefore: false,
-              userTaskReceiveRespDTO: { rewardList: [], rewardPoints: 0, blindBoxRewardList: [] },
-              exceedUserDayLimit: false,
-            },
-          },
-        },
-      ]);
+      await scriptDay21Reply(h(), true);
       await chip(page, t('emotion_happy')).click();
       await continueButton(page).click();
 

@@ -1,8 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { t } from '@/core/strings/i18n';
-import { questionnaires, seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
+import { questionnaires, Type } from '@/fake-api/src/data/exerciseCatalogue';
 
+import {
+  atPath,
+  day21,
+  extra07,
+  finishDaysBefore21,
+  playToCheckIn,
+  pressBack,
+  scriptDay21Reply,
+  series21,
+  settle,
+} from './finishFlows';
 import {
   BAD_REPLY_KINDS,
   callFake,
@@ -17,18 +28,9 @@ import {
 
 const h = setupHarness();
 
-const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
-const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
-const day21 = mainDays[20];
-const extra07 = series21.singles.find((s) => s.singleId === 's21-extra-07')!;
 const [single, multiple, scale, text, unknown] = questionnaires[series21.seriesId];
 const QUESTIONNAIRE = `/record/questionnaire/series/${series21.seriesId}`;
 const ORANGE = 'rgb(254, 154, 0)';
-
-const atPath = (page: Page, path: string) =>
-  page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
-const settle = (page: Page) => page.waitForTimeout(400);
-const pressBack = (page: Page) => page.evaluate(() => window.__pressHardwareBack?.());
 
 const card = (page: Page, n: number) => page.getByTestId(`survey-card-${n}`);
 const borderOf = (locator: Locator) =>
@@ -39,43 +41,9 @@ const option = (page: Page, n: number, label: string) =>
 
 /** Plays day 21 to its end and checks in; the server's reply offers the questionnaire. */
 async function openResultOfDay21(theme: Theme): Promise<Page> {
-  for (const day of mainDays.slice(0, 20)) {
-    await callFake(h(), 'PUT', '/exercise/finish', {
-      exerciseType: day.exerciseType,
-      exerciseId: day.singleId,
-      exerciseEmotionEnum: 0,
-    });
-  }
-  const page = await openSignedInAt(
-    h(),
-    `/${series21.seriesId}/single_list?seriesType=${series21.seriesType}`,
-    theme,
-  );
-  await page.getByText(day21.title, { exact: true }).click();
-  await atPath(page, `/${day21.singleId}/exercise_finish`);
-  await page.getByText(t('please_choose_emotion_to_represent_your_status')).waitFor();
-  // this sample day has no additional practice: the server's reply brings one
-  await h().script('PUT', '/exercise/finish', [
-    {
-      status: 200,
-      body: {
-        data: {
-          seriesType: Type.MAIN21,
-          seriesId: series21.seriesId,
-          additionalId: extra07.singleId,
-          additionalTitle: extra07.title,
-          additionalHasIntroduction: false,
-          hasQuestionnaire: true,
-          hasFinishedQuestionnaire: false,
-          canCollectPoints: false,
-          hasReward: false,
-          rewardCollectedBefore: false,
-          userTaskReceiveRespDTO: { rewardList: [], rewardPoints: 0, blindBoxRewardList: [] },
-          exceedUserDayLimit: false,
-        },
-      },
-    },
-  ]);
+  await finishDaysBefore21(h());
+  const page = await playToCheckIn(h(), theme, series21, day21);
+  await scriptDay21Reply(h(), false);
   await page.getByRole('button', { name: t('emotion_happy'), exact: true }).click();
   await page
     .getByTestId('finish-container')
