@@ -174,6 +174,8 @@ const OWN_HEADER_SCREENS = [
   '(exercise)/[singleId]/exercise_content',
   '(exercise)/[singleId]/exercise_finish',
   '(exercise)/[singleId]/exercise_finish_result',
+  '(exercise)/[singleId]/series_21_survey',
+  '(exercise)/[singleId]/series_21_survey_finish',
   '(exercise)/collections',
   '(exercise)/[seriesId]/introduction',
   '(exercise)/[singleId]/single_introduction',
