@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getGameHasNew } from '@/core/api/game';
+import { getGameHasNew, getUserPoints } from '@/core/api/game';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** Whether the treasure chest holds something new; only a plain `true` counts. */
@@ -10,3 +10,7 @@ export const gameHasNewQuery = () =>
     queryFn: getGameHasNew,
     select: (reply) => reply?.data === true,
   });
+
+/** The user's points balance and today's listening points against the daily limit. */
+export const userPointsQuery = () =>
+  queryOptions({ queryKey: queryKey(QueryKey.USER_POINTS), queryFn: getUserPoints });

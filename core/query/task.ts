@@ -3,6 +3,7 @@ import { queryOptions, skipToken } from '@tanstack/react-query';
 import { getRewardRuleDescription } from '@/core/api/game';
 import {
   getActivityList,
+  getIsActivityExist,
   getMissionHasNew,
   getRuleDescription,
   type ActivityDTO,
@@ -17,6 +18,14 @@ export const missionHasNewQuery = () =>
     queryKey: queryKey(QueryKey.MISSION_HAS_NEW),
     queryFn: getMissionHasNew,
     select: (reply) => reply?.data === true,
+  });
+
+/** Whether a limited-time activity runs now. */
+export const isActivityExistQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.IS_ACTIVITY_EXIST),
+    queryFn: getIsActivityExist,
+    select: (reply) => Boolean(reply?.data),
   });
 
 /** The running limited-time activities; a reply without a list reads as none running. */

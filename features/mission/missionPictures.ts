@@ -6,6 +6,7 @@ export const missionPictures = {
   backgroundDark: require('@/assets/images/mission/mission-bg-dark.png'),
   myPoints: require('@/assets/images/mission/my_points.png'),
   starPoint: require('@/assets/images/icons/star_point.png'),
+  ellipsis: require('@/assets/images/icons/ellipsis.png'),
   // category tiles
   flashClock: require('@/assets/images/mission/flash_clock.png'),
   regular: require('@/assets/images/mission/regular.png'),

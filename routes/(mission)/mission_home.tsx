@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MissionHomePage() {
-  return <PlaceholderScreen route="(mission)/mission_home" />;
-}
+export { MissionHomePage as default } from '@/features/mission/MissionHomePage';

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type ColorValue, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, type ColorValue, type LayoutChangeEvent, type View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
@@ -13,6 +13,7 @@ export type GamificationNavigationButtonProps = {
   onPress?: () => void;
   /** On the outermost view, so the whole button can be measured. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 };
 
 /** A button to another gamification page that shares its row with its siblings. */
@@ -22,9 +23,11 @@ export function GamificationNavigationButton({
   BackgroundNode,
   onPress,
   onLayout,
+  ref,
 }: GamificationNavigationButtonProps) {
   return (
     <Touchable
+      ref={ref}
       testID="gamification-navigation-button"
       style={styles.button}
       onPress={onPress}

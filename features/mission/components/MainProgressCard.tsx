@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -35,6 +35,7 @@ export type MainProgressCardProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** On the outermost view, so the whole card can be measured. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 };
 
 /**
@@ -66,10 +67,16 @@ export const MainProgressCard = memo(function MainProgressCard({
   onInfoPress,
   containerStyle,
   onLayout,
+  ref,
 }: MainProgressCardProps) {
   const palette = useColorScheme();
   return (
-    <View testID="main-progress-card" style={[styles.card, containerStyle]} onLayout={onLayout}>
+    <View
+      ref={ref}
+      testID="main-progress-card"
+      style={[styles.card, containerStyle]}
+      onLayout={onLayout}
+    >
       {BackgroundNode}
       <View style={styles.padding}>
         <View style={styles.block}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -20,6 +20,7 @@ export type MissionCategoryButtonProps = {
   onPress?: () => void;
   /** On the outermost view, so the whole tile can be measured. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 };
 
 /** A mission category tile that shares its row with its siblings. */
@@ -29,11 +30,13 @@ export function MissionCategoryButton({
   BackgroundNode,
   onPress,
   onLayout,
+  ref,
 }: MissionCategoryButtonProps) {
   const palette = useColorScheme();
   const dark = useThemeMode() === 'dark';
   return (
     <Touchable
+      ref={ref}
       testID="mission-category-button"
       style={styles.tile}
       onPress={onPress}

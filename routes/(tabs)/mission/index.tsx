@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MissionPage() {
-  return <PlaceholderScreen route="(tabs)/mission" />;
-}
+export { MissionPage as default } from '@/features/mission/MissionPage';

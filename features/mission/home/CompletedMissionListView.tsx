@@ -1,0 +1,207 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  collectHomeTaskReward,
+  getMissionHomeList,
+  type HomeTaskReceiveItem,
+} from '@/core/api/task';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
+import type { Id, TaskDTO } from '@/core/models/records';
+import { gameHasNewQuery } from '@/core/query/game';
+import { missionHasNewQuery } from '@/core/query/task';
+import { useT } from '@/core/strings/useT';
+import { CollectAllView } from '@/features/mission/components/CollectAllView';
+import { MissionCard } from '@/features/mission/components/MissionCard';
+import { MissionCardSkeleton } from '@/features/mission/components/MissionCardSkeleton';
+import { useClaimSequence } from '@/features/mission/hooks/useClaimSequence';
+import { Text } from '@/ui/components/Text';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+export type CompletedMissionListViewProps = {
+  /** Set by the home after its own refresh work: the list loads again. */
+  isRefreshing: boolean;
+  /** Called with false once that load has settled, whatever its outcome. */
+  setIsRefreshing: (refreshing: boolean) => void;
+};
+
+const SKELETON_HEIGHT = 134;
+const SKELETONS = [0, 1, 2];
+
+/** A reply's tasks; anything but a list reads as no list at all. */
+function readTasks(data: unknown): TaskDTO[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.filter((entry): entry is TaskDTO => typeof entry === 'object' && entry !== null);
+}
+
+/** The entries the server wants for these tasks, in the order of the list. */
+export function receiveEntries(
+  tasks: readonly TaskDTO[],
+  ids: readonly Id[],
+): HomeTaskReceiveItem[] {
+  return ids.flatMap((id) => {
+    const task = tasks.find((entry) => entry.taskId === id);
+    return task ? [{ taskType: task.taskType, taskId: id }] : [];
+  });
+}
+
+/** The claimable tasks, or nothing when the request failed or its reply holds no list. */
+async function fetchTasks(): Promise<TaskDTO[] | undefined> {
+  try {
+    const reply = await getMissionHomeList();
+    return readTasks(reply?.data);
+  } catch (error) {
+    log.warn('claimable task list failed', describeRequestError(error));
+    return undefined;
+  }
+}
+
+function markMissionHasNewStale(client: QueryClient) {
+  void client.invalidateQueries({ queryKey: missionHasNewQuery().queryKey });
+}
+
+function markNewFlagsStale(client: QueryClient) {
+  void client.invalidateQueries({ queryKey: gameHasNewQuery().queryKey });
+  markMissionHasNewStale(client);
+}
+
+/**
+ * The finished tasks of every kind whose rewards wait: one claim per card, or all of them at
+ * once, through the same sheet, sweep and animation as the mission lists.
+ */
+export function CompletedMissionListView({
+  isRefreshing,
+  setIsRefreshing,
+}: CompletedMissionListViewProps) {
+  const t = useT();
+  const palette = useColorScheme();
+  const isFocused = useIsFocused();
+  const client = useQueryClient();
+  const [tasks, setTasks] = useState<TaskDTO[] | undefined>(undefined);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const fetching = useRef(false);
+  const firstLoadDone = useRef(false);
+  const latest = useRef({ tasks, setIsRefreshing });
+  useEffect(() => {
+    latest.current = { tasks, setIsRefreshing };
+  }, [tasks, setIsRefreshing]);
+
+  const load = useCallback(() => {
+    fetching.current = true;
+    return fetchTasks().then((next) => {
+      fetching.current = false;
+      firstLoadDone.current = true;
+      setTasks(next);
+      setFirstLoad(false);
+      if (next) markNewFlagsStale(client);
+      latest.current.setIsRefreshing(false);
+    });
+  }, [client]);
+
+  const collect = useCallback(
+    async (ids: Id[]) => {
+      const reply = await collectHomeTaskReward({
+        receiveList: receiveEntries(latest.current.tasks ?? [], ids),
+      });
+      markMissionHasNewStale(client);
+      return reply;
+    },
+    [client],
+  );
+  const claim = useClaimSequence({ collect, reload: load });
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // a return to the page reloads once; the first focus is the mount's own load
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (isFocused && !wasFocused.current && firstLoadDone.current) void load();
+    wasFocused.current = isFocused;
+  }, [isFocused, load]);
+
+  useEffect(() => {
+    if (isRefreshing) void load();
+  }, [isRefreshing, load]);
+
+  const { start, ids: claimedIds, showLottie, sweep } = claim;
+  const collectAll = () => {
+    if (fetching.current || !tasks) return;
+    start(tasks.flatMap((task) => (task.taskId == null ? [] : [task.taskId])));
+  };
+
+  const body = firstLoad ? (
+    <View testID="claimable-loading" style={styles.cards}>
+      {SKELETONS.map((i) => (
+        <MissionCardSkeleton key={i} height={SKELETON_HEIGHT} enabled />
+      ))}
+    </View>
+  ) : tasks && tasks.length > 0 ? (
+    <View style={styles.cards}>
+      {tasks.map((task, index) => {
+        const taskId = task.taskId;
+        return (
+          <MissionCard
+            key={taskId == null ? `row-${index}` : `${task.taskType ?? ''}-${taskId}`}
+            isHomeView
+            taskType={task.taskType}
+            regularType={task.type}
+            isoPublishedEndAt={task.publishedEndAt}
+            activityTitleZh={task.activityTitleZh}
+            title={task.titleZh ?? ''}
+            description={task.descriptionZh}
+            rewardType={task.rewardType}
+            rewardPoints={task.rewardPoints}
+            rewardList={task.rewardList}
+            userFinishedNum={task.userFinishedNum}
+            finishedNum={task.finishedNum}
+            canFinishMission
+            finishMission={taskId != null && claimedIds.includes(taskId)}
+            redBackgroundX={sweep}
+            showLottie={showLottie}
+            onPress={() => {
+              if (taskId != null) start([taskId]);
+            }}
+          />
+        );
+      })}
+    </View>
+  ) : (
+    <Text size="區段標題/粗體" color={palette.NEUTRAL_80} style={styles.empty}>
+      {t('no_rewards_available')}
+    </Text>
+  );
+
+  return (
+    <View testID="claimable-tasks" style={styles.section}>
+      <CollectAllView
+        onPress={collectAll}
+        disabled={!tasks || tasks.length === 0}
+        containerStyle={styles.inset}
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingBottom: 16,
+  },
+  inset: {
+    marginHorizontal: 24,
+  },
+  cards: {
+    marginHorizontal: 24,
+    gap: 8,
+  },
+  empty: {
+    textAlign: 'center',
+    marginHorizontal: 24,
+    paddingVertical: 16,
+  },
+});
