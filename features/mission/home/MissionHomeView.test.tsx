@@ -120,8 +120,11 @@ describe('mission home page', () => {
     expect(screen.getByText(TASKS[1].titleZh)).toBeTruthy();
   });
 
-  it('leaves the balance empty and the numbers out when the points lack them', async () => {
-    mock.onGet('/game/my-points').reply(200, { data: {} });
+  it.each([
+    ['lack them', {}],
+    ['are of the wrong type', { points: { value: 1 }, todayListenPoints: '12', limitPoints: null }],
+  ])('leaves the balance empty and the numbers out when the points %s', async (_, points) => {
+    mock.onGet('/game/my-points').reply(200, { data: points });
     mock.onGet('/task/activity/exist').reply(200, { data: false });
     await openLaidOut({ storage: { [COMPLETE_MISSION_WALKTHROUGH]: 'true' } });
     expect(screen.getByText(`${t('todays_listening_score')}：/`)).toBeTruthy();

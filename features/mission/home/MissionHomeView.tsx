@@ -75,6 +75,10 @@ function Gradient({
   return <LinearGradient colors={colors} {...direction} style={[StyleSheet.absoluteFill, style]} />;
 }
 
+/** A count as the server should send it; anything else is drawn as missing. */
+const countOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 const openRule = (type: InstructionDialogType) => openModal(instructionDialogAtom, { type });
 
 /** The mission centre: points, the ways on to the other game pages and the rewards to claim. */
@@ -193,8 +197,9 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
   };
 
   const data = points.data?.data;
-  const listened = data?.todayListenPoints;
-  const limit = data?.limitPoints;
+  const balance = countOf(data?.points);
+  const listened = countOf(data?.todayListenPoints);
+  const limit = countOf(data?.limitPoints);
 
   return (
     <View testID="mission-home" style={styles.page}>
@@ -235,7 +240,7 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
           title={t('my_points')}
           MainNode={
             <Text size="積分" color={palette.PRIMARY_100}>
-              {data?.points ?? ''}
+              {balance ?? ''}
             </Text>
           }
           BackgroundNode={
