@@ -17,9 +17,9 @@ import {
 
 const h = setupHarness();
 
-// No screen of the web build opens these overlays yet: the page asks the app for its overlay
-// hook before the app starts, and the test writes the overlays' atoms through it as the mission
-// centre, the treasure chest and the redemption centre will.
+// The treasure chest and the redemption centre do not open their overlays yet (the mission centre's
+// own are driven in missionHome.e2e.ts): the page asks the app for its overlay hook before the app
+// starts, and the test writes the overlays' atoms through it as those pages will.
 const openSignedIn = (theme: Theme = 'light') =>
   openSignedInAt(h(), '/home', theme, 'window.__missionOverlays = { closed: {}, pressed: [] };');
 
