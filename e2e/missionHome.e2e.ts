@@ -17,6 +17,7 @@ import {
   type BadReplyOptions,
   type Theme,
 } from './harness';
+import { closeRewards } from './missionFlows';
 
 const h = setupHarness();
 
@@ -61,18 +62,6 @@ async function waitForMissionPopupCall(page: Page) {
 const card = (page: Page, taskId: string) =>
   page.getByTestId('mission-card').filter({ hasText: title(taskId) });
 const collectAll = (page: Page) => page.getByRole('button', { name: t('collect_all') });
-
-/** Works through the sheet, and the drawing dialog when boxes were won, as a user would. */
-async function closeRewards(page: Page) {
-  const boxes = page.getByRole('button', { name: t('open_blind_box') });
-  const allBoxes = page.getByRole('button', { name: t('open_all_blind_box') });
-  const carryOn = page.getByRole('button', { name: t('continue') });
-  await boxes.or(allBoxes).or(carryOn).first().waitFor();
-  if (await carryOn.isVisible()) return carryOn.click();
-  await boxes.or(allBoxes).first().click();
-  await page.getByText(t('mission_draw_success_title')).waitFor({ timeout: 5000 });
-  await page.getByRole('button', { name: t('confirm') }).click();
-}
 
 describe('mission centre home', () => {
   it('runs the walkthrough on the first visit and asks for its popups after the last step', async () => {

@@ -16,6 +16,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { closeRewards } from './missionFlows';
 
 const h = setupHarness();
 
@@ -51,18 +52,6 @@ async function bandShare(page: Page, taskId: string): Promise<number> {
   const whole = await card(page, taskId).boundingBox();
   const band = await card(page, taskId).getByTestId('mission-sweep-band').boundingBox();
   return (band?.width ?? 0) / (whole?.width ?? 1);
-}
-
-/** Works through the sheet, and the drawing dialog when boxes were won, as a user would. */
-async function closeRewards(page: Page) {
-  const boxes = page.getByRole('button', { name: t('open_blind_box') });
-  const allBoxes = page.getByRole('button', { name: t('open_all_blind_box') });
-  const carryOn = page.getByRole('button', { name: t('continue') });
-  await boxes.or(allBoxes).or(carryOn).first().waitFor();
-  if (await carryOn.isVisible()) return carryOn.click();
-  await boxes.or(allBoxes).first().click();
-  await page.getByText(t('mission_draw_success_title')).waitFor({ timeout: 5000 });
-  await page.getByRole('button', { name: t('confirm') }).click();
 }
 
 describe('mission lists', () => {

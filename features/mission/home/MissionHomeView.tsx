@@ -4,14 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recordClick } from '@/core/api/click';
@@ -44,7 +37,7 @@ import { MainProgressCard } from '@/features/mission/components/MainProgressCard
 import { MissionBackground } from '@/features/mission/components/MissionBackground';
 import { MissionCategoryButton } from '@/features/mission/components/MissionCategoryButton';
 import { CompletedMissionListView } from '@/features/mission/home/CompletedMissionListView';
-import { MISSION_HOME_GRADIENTS } from '@/features/mission/home/missionHomeGradients';
+import { MISSION_HOME_GRADIENTS, type Stops } from '@/features/mission/home/missionHomeGradients';
 import { useFirstLoadGate } from '@/features/mission/home/useFirstLoadGate';
 import { useHoleTarget, useMoreButtonTarget } from '@/features/mission/home/useHoleTarget';
 import { useMissionWalkthroughStart } from '@/features/mission/home/useMissionWalkthroughStart';
@@ -60,20 +53,25 @@ export type MissionHomeViewProps = {
   hasNavigationTab: boolean;
 };
 
-const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
-const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
+/** The two-stop fill of the points card and the navigation buttons. */
+const acrossFill = (colors: Stops) => (
+  <LinearGradient
+    colors={colors}
+    start={{ x: 0, y: 0 }}
+    end={{ x: 1, y: 0 }}
+    style={[StyleSheet.absoluteFill, styles.largeRadius]}
+  />
+);
 
-function Gradient({
-  colors,
-  direction,
-  style,
-}: {
-  colors: readonly [string, string];
-  direction: typeof ACROSS;
-  style: StyleProp<ViewStyle>;
-}) {
-  return <LinearGradient colors={colors} {...direction} style={[StyleSheet.absoluteFill, style]} />;
-}
+/** The corner-to-corner fill of the category tiles. */
+const diagonalFill = (colors: Stops) => (
+  <LinearGradient
+    colors={colors}
+    start={{ x: 0, y: 0 }}
+    end={{ x: 1, y: 1 }}
+    style={[StyleSheet.absoluteFill, styles.smallRadius]}
+  />
+);
 
 /** A count as the server should send it; anything else is drawn as missing. */
 const countOf = (value: unknown): number | undefined =>
@@ -243,9 +241,7 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
               {balance ?? ''}
             </Text>
           }
-          BackgroundNode={
-            <Gradient colors={gradients.card} direction={ACROSS} style={styles.largeRadius} />
-          }
+          BackgroundNode={acrossFill(gradients.card)}
           showProgress
           current={listened ?? 0}
           total={limit ?? 0}
@@ -259,13 +255,7 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
             onLayout={treasureLayout}
             title={t('treasure_chest')}
             textColor={palette.ORANGE_100}
-            BackgroundNode={
-              <Gradient
-                colors={gradients.treasureChest}
-                direction={ACROSS}
-                style={styles.largeRadius}
-              />
-            }
+            BackgroundNode={acrossFill(gradients.treasureChest)}
             onPress={openTreasure}
           />
           <GamificationNavigationButton
@@ -273,13 +263,7 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
             onLayout={redemptionLayout}
             title={t('redemption_center')}
             textColor={palette.MINT_100}
-            BackgroundNode={
-              <Gradient
-                colors={gradients.redemptionCentre}
-                direction={ACROSS}
-                style={styles.largeRadius}
-              />
-            }
+            BackgroundNode={acrossFill(gradients.redemptionCentre)}
             onPress={openRedemption}
           />
         </View>
@@ -289,13 +273,7 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
             <MissionCategoryButton
               title={t('limited_time_event')}
               iconPath={missionPictures.flashClock}
-              BackgroundNode={
-                <Gradient
-                  colors={gradients.limitedTime}
-                  direction={DIAGONAL}
-                  style={styles.smallRadius}
-                />
-              }
+              BackgroundNode={diagonalFill(gradients.limitedTime)}
               onPress={() => router.push('/(mission)/mission_list_activity')}
             />
           ) : null}
@@ -304,13 +282,7 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
             onLayout={regularLayout}
             title={t('regular_mission')}
             iconPath={missionPictures.regular}
-            BackgroundNode={
-              <Gradient
-                colors={gradients.regular}
-                direction={DIAGONAL}
-                style={styles.smallRadius}
-              />
-            }
+            BackgroundNode={diagonalFill(gradients.regular)}
             onPress={() => router.push('/(mission)/mission_list_scheduled')}
           />
           <MissionCategoryButton
@@ -318,13 +290,7 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
             onLayout={achievementLayout}
             title={t('achievement_mission')}
             iconPath={missionPictures.achievement}
-            BackgroundNode={
-              <Gradient
-                colors={gradients.achievement}
-                direction={DIAGONAL}
-                style={styles.smallRadius}
-              />
-            }
+            BackgroundNode={diagonalFill(gradients.achievement)}
             onPress={() => router.push('/(mission)/mission_list_achievement')}
           />
         </View>

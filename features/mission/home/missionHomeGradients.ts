@@ -1,4 +1,4 @@
-type Stops = readonly [string, string];
+export type Stops = readonly [string, string];
 
 export type MissionHomeGradients = {
   card: Stops;
