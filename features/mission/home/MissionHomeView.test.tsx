@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
 import { RefreshControl, Text } from 'react-native';
@@ -202,7 +202,7 @@ describe('first-load gate', () => {
     const { unmount } = open();
     await settle();
     expect(blocking()).toBe(true);
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     await settle();
     expect(blocking()).toBe(false);
     act(() => router.back());
@@ -281,7 +281,7 @@ describe('focus and refresh', () => {
       calls('get', '/game/my-points').length,
       calls('get', '/task/center/list').length,
     ];
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     await settle();
     act(() => router.back());
     await settle();
