@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getNavigationTab, getOauth, getProfile } from '@/core/api/user';
+import { getIsSetPassword, getNavigationTab, getOauth, getProfile } from '@/core/api/user';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** The user's tab list; readers get the list itself, which may be missing in a bad reply. */
@@ -18,3 +18,7 @@ export const profileQuery = () =>
 /** The account's provider flags; the bind flow and the unbind dialog refresh it. */
 export const oauthQuery = () =>
   queryOptions({ queryKey: queryKey(QueryKey.OAUTH), queryFn: getOauth });
+
+/** Whether the account has a password, and where a forgotten one can be recovered. */
+export const isSetPasswordQuery = () =>
+  queryOptions({ queryKey: queryKey(QueryKey.IS_SET_PASSWORD), queryFn: getIsSetPassword });

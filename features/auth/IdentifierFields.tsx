@@ -1,6 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import type { CountryDTO } from '@/core/api/info';
 import { LoginType } from '@/core/enums/auth';
@@ -9,10 +8,9 @@ import { useT } from '@/core/strings/useT';
 import { FormController } from '@/ui/components/form/FormController';
 import { FormLabel } from '@/ui/components/form/FormLabel';
 import { EMAIL_KEYBOARD, TextInputField } from '@/ui/components/form/TextInputField';
-import { useFontScale } from '@/ui/theme/useFontScale';
 
 import type { LoginOrRegisterFormValues, VerifiedIdentifier } from './authForms';
-import { CountryCodeSelect } from './CountryCodeSelect';
+import { PhoneNumberRow } from './PhoneNumberRow';
 import {
   shownPhoneNumber,
   type SelectCountryBottomSheetData,
@@ -35,7 +33,6 @@ export function IdentifierFields({
   setSelectCountryBottomSheetData,
 }: Props) {
   const t = useT();
-  const scale = useFontScale();
   const { control } = form;
   const loginType = useWatch({ control, name: 'loginType' });
   const { verified } = verifiedIdentifier;
@@ -84,50 +81,12 @@ export function IdentifierFields({
   }
 
   return (
-    <View style={styles.phoneRow}>
-      <FormController
-        name="countryCodeId"
-        control={control}
-        label={t('phoneNumber')}
-        containerStyle={{ width: 60 + 60 * scale }}
-        customControllerNode={(field, _setIsFocus, fieldState) => (
-          <CountryCodeSelect
-            countriesData={countriesData}
-            value={field.value}
-            onChange={field.onChange}
-            fieldState={fieldState}
-            setSelectCountryBottomSheetData={setSelectCountryBottomSheetData}
-          />
-        )}
-      />
-      <FormController
-        name="phone"
-        control={control}
-        // one blank keeps both labels on one line
-        label=" "
-        containerStyle={styles.phoneField}
-        customControllerNode={(field, setIsFocus, fieldState) => (
-          <TextInputField
-            testID="phone-input"
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            setIsFocus={setIsFocus}
-            fieldState={fieldState}
-            placeholder={t('phone_placeholder')}
-          />
-        )}
-      />
-    </View>
+    <PhoneNumberRow
+      control={control}
+      countriesData={countriesData}
+      setSelectCountryBottomSheetData={setSelectCountryBottomSheetData}
+      label={t('phoneNumber')}
+      placeholder={t('phone_placeholder')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  phoneRow: {
-    flexDirection: 'row',
-    gap: 8,
-  },
-  phoneField: {
-    flex: 1,
-    width: 'auto',
-  },
-});

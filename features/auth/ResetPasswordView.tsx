@@ -1,23 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLoginSuccessAfterProcess, resetPassword } from '@/core/api/auth';
-import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { SmallHeader } from '@/ui/components/SmallHeader';
-import { Text } from '@/ui/components/Text';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
-import { FormController } from '@/ui/components/form/FormController';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { changeSuccessPage, loginSuccessPage } from './accountPages';
+import { loginSuccessPage } from './accountPages';
 import { inFieldOrder } from './authForms';
-import { passwordInput } from './passwordInput';
+import { NewPasswordFields } from './NewPasswordFields';
 import { KeyboardAvoidingArea } from '@/ui/components/form/platform/KeyboardAvoidingArea';
 import {
   RESET_PASSWORD_DEFAULTS,
@@ -26,6 +21,7 @@ import {
   type ResetPasswordFormValues,
 } from './resetPasswordForm';
 import { EDIT_SUCCESS } from './sendOtp';
+import { usePasswordChanged } from './usePasswordChanged';
 import { useSubmitOnce } from './useSubmitOnce';
 
 export type ResetPasswordParams = {
@@ -38,9 +34,8 @@ export type ResetPasswordParams = {
 /** Sets a new password after a forgotten one, and signs the account in with it. */
 export function ResetPasswordView({ accessToken, forgotPwdFinishType }: ResetPasswordParams) {
   const t = useT();
-  const palette = useColorScheme();
   const router = useRouter();
-  const queryClient = useQueryClient();
+  const passwordChanged = usePasswordChanged();
   const { loading, isSending, submit } = useSubmitOnce();
   const { control, handleSubmit } = useForm<ResetPasswordFormValues>({
     defaultValues: RESET_PASSWORD_DEFAULTS,
@@ -54,8 +49,7 @@ export function ResetPasswordView({ accessToken, forgotPwdFinishType }: ResetPas
       const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
       if (!success) return;
       if (forgotPwdFinishType === EDIT_SUCCESS) {
-        await queryClient.invalidateQueries({ queryKey: profileQuery().queryKey });
-        router.replace(changeSuccessPage(t('changePassword'), t('changePasswordSuccess')));
+        await passwordChanged();
       } else {
         router.replace(loginSuccessPage(t('resetPasswordSuccess')));
       }
@@ -78,20 +72,7 @@ export function ResetPasswordView({ accessToken, forgotPwdFinishType }: ResetPas
           overScrollMode="never"
           contentContainerStyle={styles.content}
         >
-          <FormController
-            name="password"
-            control={control}
-            label={t('newPassword')}
-            customControllerNode={passwordInput('new-password-input', t('newPassword'))}
-          />
-          <FormController
-            name="confirmPassword"
-            control={control}
-            customControllerNode={passwordInput('confirm-password-input', t('confirmPassword'))}
-          />
-          <Text size="正文4/粗體" color={palette.NEUTRAL_80}>
-            {t('password_requirement')}
-          </Text>
+          <NewPasswordFields control={control} />
         </ScrollView>
         <BottomBarButtonView>
           <Button label={t('nextStep')} loading={loading} onPress={onNextStep} />

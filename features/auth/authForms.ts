@@ -9,7 +9,7 @@ const pleaseEnter = (labelKey: TextKey) => t('please_enter', { title: t(labelKey
 const incorrectFormat = (labelKey: TextKey) => t('incorrect_format', { title: t(labelKey) });
 
 /** A required text: an absent value and an empty one give the same message. */
-const requiredText = (labelKey: TextKey) =>
+export const requiredText = (labelKey: TextKey) =>
   z.string({ error: pleaseEnter(labelKey) }).min(1, { error: pleaseEnter(labelKey) });
 
 /** An e-mail address: required first, then well-formed; the sign-in and subscription forms share it. */

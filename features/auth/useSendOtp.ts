@@ -11,7 +11,7 @@ import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { loginSuccessPage } from './accountPages';
-import { handOverOneTimeToken } from './platform/oneTimeToken';
+import { handOverOneTimeToken, takeOverOneTimeToken } from './platform/oneTimeToken';
 import { afterVerify, otpRequestOf, type SendOTPParams } from './sendOtp';
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -23,8 +23,11 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 export function useSendOtp(params: SendOTPParams, countries: readonly CountryDTO[] | undefined) {
   const router = useRouter();
   const queryClient = useQueryClient();
+  // the opener's token, when it already asked for a code; one lost with a reloaded address is
+  // none, so a fresh code is asked for
+  const [handedToken] = useState(() => takeOverOneTimeToken(params.otpToken));
   // read at the moment of a press, so a verify carries the token current then
-  const token = useRef(params.otpToken ?? '');
+  const token = useRef(handedToken ?? '');
   const verifyingNow = useRef(false);
   const [verifying, setVerifying] = useState(false);
 
@@ -47,8 +50,8 @@ export function useSendOtp(params: SendOTPParams, countries: readonly CountryDTO
   useEffect(() => {
     if (requestedOnOpening.current) return;
     requestedOnOpening.current = true;
-    if (!params.otpToken) void requestCode();
-  }, [params.otpToken, requestCode]);
+    if (!handedToken) void requestCode();
+  }, [handedToken, requestCode]);
 
   const verify = async (otp: string) => {
     // a second verify would spend a used code and toast a failure after the success

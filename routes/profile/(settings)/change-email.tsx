@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ChangeEmailPage() {
-  return <PlaceholderScreen route="profile/(settings)/change-email" />;
-}
+export { ChangeEmailPage as default } from '@/features/account/ChangeEmailPage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ChangePasswordPage() {
-  return <PlaceholderScreen route="profile/(settings)/change-password" />;
-}
+export { ChangePasswordPage as default } from '@/features/account/ChangePasswordPage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ChangePhonePage() {
-  return <PlaceholderScreen route="profile/(settings)/change-phone" />;
-}
+export { ChangePhonePage as default } from '@/features/account/ChangePhonePage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SelectOTPSendTypePage() {
-  return <PlaceholderScreen route="profile/(settings)/select-otp-send-type" />;
-}
+export { SelectOTPSendTypePage as default } from '@/features/account/SelectOTPSendTypePage';

@@ -1,0 +1,55 @@
+import { z } from 'zod';
+
+import type { PasswordStatusDTO } from '@/core/api/user';
+import { requiredText } from '@/features/auth/authForms';
+import {
+  confirmPasswordRule,
+  newPasswordRule,
+  samePasswordTwice,
+} from '@/features/auth/resetPasswordForm';
+
+/**
+ * The old password is asked for only when the account has one. Its check stands after the new
+ * password's, so its message comes after theirs although its field is drawn first.
+ */
+export const changePasswordSchema = z
+  .discriminatedUnion('hasPwd', [
+    z.object({
+      hasPwd: z.literal(true),
+      password: newPasswordRule(),
+      confirmPassword: confirmPasswordRule(),
+      oldPassword: requiredText('oldPassword'),
+    }),
+    z.object({
+      hasPwd: z.literal(false),
+      password: newPasswordRule(),
+      confirmPassword: confirmPasswordRule(),
+      oldPassword: z.string(),
+    }),
+  ])
+  .refine(...samePasswordTwice);
+
+export type ChangePasswordFormValues = {
+  hasPwd: boolean;
+  oldPassword: string;
+  password: string;
+  confirmPassword: string;
+};
+
+/** The order the messages are shown in. */
+export const CHANGE_PASSWORD_FIELD_ORDER = [
+  'password',
+  'confirmPassword',
+  'oldPassword',
+  'hasPwd',
+] as const;
+
+/** A fresh form for a status; only a plain true means the account has a password. */
+export const changePasswordDefaults = (
+  status: PasswordStatusDTO | null | undefined,
+): ChangePasswordFormValues => ({
+  hasPwd: status?.hasPwd === true,
+  oldPassword: '',
+  password: '',
+  confirmPassword: '',
+});

@@ -1,0 +1,35 @@
+import { useRouter } from 'expo-router';
+
+import { optSend, type OTPReqDTO } from '@/core/api/auth';
+import { log } from '@/core/log';
+
+import { handOverOneTimeToken } from '@/features/auth/platform/oneTimeToken';
+import type { SendOTPParams } from '@/features/auth/sendOtp';
+import { useSubmitOnce } from '@/features/auth/useSubmitOnce';
+
+import { SETTINGS_SEND_OTP_PATH } from './forgotPassword';
+
+/**
+ * Asks for a code to a new address or number, then opens the code page with it, so that page
+ * asks for none on opening. A reply without a token leads nowhere.
+ */
+export function useSendChangeCode() {
+  const router = useRouter();
+  const { loading, isSending, submit } = useSubmitOnce();
+
+  const send = (body: OTPReqDTO, params: Omit<SendOTPParams, 'otpToken'>) =>
+    submit(async () => {
+      const reply = await optSend(body);
+      const otpToken = reply.data?.otpToken;
+      if (typeof otpToken !== 'string' || otpToken === '') {
+        log.warn('Code request reply carried no token');
+        return;
+      }
+      router.push({
+        pathname: SETTINGS_SEND_OTP_PATH,
+        params: { ...params, otpToken: handOverOneTimeToken(otpToken) },
+      });
+    });
+
+  return { loading, isSending, send };
+}
