@@ -279,9 +279,9 @@ function focusedStack(
 
 describe('the settings stack', () => {
   it('puts the hub beneath a settings page opened straight by path', async () => {
-    const result = renderTree('/profile/(settings)/change-email');
+    const result = renderTree('/profile/(settings)/change-nav');
     await settle();
-    expect(focusedStack(result.getRouterState())).toEqual(['index', 'change-email']);
+    expect(focusedStack(result.getRouterState())).toEqual(['index', 'change-nav']);
     expect(screen.queryByTestId('small-header')).toBeNull();
 
     act(() => router.back());
