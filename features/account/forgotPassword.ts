@@ -35,11 +35,11 @@ export function passwordChannels(status: PasswordStatusDTO | null | undefined) {
  * The code page's parameters for recovering the password over one channel; the code page asks
  * for the first code itself. The other channel's fields go as empty texts.
  */
-export function forgotPasswordParams(
-  channel: PasswordChannelDTO,
-): Required<Pick<SendOTPParams, 'nature' | 'sendType' | 'email' | 'countryCodeId' | 'phone'>> & {
-  forgotPwdFinishType: string;
-} {
+type ForgotPasswordParams = Required<
+  Pick<SendOTPParams, 'nature' | 'sendType' | 'email' | 'countryCodeId' | 'phone'>
+> & { forgotPwdFinishType: string };
+
+export function forgotPasswordParams(channel: PasswordChannelDTO): ForgotPasswordParams {
   const isEmail = channel.otpSendType === SendType.EMAIL;
   const isPhone = channel.otpSendType === SendType.PHONE;
   return {
