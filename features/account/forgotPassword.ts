@@ -31,14 +31,14 @@ export function passwordChannels(status: PasswordStatusDTO | null | undefined) {
   return Array.isArray(channels) ? channels : [];
 }
 
-/**
- * The code page's parameters for recovering the password over one channel; the code page asks
- * for the first code itself. The other channel's fields go as empty texts.
- */
 type ForgotPasswordParams = Required<
   Pick<SendOTPParams, 'nature' | 'sendType' | 'email' | 'countryCodeId' | 'phone'>
 > & { forgotPwdFinishType: string };
 
+/**
+ * The code page's parameters for recovering the password over one channel; the code page asks
+ * for the first code itself. The other channel's fields go as empty texts.
+ */
 export function forgotPasswordParams(channel: PasswordChannelDTO): ForgotPasswordParams {
   const isEmail = channel.otpSendType === SendType.EMAIL;
   const isPhone = channel.otpSendType === SendType.PHONE;
