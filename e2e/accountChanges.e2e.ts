@@ -31,7 +31,9 @@ async function openAsDemo(theme: Theme, path: string): Promise<Page> {
 }
 
 const header = (page: Page) => page.getByTestId('small-header');
-const nextButton = (page: Page) => page.getByRole('button', { name: t('nextStep'), exact: true });
+// the pages beneath keep theirs
+const nextButton = (page: Page) =>
+  page.getByRole('button', { name: t('nextStep'), exact: true }).filter({ visible: true });
 const codeInput = (page: Page) => page.getByTestId('otp-input-hidden');
 const verifyButton = (page: Page) => page.getByRole('button', { name: t('verify'), exact: true });
 const pleaseEnter = (title: string) => t('please_enter', { title });
@@ -40,7 +42,7 @@ const pleaseEnter = (title: string) => t('please_enter', { title });
 async function passCodePage(page: Page, title: string) {
   await page.waitForURL(/\/send-otp\?/);
   // the page that opened it stays beneath, with its own header
-  await header(page).last().getByText(title).waitFor();
+  await header(page).filter({ visible: true }).getByText(title).waitFor();
   await codeInput(page).fill(DEMO_OTP);
   await verifyButton(page).click();
 }
@@ -51,10 +53,10 @@ async function confirmBackToHub(page: Page) {
   await page.getByText(HUB_STAND_IN, { exact: true }).waitFor();
 }
 
-/** Both password fields of the new password. */
+/** Both password fields of the new password, on the page on top. */
 async function fillNewPassword(page: Page, password: string, confirm = password) {
-  await page.getByPlaceholder(t('newPassword')).fill(password);
-  await page.getByPlaceholder(t('confirmPassword')).fill(confirm);
+  await page.getByPlaceholder(t('newPassword')).filter({ visible: true }).fill(password);
+  await page.getByPlaceholder(t('confirmPassword')).filter({ visible: true }).fill(confirm);
 }
 
 describe('password page', () => {

@@ -11,7 +11,7 @@ import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 
 import { inFieldOrder } from '@/features/auth/authForms';
 import { PhoneNumberRow } from '@/features/auth/PhoneNumberRow';
-import { SelectCountryBottomSheet } from '@/features/auth/SelectCountryBottomSheet';
+import { HostedSelectCountryBottomSheet } from '@/features/auth/SelectCountryBottomSheet';
 import type { SelectCountryBottomSheetData } from '@/features/auth/selectCountryBottomSheetData';
 import { usePresetSingleCountry } from '@/features/auth/usePresetSingleCountry';
 
@@ -85,12 +85,10 @@ export function ChangePhonePage() {
         />
         <AccountSecureRemark />
       </SettingsFormFrame>
-      <SelectCountryBottomSheet
-        isVisible={!!sheetData}
-        closeModal={() => setSheetData(undefined)}
-        countryOptions={countries.data?.data ?? []}
-        onCountrySelect={(countryCodeId) => sheetData?.onCountrySelect(countryCodeId)}
-        isLoading={countries.isFetching && !countries.data}
+      <HostedSelectCountryBottomSheet
+        request={sheetData}
+        clearRequest={() => setSheetData(undefined)}
+        countries={countries}
       />
     </>
   );

@@ -30,7 +30,7 @@ import { passwordInput } from './passwordInput';
 import { KeyboardAvoidingArea } from '@/ui/components/form/platform/KeyboardAvoidingArea';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { RegisterDialog } from './RegisterDialog';
-import { SelectCountryBottomSheet } from './SelectCountryBottomSheet';
+import { HostedSelectCountryBottomSheet } from './SelectCountryBottomSheet';
 import {
   shownPhoneNumber,
   type SelectCountryBottomSheetData,
@@ -191,12 +191,10 @@ export function AuthPage() {
         </ScrollView>
       </KeyboardAvoidingArea>
       <View style={{ height: insets.bottom }} />
-      <SelectCountryBottomSheet
-        isVisible={!!sheetData}
-        closeModal={() => setSheetData(undefined)}
-        countryOptions={countries.data?.data ?? []}
-        onCountrySelect={(countryCodeId) => sheetData?.onCountrySelect(countryCodeId)}
-        isLoading={countries.isFetching && !countries.data}
+      <HostedSelectCountryBottomSheet
+        request={sheetData}
+        clearRequest={() => setSheetData(undefined)}
+        countries={countries}
       />
       <RegisterDialog
         isVisible={registerVisible}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CountryDTO } from '@/core/api/info';
+import type { ApiRespDTO } from '@/core/http/types';
 import { useT } from '@/core/strings/useT';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
@@ -11,6 +12,8 @@ import { BottomSheetTitle } from '@/ui/components/modal/BottomSheetTitle';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
 import { TextSkeleton } from '@/ui/components/skeleton/TextSkeleton';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+import type { SelectCountryBottomSheetData } from './selectCountryBottomSheetData';
 
 export type SelectCountryBottomSheetProps = {
   isVisible: boolean;
@@ -95,6 +98,26 @@ export function SelectCountryBottomSheet({
         )}
       />
     </BottomSheetViewBase>
+  );
+}
+
+type HostedProps = {
+  /** The request of the page's calling-code select; the sheet shows while there is one. */
+  request: SelectCountryBottomSheetData | undefined;
+  clearRequest: () => void;
+  countries: { data?: ApiRespDTO<CountryDTO[]>; isFetching: boolean };
+};
+
+/** The sheet as a page hosts it: the page's calling-code list, its first load as the loading state. */
+export function HostedSelectCountryBottomSheet({ request, clearRequest, countries }: HostedProps) {
+  return (
+    <SelectCountryBottomSheet
+      isVisible={!!request}
+      closeModal={clearRequest}
+      countryOptions={countries.data?.data ?? []}
+      onCountrySelect={(countryCodeId) => request?.onCountrySelect(countryCodeId)}
+      isLoading={countries.isFetching && !countries.data}
+    />
   );
 }
 
