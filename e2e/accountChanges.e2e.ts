@@ -271,6 +271,26 @@ describe('e-mail and phone pages', () => {
     },
   );
 
+  it.each(BAD_REPLY_KINDS)(
+    'a "%s" profile shows the e-mail page in set mode, which can still send',
+    async (kind) => {
+      const page = await openAsDemo('light', 'account-manage');
+      await header(page).getByText(t('accountManage')).waitFor();
+      await scriptBadReply(h(), 'GET', '/users/profile', kind, {
+        field: 'email',
+        sample: { nickname: '陳小靜', email: DEMO_EMAIL },
+      });
+      await goInApp(page, `${SETTINGS}/change-email`);
+      await header(page).getByText(t('setEmail')).waitFor();
+      expect(await page.getByTestId('current-email').count()).toBe(0);
+      await page.getByPlaceholder(t('email_placeholder')).fill('chan.siuming@example.com');
+      await nextButton(page).click();
+      await page.waitForURL(/\/send-otp\?/);
+      const [send] = await h().calls('POST', '/auth/otp/send');
+      expect(send.body).toEqual({ nature: 4, sendType: 1, email: 'chan.siuming@example.com' });
+    },
+  );
+
   it.each(THEMES)(
     'changes the contact phone with a chosen calling code through a code (%s)',
     async (theme) => {
