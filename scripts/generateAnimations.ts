@@ -233,6 +233,20 @@ const SPIN_STROKE = 4;
 /** The share of the ring that the arc covers, in percent. */
 const SPIN_ARC = 75;
 
+// ---------- reward loading dots ----------
+
+const DOTS_OUT_POINT = 36;
+const DOT_COUNT = 3;
+/** Frames between one dot's swell and the next one's. */
+const DOT_STAGGER = 6;
+const DOT_EASING: Easing = { o: [0.42, 0], i: [0.58, 1] };
+
+/** The treasure chest's loading mark, one per theme: each in its own size and colours. */
+const REWARD_LOADINGS = [
+  { file: 'reward-loading-light.json', size: 50, colours: ['#FC9381', '#FEC266', '#6A68E8'] },
+  { file: 'reward-loading-dark.json', size: 48, colours: ['#FDA99A', '#FFD799', '#8886ED'] },
+];
+
 // ---------- Lottie building blocks ----------
 
 const round = (n: number, digits = 3) => Number(n.toFixed(digits));
@@ -726,6 +740,35 @@ export function buildLoadingSpinner() {
   return composition('loading', SPIN_SIZE, SPIN_SIZE, SPIN_OUT_POINT, [layer]);
 }
 
+/** Three dots in a row that swell and fade in turn, looping. */
+export function buildRewardLoading(size: number, colours: readonly string[]) {
+  const dot = round(size / 5);
+  const gap = round((size - dot * DOT_COUNT) / (DOT_COUNT + 1));
+  const layers = colours.slice(0, DOT_COUNT).map((colour, n) => {
+    const start = n * DOT_STAGGER;
+    const keys = [start, start + 9, start + 18].map((t, k) => ({ t, s: k === 1 ? [100] : [45] }));
+    const scale = animated(
+      keys.map(({ t, s }) => ({ t, s: [s[0], s[0], 100] })),
+      [DOT_EASING, DOT_EASING],
+      3,
+    );
+    const opacity = animated(
+      keys.map(({ t, s }) => ({ t, s: [s[0] === 100 ? 100 : 50] })),
+      [DOT_EASING, DOT_EASING],
+      1,
+    );
+    const x = round(gap + dot / 2 + n * (dot + gap));
+    return shapeLayer(
+      n + 1,
+      `dot ${n + 1}`,
+      DOTS_OUT_POINT,
+      layerTransform(fixed([x, size / 2, 0]), { scale, opacity }),
+      [ellipse([dot, dot]), solidFill(colour)],
+    );
+  });
+  return composition('reward loading', size, size, DOTS_OUT_POINT, layers);
+}
+
 /** Every composition by its path under assets/animations/. */
 export function buildAnimations(): Record<string, object> {
   const files: Record<string, object> = {
@@ -736,6 +779,9 @@ export function buildAnimations(): Record<string, object> {
     'mission-claim.json': buildMissionClaim(),
     'loading.json': buildLoadingSpinner(),
   };
+  for (const { file, size, colours } of REWARD_LOADINGS) {
+    files[file] = buildRewardLoading(size, colours);
+  }
   for (const bg of BACKGROUNDS) files[`exercise-background/${bg.file}.json`] = buildBackground(bg);
   return files;
 }

@@ -1,11 +1,24 @@
 import { Stack } from 'expo-router';
 
+import { useT } from '@/core/strings/useT';
 import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+import { SmallHeader } from '@/ui/components/SmallHeader';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 export function RewardLayout() {
+  const palette = useColorScheme();
+  const t = useT();
   return (
-    <HeaderlessStack>
-      <Stack.Screen name="share-image" />
+    <HeaderlessStack contentBackground={palette.NEUTRAL_600}>
+      <Stack.Screen
+        name="share-image"
+        options={{
+          headerShown: true,
+          header: () => (
+            <SmallHeader backButton headerTitle={t('share_image')} position="relative" />
+          ),
+        }}
+      />
       <Stack.Screen name="[seriesId]/series-item-page" />
       <Stack.Screen name="[rewardEnum]/series-list-page" />
       <Stack.Screen name="my-reward" />

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function RewardMainPage() {
-  return <PlaceholderScreen route="(reward)/main-page" />;
-}
+export { RewardMainPage as default } from '@/features/reward/RewardMainPage';

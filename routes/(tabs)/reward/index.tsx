@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function RewardPage() {
-  return <PlaceholderScreen route="(tabs)/reward" />;
-}
+export { RewardPage as default } from '@/features/reward/RewardPage';

@@ -1,10 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { FillLayer } from './qualityFill';
-
-const TOP_RIGHT = { x: 1, y: 0 };
-const BOTTOM_LEFT = { x: 0, y: 1 };
+import { GRADIENT_DIRECTIONS, type FillLayer } from './qualityFill';
 
 /** Draws fill layers, each over the whole of its parent, in order. */
 export function FillLayers({ layers }: { layers: readonly FillLayer[] }) {
@@ -26,8 +23,8 @@ export function FillLayers({ layers }: { layers: readonly FillLayer[] }) {
                 key={index}
                 testID="fill-gradient"
                 colors={layer.colors}
-                start={TOP_RIGHT}
-                end={BOTTOM_LEFT}
+                start={GRADIENT_DIRECTIONS[layer.direction ?? 'toBottomLeft'].start}
+                end={GRADIENT_DIRECTIONS[layer.direction ?? 'toBottomLeft'].end}
                 style={StyleSheet.absoluteFill}
               />
             );

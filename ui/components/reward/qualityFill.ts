@@ -3,11 +3,29 @@ import { Colors, type Palette, type ThemeName } from '@/ui/theme/colors';
 
 import { rewardPictures } from './rewardPictures';
 
+/** Where a gradient's first colour stands and where its last one ends. */
+export type GradientDirection = 'toBottomLeft' | 'toLeft';
+
+/** The two ends of each direction, in box fractions, and its CSS name. */
+export const GRADIENT_DIRECTIONS: Readonly<
+  Record<
+    GradientDirection,
+    { start: { x: number; y: number }; end: { x: number; y: number }; css: string }
+  >
+> = {
+  toBottomLeft: { start: { x: 1, y: 0 }, end: { x: 0, y: 1 }, css: 'to bottom left' },
+  toLeft: { start: { x: 1, y: 0 }, end: { x: 0, y: 0 }, css: 'to left' },
+};
+
 /** One layer of a reward fill, drawn over the ones before it across the whole box. */
 export type FillLayer =
   | { kind: 'color'; color: string }
-  /** Runs from the top-right corner to the bottom-left one. */
-  | { kind: 'gradient'; colors: readonly [string, string, ...string[]] }
+  /** Runs from the top-right corner to the bottom-left one unless given a direction. */
+  | {
+      kind: 'gradient';
+      colors: readonly [string, string, ...string[]];
+      direction?: GradientDirection;
+    }
   /** `source` is a bundled picture (a required module). */
   | { kind: 'picture'; source: number; opacity: number };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 
-import type { FillLayer } from '../qualityFill';
+import { GRADIENT_DIRECTIONS, type FillLayer } from '../qualityFill';
 import type * as Contract from './TextMask';
 
 type TextMaskProps = Contract.TextMaskProps;
@@ -22,7 +22,7 @@ export function clippedLayerStyle(layer: FillLayer): ClippedTextStyle {
       return { backgroundColor: layer.color, backgroundClip: 'text' };
     case 'gradient':
       return {
-        backgroundImage: `linear-gradient(to bottom left, ${layer.colors.join(', ')})`,
+        backgroundImage: `linear-gradient(${GRADIENT_DIRECTIONS[layer.direction ?? 'toBottomLeft'].css}, ${layer.colors.join(', ')})`,
         backgroundClip: 'text',
       };
     case 'picture':
