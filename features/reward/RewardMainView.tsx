@@ -125,6 +125,40 @@ function Target({
   );
 }
 
+/** A measured navigation button on its white-to-tint gradient. */
+function ChestButton({
+  holeAtom,
+  title,
+  textColor,
+  tint,
+  onPress,
+}: {
+  holeAtom: PrimitiveAtom<RNHole[]>;
+  title: string;
+  textColor: string;
+  tint: string;
+  onPress: () => void;
+}) {
+  const palette = useColorScheme();
+  return (
+    <Target holeAtom={holeAtom} radius={LARGE_HOLE_RADIUS} style={styles.buttonTarget}>
+      <GamificationNavigationButton
+        title={title}
+        textColor={textColor}
+        BackgroundNode={
+          <LinearGradient
+            colors={[palette.NEUTRAL_WHITE, tint]}
+            start={LEFT}
+            end={RIGHT}
+            style={[StyleSheet.absoluteFill, styles.largeRadius]}
+          />
+        }
+        onPress={onPress}
+      />
+    </Target>
+  );
+}
+
 /** The treasure chest's body, as a bottom tab (`hasNavigationTab`) or as a stacked page. */
 export function RewardMainView({ hasNavigationTab }: { hasNavigationTab: boolean }) {
   const palette = useColorScheme();
@@ -340,47 +374,23 @@ export function RewardMainView({ hasNavigationTab }: { hasNavigationTab: boolean
             />
           </Target>
           <View style={styles.buttons}>
-            <Target
+            <ChestButton
               holeAtom={rewardMyTreasureButtonRNHoleAtom}
-              radius={LARGE_HOLE_RADIUS}
-              style={styles.buttonTarget}
-            >
-              <GamificationNavigationButton
-                title={t('my_treasure')}
-                textColor={palette.ORANGE_100}
-                BackgroundNode={
-                  <LinearGradient
-                    colors={[palette.NEUTRAL_WHITE, palette.ORANGE_20]}
-                    start={LEFT}
-                    end={RIGHT}
-                    style={[StyleSheet.absoluteFill, styles.largeRadius]}
-                  />
-                }
-                onPress={() => router.push('/(reward)/my-reward')}
-              />
-            </Target>
-            <Target
+              title={t('my_treasure')}
+              textColor={palette.ORANGE_100}
+              tint={palette.ORANGE_20}
+              onPress={() => router.push('/(reward)/my-reward')}
+            />
+            <ChestButton
               holeAtom={rewardRedemptionCenterButtonRNHoleAtom}
-              radius={LARGE_HOLE_RADIUS}
-              style={styles.buttonTarget}
-            >
-              <GamificationNavigationButton
-                title={t('redemption_center')}
-                textColor={palette.MINT_100}
-                BackgroundNode={
-                  <LinearGradient
-                    colors={[palette.NEUTRAL_WHITE, palette.MINT_40]}
-                    start={LEFT}
-                    end={RIGHT}
-                    style={[StyleSheet.absoluteFill, styles.largeRadius]}
-                  />
-                }
-                onPress={() => {
-                  recordClick(PopupLinkPageEnum.兌換中心);
-                  router.push('/(redemption-center)/redemption_center_home');
-                }}
-              />
-            </Target>
+              title={t('redemption_center')}
+              textColor={palette.MINT_100}
+              tint={palette.MINT_40}
+              onPress={() => {
+                recordClick(PopupLinkPageEnum.兌換中心);
+                router.push('/(redemption-center)/redemption_center_home');
+              }}
+            />
           </View>
           <View style={styles.cards}>
             {progress.cards.map((card) => {

@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+
+import { COMPLETE_REWARD_WALKTHROUGH } from '@/core/storage/keys';
+import { t } from '@/core/strings/i18n';
+
+import {
+  BAD_REPLY_KINDS,
+  openSignedInAt,
+  scriptBadReply,
+  setupHarness,
+  THEMES,
+  type Theme,
+} from './harness';
+
+const h = setupHarness();
+
+// the treasure chest's popup page (its enum module pulls in the tab pictures)
+const CHEST_SHOW_PAGE = 6;
+const WALKTHROUGH_DONE = `localStorage.setItem(${JSON.stringify(COMPLETE_REWARD_WALKTHROUGH)}, 'true');`;
+// a phrase of each step's text, in step order (the overlay's own texts)
+const STEP_PHRASES = ['歡迎來到成就寶庫', '本週寶物及盲盒', '每個收集類別', '再次觀看教學'];
+const CARD_TITLES = [
+  'color_gallery',
+  'mystery_puzzle',
+  'collect_stamp_journey',
+  'blessing_card',
+  'cartoon_stickers',
+] as const;
+
+const tooltip = (page: Page) => page.getByTestId('walkthrough-tooltip');
+const moreButton = (page: Page) => page.getByTestId('reward-more-button');
+const backButton = (page: Page) => page.getByRole('button', { name: t('back'), exact: true });
+const pathname = (page: Page) => new URL(page.url()).pathname;
+const settle = (page: Page) => page.waitForTimeout(400);
+
+/** The treasure chest's own popup requests so far. */
+async function chestPopupAsks(): Promise<number> {
+  const calls = await h().calls('POST', '/popup-message/list');
+  return calls.filter((call) => (call.body as { showPage?: number })?.showPage === CHEST_SHOW_PAGE)
+    .length;
+}
+
+/** One touch per step, each step's text checked before it is passed. */
+async function stepThrough(page: Page) {
+  const viewport = page.viewportSize()!;
+  for (const phrase of STEP_PHRASES) {
+    await tooltip(page).getByText(phrase, { exact: false }).waitFor();
+    await page.mouse.click(viewport.width / 2, viewport.height / 2);
+  }
+  await tooltip(page).waitFor({ state: 'hidden' });
+}
+
+async function openChest(to: string, theme: Theme = 'light', done = false) {
+  const page = await openSignedInAt(h(), to, theme, done ? WALKTHROUGH_DONE : undefined);
+  await page.getByText(t('overall_collect_progress')).waitFor();
+  return page;
+}
+
+describe('treasure chest', () => {
+  it('a new user opening the tab gets the walkthrough, then the popups, and can replay it', async () => {
+    const page = await openChest('/reward');
+    await tooltip(page).getByText(STEP_PHRASES[0], { exact: false }).waitFor();
+    expect(await backButton(page).count()).toBe(0);
+    expect(await chestPopupAsks()).toBe(0);
+
+    await stepThrough(page);
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'true',
+      COMPLETE_REWARD_WALKTHROUGH,
+    );
+    const end = Date.now() + 10000;
+    while ((await chestPopupAsks()) < 1 && Date.now() < end) await page.waitForTimeout(100);
+    expect(await chestPopupAsks()).toBe(1);
+
+    // the sections: every game type's card and the hint
+    for (const key of CARD_TITLES) await page.getByText(t(key), { exact: true }).waitFor();
+    await page.getByText(t('collect_hints'), { exact: true }).waitFor();
+
+    await moreButton(page).click();
+    await page.getByText(t('rewatch_the_tutorial')).click();
+    await stepThrough(page);
+    await settle(page);
+    expect(await chestPopupAsks()).toBe(1);
+
+    await moreButton(page).click();
+    await page.getByText(t('treasure_chest_instruction')).click();
+    await page.getByText(t('treasure_chest_instruction'), { exact: true }).first().waitFor();
+    await page.getByText(t('back'), { exact: true }).last().click();
+    await page.getByText(t('treasure_chest_instruction')).waitFor({ state: 'hidden' });
+  });
+
+  it('its buttons and cards lead on; the centre button records the click', async () => {
+    const page = await openChest('/reward', 'light', true);
+    await page.getByText(t('my_treasure'), { exact: true }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/my-reward'));
+    await page.goBack();
+    await page.getByText(t('redemption_center'), { exact: true }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/redemption_center_home'));
+    const clicks = await h().waitForCalls('POST', '/click', 1);
+    expect(clicks.map((call) => call.body)).toContainEqual({ pageIndexEnum: 8 });
+    await page.goBack();
+    await page.getByText(t('collect_stamp_journey'), { exact: true }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/series-list-page'));
+    expect(pathname(page)).toContain('/2/');
+  });
+
+  it('as a stacked page it has a back button and, once the walkthrough is done, asks at once', async () => {
+    const page = await openChest('/main-page', 'light', true);
+    await backButton(page).waitFor();
+    const end = Date.now() + 10000;
+    while ((await chestPopupAsks()) < 1 && Date.now() < end) await page.waitForTimeout(100);
+    expect(await chestPopupAsks()).toBe(1);
+    expect(await tooltip(page).count()).toBe(0);
+  });
+
+  const SAMPLE = {
+    userTreasureCount: 3,
+    treasureCount: 8,
+    seriesList: [{ gameType: 0, userTreasureCount: 3, treasureCount: 8, hasNew: 1 }],
+  };
+  it.each(BAD_REPLY_KINDS)(
+    'a %s progress reply leaves no card and the app touchable',
+    async (kind) => {
+      await scriptBadReply(h(), 'GET', '/game/my-progress', kind, {
+        field: 'seriesList',
+        sample: SAMPLE,
+      });
+      const page = await openSignedInAt(h(), '/reward', 'light');
+      await page
+        .getByText(t('loading'), { exact: true })
+        .or(page.getByText(t('overall_collect_progress')))
+        .first()
+        .waitFor();
+      await h().waitForCalls('GET', '/game/my-progress', 1);
+      await settle(page);
+      expect(await page.getByText(t('color_gallery'), { exact: true }).count()).toBe(0);
+      expect(await page.getByTestId('tab-blocking-view').count()).toBe(0);
+      expect(await tooltip(page).count()).toBe(0);
+      // the bottom tabs still answer
+      await page.getByTestId('tab-home').click();
+      await page.waitForURL((url) => !url.pathname.endsWith('/reward'));
+    },
+  );
+});
+
+describe.each(THEMES)('in the %s theme', (theme) => {
+  it('pictures the first walkthrough step, the page and its sheet', async () => {
+    const page = await openChest('/reward', theme);
+    await tooltip(page).getByText(STEP_PHRASES[0], { exact: false }).waitFor();
+    await settle(page);
+    await h().screenshot(page, `reward-main-walkthrough-${theme}`);
+    await stepThrough(page);
+    await settle(page);
+    await h().screenshot(page, `reward-main-${theme}`);
+    await moreButton(page).click();
+    await page.getByText(t('rewatch_the_tutorial')).waitFor();
+    await settle(page);
+    await h().screenshot(page, `reward-main-sheet-${theme}`);
+  });
+});
