@@ -5,8 +5,10 @@ import { t } from '@/core/strings/i18n';
 
 import {
   BAD_REPLY_KINDS,
-  openSignedInAt,
+  navigateInApp,
+  returningVisitor,
   scriptBadReply,
+  signIn,
   setupHarness,
   THEMES,
   type Theme,
@@ -16,7 +18,6 @@ const h = setupHarness();
 
 // the treasure chest's popup page (its enum module pulls in the tab pictures)
 const CHEST_SHOW_PAGE = 6;
-const WALKTHROUGH_DONE = `localStorage.setItem(${JSON.stringify(COMPLETE_REWARD_WALKTHROUGH)}, 'true');`;
 // a phrase of each step's text, in step order (the overlay's own texts)
 const STEP_PHRASES = ['歡迎來到成就寶庫', '本週寶物及盲盒', '每個收集類別', '再次觀看教學'];
 const CARD_TITLES = [
@@ -29,7 +30,7 @@ const CARD_TITLES = [
 
 const tooltip = (page: Page) => page.getByTestId('walkthrough-tooltip');
 const moreButton = (page: Page) => page.getByTestId('reward-more-button');
-const backButton = (page: Page) => page.getByRole('button', { name: t('back'), exact: true });
+const backButton = (page: Page) => page.getByTestId('small-header-back');
 const pathname = (page: Page) => new URL(page.url()).pathname;
 const settle = (page: Page) => page.waitForTimeout(400);
 
@@ -50,9 +51,20 @@ async function stepThrough(page: Page) {
   await tooltip(page).waitFor({ state: 'hidden' });
 }
 
+/** Signs in (which clears the walkthrough flags), marks the walkthrough done if told, and goes. */
+async function openSignedIn(to: string, theme: Theme, done: boolean) {
+  const page = await h().openPage({ colorScheme: theme, setup: returningVisitor(theme) });
+  await signIn(page);
+  if (done) {
+    await page.evaluate((key) => localStorage.setItem(key, 'true'), COMPLETE_REWARD_WALKTHROUGH);
+  }
+  await navigateInApp(page, to);
+  return page;
+}
+
 async function openChest(to: string, theme: Theme = 'light', done = false) {
-  const page = await openSignedInAt(h(), to, theme, done ? WALKTHROUGH_DONE : undefined);
-  await page.getByText(t('overall_collect_progress')).waitFor();
+  const page = await openSignedIn(to, theme, done);
+  await page.getByTestId('main-progress-card').getByText(t('overall_collect_progress')).waitFor();
   return page;
 }
 
@@ -125,7 +137,8 @@ describe('treasure chest', () => {
         field: 'seriesList',
         sample: SAMPLE,
       });
-      const page = await openSignedInAt(h(), '/reward', 'light');
+      // a walkthrough would take the clicks below; it has its own tests
+      const page = await openSignedIn('/reward', 'light', true);
       await page
         .getByText(t('loading'), { exact: true })
         .or(page.getByText(t('overall_collect_progress')))

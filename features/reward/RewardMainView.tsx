@@ -44,7 +44,7 @@ import { tabBlockingAtom } from '@/features/mission/TabBlockingView';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
 
 import { LinearGradientText } from './components/LinearGradientText';
 import { RewardLoadingView } from './components/RewardLoadingView';
@@ -162,6 +162,8 @@ function ChestButton({
 /** The treasure chest's body, as a bottom tab (`hasNavigationTab`) or as a stacked page. */
 export function RewardMainView({ hasNavigationTab }: { hasNavigationTab: boolean }) {
   const palette = useColorScheme();
+  // the dark palette's mint tint is a light one: the dark theme takes a dark aqua
+  const theme = useThemeMode();
   const t = useT();
   const store = useStore();
   const router = useRouter();
@@ -385,7 +387,7 @@ export function RewardMainView({ hasNavigationTab }: { hasNavigationTab: boolean
               holeAtom={rewardRedemptionCenterButtonRNHoleAtom}
               title={t('redemption_center')}
               textColor={palette.MINT_100}
-              tint={palette.MINT_40}
+              tint={theme === 'dark' ? palette.AQUA_20 : palette.MINT_40}
               onPress={() => {
                 recordClick(PopupLinkPageEnum.兌換中心);
                 router.push('/(redemption-center)/redemption_center_home');
