@@ -165,9 +165,14 @@ describe.each(THEMES)('in the %s theme', (theme) => {
     await stepThrough(page);
     await settle(page);
     await h().screenshot(page, `reward-main-${theme}`);
+    await page.getByText(t('collect_hints'), { exact: true }).scrollIntoViewIfNeeded();
+    await settle(page);
+    await h().screenshot(page, `reward-main-hints-${theme}`);
+    await page.getByText(t('overall_collect_progress')).first().scrollIntoViewIfNeeded();
     await moreButton(page).click();
     await page.getByText(t('rewatch_the_tutorial')).waitFor();
     await settle(page);
     await h().screenshot(page, `reward-main-sheet-${theme}`);
-  });
+    // sign-in, four steps and three pictures: long on a loaded machine
+  }, 120000);
 });
