@@ -136,6 +136,8 @@ describe('treasure chest', () => {
       await scriptBadReply(h(), 'GET', '/game/my-progress', kind, {
         field: 'seriesList',
         sample: SAMPLE,
+        // the first show reads once on mounting and may read again on gaining focus
+        times: 2,
       });
       // a walkthrough would take the clicks below; it has its own tests
       const page = await openSignedIn('/reward', 'light', true);
