@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { t } from '@/core/strings/i18n';
+
 import { THEMES, setupHarness, withStorage } from './harness';
 
 const h = setupHarness();
@@ -108,7 +110,8 @@ describe('start-up: landing', () => {
     const page = await h().openPage({ setup: withStorage({ VISITOR_ID: 'visitor-0' }) });
 
     await page.waitForURL((url) => url.pathname === '/reward');
-    await page.getByText('(tabs)/reward').waitFor();
+    // the treasure chest tab, no longer a stand-in
+    await page.getByTestId('small-header').getByText(t('treasure_chest')).waitFor();
 
     const checks = await h().calls('POST', '/info/version/check');
     expect(checks).toHaveLength(2);
