@@ -8,6 +8,7 @@ import {
   getMindJarContent,
   getOtherUnitSeriesList,
   getSeries21PinnedList,
+  getUnitSeriesTopList,
   getTagList,
   getUserDefaultMindJar,
   getUserDefaultTimer,
@@ -17,6 +18,7 @@ import {
   type OtherUnitSeriesDTO,
   type SearchTagDTO,
   type Series21PinnedDTO,
+  type UnitSeriesTopDTO,
 } from '@/core/api/exercise';
 import type { ExerciseType } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
@@ -81,6 +83,14 @@ export const series21PinnedQuery = () =>
     queryKey: queryKey(QueryKey.SERIES21_PINNED),
     queryFn: getSeries21PinnedList,
     select: (reply) => recordsOf<Series21PinnedDTO>(reply?.data),
+  });
+
+/** The unit series the library puts at its top, in display order. */
+export const unitSeriesTopQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.UNIT_SERIES_TOP),
+    queryFn: getUnitSeriesTopList,
+    select: (reply) => recordsOf<UnitSeriesTopDTO>(reply?.data),
   });
 
 /** The library's further series of one type; nothing when the reply holds no list. */

@@ -87,6 +87,19 @@ export function singleRowProps(
   };
 }
 
+/** A single drawn as a square tile of a strip: no badge text and no series line. */
+export function singleTileFace(single: SeriesSingleDTO) {
+  const row = singleRowProps(single, 'other');
+  return {
+    exerciseType: row.exerciseType,
+    color: readExerciseColor(single.color),
+    hasNew: single.hasNew === true,
+    iconImageUrl: row.iconImageUrl,
+    title: row.title,
+    time: row.time,
+  };
+}
+
 /** The row of a single's additional practice: the parent's colour, no badge text or picture. */
 export function additionalRowProps(
   additional: SeriesSingleAdditionalDTO,

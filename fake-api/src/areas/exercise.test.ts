@@ -30,7 +30,10 @@ describe('exercise area of the fake API', () => {
     );
 
     const top = (await call('GET', '/exercise/series/top/list')).body.data;
-    expect(top).toEqual([expect.objectContaining({ titleZh: '日常靜觀', exerciseType: 1 })]);
+    expect(top).toEqual([
+      expect.objectContaining({ titleZh: '日常靜觀', exerciseType: 1 }),
+      expect.objectContaining({ titleZh: '21天靜觀入門', exerciseType: 0, hasContent: true }),
+    ]);
 
     const others = async (type: number) =>
       (await call('GET', `/exercise/series/${type}/others`)).body.data;

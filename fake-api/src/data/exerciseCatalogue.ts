@@ -267,6 +267,7 @@ export const seriesList: SeriesFixture[] = [
     seriesId: S21_ID,
     seriesType: Type.MAIN21,
     title: S21_TITLE,
+    subtitle: '每天十分鐘，由呼吸開始',
     color: Color.AQUA,
     hasIntroduction: true,
     introductionContent: doc(
@@ -511,8 +512,11 @@ const afterClassSeries: SeriesFixture[] = AFTER_CLASS.map(
 
 seriesList.push(...crossoverSeries, ...afterClassSeries);
 
-/** The unit series shown at the top of the library; the others appear under their type. */
-export const unitTopSeriesIds = [DAILY_ID];
+/**
+ * The series shown at the top of the library; the others appear under their type. The 21-day
+ * series pages its strip (more than ten days) and shows days still locked for a new user.
+ */
+export const unitTopSeriesIds = [DAILY_ID, S21_ID];
 
 export const pinnedSeriesIds = [S21_ID];
 

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { homeSeries21ContinueQuery, homeSeries21ProgressQuery } from '@/core/que
 import { profileQuery } from '@/core/query/user';
 import { HealthSection } from '@/features/catalogue/components/HealthSection';
 import { AtThisMomentSection } from '@/features/catalogue/home/AtThisMomentSection';
+import { usePullToRefresh } from '@/features/catalogue/hooks/usePullToRefresh';
 import { HomeQuillmoorInfoSection } from '@/features/catalogue/home/HomeQuillmoorInfoSection';
 import { Series21Section } from '@/features/catalogue/home/Series21Section';
 import { openFavourites } from '@/features/navigation/openTabPages';
@@ -63,21 +64,8 @@ export function HomePage() {
   const queryClient = useQueryClient();
   const palette = useColorScheme();
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingRef = useRef(false);
+  const { refreshing, onRefresh } = usePullToRefresh(HOME_REFRESH_KEYS);
   usePopup(PopupShowPageEnum.主頁);
-
-  const onRefresh = useCallback(async () => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    // a failed read still ends the pull; the session handler has already reported it
-    await Promise.allSettled(
-      HOME_REFRESH_KEYS.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-    );
-    refreshingRef.current = false;
-    setRefreshing(false);
-  }, [queryClient]);
 
   const openTimer = useCallback(() => {
     recordClick(PopupLinkPageEnum.練習時計頁面);

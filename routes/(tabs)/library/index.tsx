@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function LibraryPage() {
-  return <PlaceholderScreen route="(tabs)/library" />;
-}
+export { LibraryPage as default } from '@/features/catalogue/library/LibraryPage';
