@@ -184,10 +184,11 @@ describe('LibraryPage', () => {
     expect(screen.getAllByTestId('library-separator')).toHaveLength(3);
     // tiles carry neither a badge text nor a series line
     expect(within(tilesOf(0)[0]).queryByTestId('square-icon-text')).toBeNull();
-    expect(within(tilesOf(0)[0]).getAllByText(/.+/).map((n) => n.props.children)).toEqual([
-      'series-1練習1',
-      '1分鐘',
-    ]);
+    expect(
+      within(tilesOf(0)[0])
+        .getAllByText(/.+/)
+        .map((n) => n.props.children),
+    ).toEqual(['series-1練習1', '1分鐘']);
   });
 
   it.each([
@@ -204,13 +205,21 @@ describe('LibraryPage', () => {
     expect(clicks()).toEqual([]);
   });
 
-  it('a header without a series does nothing', async () => {
-    mock.onGet(READS.top).reply(200, { data: [top(1, { seriesId: undefined })] });
-    await open();
-    const router = recordRouter();
-    fireEvent.press(within(blocks()[0]).getByTestId('library-title-header'));
-    expect(router.push).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['no series', { seriesId: undefined }],
+    ['a series of another type', { seriesId: { id: 1 } as never }],
+    ['no type', { exerciseType: undefined }],
+  ])(
+    'a block with %s shows its header, which does nothing, and asks nothing',
+    async (_n, extra) => {
+      mock.onGet(READS.top).reply(200, { data: [top(1, extra)] });
+      await open();
+      const router = recordRouter();
+      fireEvent.press(within(blocks()[0]).getByTestId('library-title-header'));
+      expect(router.push).not.toHaveBeenCalled();
+      expect(mock.history.post.filter((r) => /\/page$/.test(r.url ?? ''))).toEqual([]);
+    },
+  );
 
   it.each([
     ['its introduction', 0, 'introduction', 'series-1-single-1'],
@@ -275,16 +284,19 @@ describe('LibraryPage', () => {
   it.each([
     ['fails', [500, { message: '伺服器錯誤' }]],
     ['holds no list', [200, { data: null }]],
-  ] as const)('keeps the blocks and reloads no strip when a later top list %s', async (_n, reply) => {
-    mock.onGet(READS.top).reply(200, { data: [top(1)] });
-    serveStrip(ExerciseType.單元_靜觀, 'series-1', 3);
-    await open();
-    mock.onGet(READS.top).reply(...reply);
-    await pull();
-    expect(blocks()).toHaveLength(1);
-    expect(tilesOf(0)).toHaveLength(3);
-    expect(stripBodies(ExerciseType.單元_靜觀, 'series-1')).toHaveLength(1);
-  });
+  ] as const)(
+    'keeps the blocks and reloads no strip when a later top list %s',
+    async (_n, reply) => {
+      mock.onGet(READS.top).reply(200, { data: [top(1)] });
+      serveStrip(ExerciseType.單元_靜觀, 'series-1', 3);
+      await open();
+      mock.onGet(READS.top).reply(reply[0], reply[1]);
+      await pull();
+      expect(blocks()).toHaveLength(1);
+      expect(tilesOf(0)).toHaveLength(3);
+      expect(stripBodies(ExerciseType.單元_靜觀, 'series-1')).toHaveLength(1);
+    },
+  );
 
   it('gives a new series its own block, drops a missing one, and keeps a listed one by its id', async () => {
     mock.onGet(READS.top).reply(200, { data: [top(1), top(2)] });

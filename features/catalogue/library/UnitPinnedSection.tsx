@@ -36,9 +36,9 @@ export function stripTarget(
   block: UnitSeriesTopDTO,
 ): { seriesType: ExerciseType; seriesId: Id } | undefined {
   const { exerciseType, seriesId } = block;
-  if (typeof exerciseType !== 'number' || seriesId == null || String(seriesId) === '') {
-    return undefined;
-  }
+  const idUsable =
+    (typeof seriesId === 'string' && seriesId !== '') || typeof seriesId === 'number';
+  if (typeof exerciseType !== 'number' || !idUsable) return undefined;
   return { seriesType: exerciseType, seriesId };
 }
 
