@@ -37,6 +37,11 @@ const clicks = async () =>
   (await h().calls('POST', '/click')).map(
     (r) => (r.body as { pageIndexEnum: number }).pageIndexEnum,
   );
+/** Popup requests of the library page; the home tab asks for its own on the way. */
+const libraryPopups = async () =>
+  (await h().calls('POST', POPUP_API)).filter(
+    (r) => (r.body as { showPage: number }).showPage === 2,
+  ).length;
 const settle = (page: Page) => page.waitForTimeout(500);
 
 /** As a new visitor would: signed in through the sign-in page, then onto the library tab. */
@@ -59,7 +64,7 @@ describe('library tab', () => {
     'shows the search row, the pinned series, a strip under each top series and the tools (%s)',
     async (theme) => {
       const page = await openLibrary(theme);
-      await page.getByText(t('libraryTitleSeries21')).waitFor();
+      await page.getByTestId('library-series21').getByText(t('libraryTitleSeries21')).waitFor();
       await block(page, daily.title).getByText(daily.subtitle!).waitFor();
       await tiles(block(page, daily.title)).first().waitFor();
       await tiles(block(page, series21.title)).first().waitFor();
@@ -140,7 +145,7 @@ describe('library tab', () => {
       others: await Promise.all(
         OTHERS_APIS.map(async (api) => (await h().calls('GET', api)).length),
       ),
-      popups: (await h().calls('POST', POPUP_API)).length,
+      popups: await libraryPopups(),
       daily: (await h().calls('POST', DAILY_STRIP)).length,
     };
     await page.getByRole('tab').first().click();
@@ -161,9 +166,9 @@ describe('library tab', () => {
       expect((await h().waitForCalls('GET', api, before.others[i] + 1)).length).toBe(
         before.others[i] + 1,
       );
-    expect((await h().waitForCalls('POST', POPUP_API, before.popups + 1)).length).toBe(
-      before.popups + 1,
-    );
+    for (let waited = 0; waited < 10000 && (await libraryPopups()) <= before.popups; waited += 200)
+      await page.waitForTimeout(200);
+    expect(await libraryPopups()).toBe(before.popups + 1);
     // the strip kept its place: the day on its second page is still there, and paging goes on
     await block(page, series21.title).getByText(locked.title).waitFor();
     await strip.hover();
@@ -183,7 +188,7 @@ describe('library tab', () => {
       const empty = Array.from({ length: 3 }, () => ({ status: 200, body: { data: [] } }));
       for (const api of [PINNED_API, TOP_API, ...OTHERS_APIS]) await h().script('GET', api, empty);
       const page = await openLibrary(theme);
-      await page.getByText(t('libraryTitleSeries21')).waitFor();
+      await page.getByTestId('library-series21').getByText(t('libraryTitleSeries21')).waitFor();
       await page.getByText(t('librarayTitleTBC')).waitFor();
       await settle(page);
       expect(await page.getByTestId('unit-series-button').count()).toBe(3);
