@@ -564,19 +564,22 @@ describe('reward loading dots', () => {
   it.each([
     ['reward-loading-light.json', 50],
     ['reward-loading-dark.json', 48],
-  ])('%s: three dots on a %s canvas swell in turn and end each loop as they began', (file, size) => {
-    const c = load(file);
-    expect([c.w, c.h, c.ip]).toEqual([size, size, 0]);
-    expect(c.layers).toHaveLength(3);
-    const peaks = c.layers.map((layer) => {
-      const frames = Array.from({ length: c.op + 1 }, (_, f) => valueAt(layer.ks.s, f)[0]);
-      expect(frames[0]).toBe(frames[c.op]);
-      return frames.indexOf(Math.max(...frames));
-    });
-    expect(peaks).toEqual([...peaks].sort((a, b) => a - b));
-    expect(new Set(peaks).size).toBe(3);
-    const xs = c.layers.map((layer) => valueAt(layer.ks.p, 0)[0]);
-    expect(Math.min(...xs)).toBeGreaterThan(0);
-    expect(Math.max(...xs)).toBeLessThan(size);
-  });
+  ])(
+    '%s: three dots on a %s canvas swell in turn and end each loop as they began',
+    (file, size) => {
+      const c = load(file);
+      expect([c.w, c.h, c.ip]).toEqual([size, size, 0]);
+      expect(c.layers).toHaveLength(3);
+      const peaks = c.layers.map((layer) => {
+        const frames = Array.from({ length: c.op + 1 }, (_, f) => valueAt(layer.ks.s, f)[0]);
+        expect(frames[0]).toBe(frames[c.op]);
+        return frames.indexOf(Math.max(...frames));
+      });
+      expect(peaks).toEqual([...peaks].sort((a, b) => a - b));
+      expect(new Set(peaks).size).toBe(3);
+      const xs = c.layers.map((layer) => valueAt(layer.ks.p, 0)[0]);
+      expect(Math.min(...xs)).toBeGreaterThan(0);
+      expect(Math.max(...xs)).toBeLessThan(size);
+    },
+  );
 });
