@@ -29,8 +29,12 @@ async function openSignedIn(theme: Theme = 'light'): Promise<Page> {
     },
   });
   await signIn(page);
+  // the home tab makes its own check once its popups are done; the grants' checks come after it
+  await h().waitForCalls('GET', '/game/finished-series', 1);
   return page;
 }
+
+const grantChecks = async () => (await h().calls('GET', '/game/finished-series')).length - 1;
 
 type GrantOptions = Parameters<NonNullable<RewardGrantHook['grant']>>[1];
 
@@ -150,12 +154,12 @@ describe('reward sheet and blind-box dialog', () => {
       await page.getByText('木窗').waitFor();
       await page.waitForTimeout(600);
       await h().screenshot(page, `draw-blind-box-result-${theme}`);
-      expect(await h().calls('GET', '/game/finished-series')).toHaveLength(0);
+      expect(await grantChecks()).toBe(0);
       expect(await closedGrants(page)).toBe(0);
 
       await page.getByRole('button', { name: t('confirm') }).click();
       await page.getByText(t('mission_draw_success_title')).waitFor({ state: 'detached' });
-      expect(await h().calls('GET', '/game/finished-series')).toHaveLength(1);
+      expect(await grantChecks()).toBe(1);
       expect(await closedGrants(page)).toBe(1);
     },
   );
@@ -176,7 +180,7 @@ describe('reward sheet and blind-box dialog', () => {
 
     await page.getByRole('button', { name: t('continue') }).click();
     await page.getByText(t('exercise_reward')).waitFor({ state: 'detached' });
-    expect(await h().calls('GET', '/game/finished-series')).toHaveLength(1);
+    expect(await grantChecks()).toBe(1);
     expect(await closedGrants(page)).toBe(1);
   });
 
@@ -220,7 +224,7 @@ describe('reward sheet and blind-box dialog', () => {
       await page.getByRole('button', { name: t('confirm') }).click({ timeout: 5000 });
       await page.getByText(t('mission_draw_success_title')).waitFor({ state: 'detached' });
       expect(await closedGrants(page)).toBe(2);
-      expect(await h().calls('GET', '/game/finished-series')).toHaveLength(2);
+      expect(await grantChecks()).toBe(2);
 
       // the failures are spent: the third grant's check is answered and it closes as well
       await grant(page, AT_DAY_LIMIT);
