@@ -296,7 +296,7 @@ export const getUnitSeriesTopList = async () =>
 
 export const getTagList = async () => apiRequest.get<SearchTagDTO[]>('/exercise/tag/list');
 
-export const searchLibrary = async (body: PageReqDTO<{ searchString: string }>) =>
+export const searchLibrary = async (body: PageReqDTO<{ searchString?: string }>) =>
   apiRequest.post<PageRespDTO<ExerciseItemDTO>>('/exercise/lib-search', body);
 
 export const getSeriesIntroduciton = async (seriesType: ExerciseType, seriesId: Id) =>

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SearchResultPage() {
-  return <PlaceholderScreen route="(exercise)/search_result" />;
-}
+export { SearchResultPage as default } from '@/features/catalogue/search/SearchResultPage';
