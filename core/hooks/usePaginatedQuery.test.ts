@@ -441,6 +441,26 @@ describe('usePaginatedQuery start rules', () => {
     expect(result.current.data.items).toHaveLength(10);
     expect(onLoaded).toHaveBeenCalledTimes(2);
   });
+
+  it('asks no further page while a restarted list waits for its first page', async () => {
+    const fn = serverList(30);
+    const options = (tag: string) => ({ queryFn: fn, initDependency: { init: true, dep: [tag] } });
+    const { result, rerender } = renderLoader(options('sleep'));
+    await flush();
+    act(() => result.current.loadMore());
+    await flush();
+    expect(asked(fn)).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
+
+    // the emptied list reaches its end at once, with the old search's page count still stored
+    rerender(options('calm'));
+    act(() => result.current.loadMore());
+    await flush();
+    expect(asked(fn).slice(2)).toEqual([[1, 10]]);
+    expect(ids(result.current.data.items)).toEqual(range(10));
+  });
 });
 
 describe('usePaginatedQuery failures', () => {

@@ -210,6 +210,8 @@ export function usePaginatedQuery<T, R = unknown>(options: PaginatedQueryOptions
   );
 
   const loadMore = useCallback(() => {
+    // a list emptied for a restart reaches its end at once; the old pages' count must not page on
+    if (stateRef.current.isLoading) return;
     const { page, totalPages } = stateRef.current.pagination;
     if (page < totalPages) requestPage();
   }, [requestPage]);
