@@ -127,7 +127,8 @@ describe('search results', () => {
       // back on the results, the header's back returns to an empty search page
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/search_result');
-      await page.getByTestId('small-header-back').first().click();
+      // the search page below keeps its own, hidden header
+      await page.locator('[data-testid="small-header-back"]:visible').click();
       await page.waitForURL((url) => url.pathname === '/search');
       await page.getByText(t('favorite_tags')).waitFor();
       expect(await searchField(page).inputValue()).toBe('');
