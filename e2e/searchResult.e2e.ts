@@ -5,13 +5,10 @@ import { searchTags } from '@/fake-api/src/data/exerciseCatalogue';
 
 import {
   BAD_REPLY_KINDS,
-  goInApp,
-  RETURNING_VISITOR,
+  openSignedInAt,
   scriptBadReply,
   setupHarness,
-  signIn,
   THEMES,
-  withStorage,
   type Theme,
 } from './harness';
 
@@ -25,15 +22,7 @@ const NO_HIT_TAG = searchTags.find((tag) => tag.nameZh === '專注力')?.nameZh 
 
 type SearchBody = { pagination: { page: number; size: number }; searchString?: string };
 
-async function openSearch(theme: Theme = 'light'): Promise<Page> {
-  const page = await h().openPage({
-    colorScheme: theme,
-    setup: withStorage({ ...RETURNING_VISITOR, THEME_MODE: theme }),
-  });
-  await signIn(page);
-  await goInApp(page, '/search');
-  return page;
-}
+const openSearch = (theme: Theme = 'light') => openSignedInAt(h(), '/search', theme);
 
 const searchField = (page: Page) => page.getByPlaceholder(t('librarySearchTitle'));
 /** The result page's own field: the search page below it stays mounted. */

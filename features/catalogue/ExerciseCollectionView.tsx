@@ -4,18 +4,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { recordClick } from '@/core/api/click';
-import {
-  deleteUserCollection,
-  getExerciseRewards,
-  getUserCollectionPage,
-  type ExerciseRef,
-} from '@/core/api/exercise';
-import { ExerciseType } from '@/core/enums/exercise';
+import { deleteUserCollection, getUserCollectionPage, type ExerciseRef } from '@/core/api/exercise';
 import { PopupLinkPageEnum, PopupShowPageEnum } from '@/core/enums/popup';
 import { usePopup } from '@/core/hooks/usePopup';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
-import type { ExerciseItemDTO, Id } from '@/core/models/records';
+import type { ExerciseItemDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
 import { RemoveCollectionButton } from '@/features/catalogue/components/RemoveCollectionButton';
 import {
@@ -24,10 +18,10 @@ import {
   exerciseRefOf,
   withoutExercise,
 } from '@/features/catalogue/exerciseItemRow';
+import { useExerciseRewardPreview } from '@/features/catalogue/hooks/useExerciseRewardPreview';
 import { openExercise } from '@/features/catalogue/openExercise';
 import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
-import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
 import { ExerciseButtonSkeleton } from '@/ui/components/skeleton/ExerciseButtonSkeleton';
 import { Text } from '@/ui/components/Text';
 import { appToast } from '@/ui/components/toast/appToast';
@@ -36,8 +30,6 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 const ROW_INSET = 24;
 const ROW_GAP = 16;
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
-
-type RewardTarget = { seriesType: ExerciseType; exerciseId: Id };
 
 function RowGap() {
   return <View style={styles.gap} />;
@@ -88,7 +80,7 @@ export function ExerciseCollectionView() {
   usePopup(PopupShowPageEnum.我的收藏);
 
   const [removed, setRemoved] = useState<ExerciseRef | undefined>(undefined);
-  const [rewardTarget, setRewardTarget] = useState<RewardTarget | undefined>(undefined);
+  const { showRewards, rewardDialog } = useExerciseRewardPreview();
 
   const { mutate: removeCollection } = useMutation({
     mutationFn: (ref: ExerciseRef) => deleteUserCollection(ref),
@@ -110,13 +102,7 @@ export function ExerciseCollectionView() {
         showReward
         containerStyle={styles.row}
         onPress={() => openExercise(router, item)}
-        onRewardPress={() => {
-          if (item.exerciseId == null || item.exerciseId === '') return;
-          setRewardTarget({
-            seriesType: item.exerciseType ?? ExerciseType.主練習21天,
-            exerciseId: item.exerciseId,
-          });
-        }}
+        onRewardPress={() => showRewards(item)}
         customRightNode={
           <RemoveCollectionButton
             onPress={() => {
@@ -127,15 +113,8 @@ export function ExerciseCollectionView() {
         }
       />
     ),
-    [router, removeCollection],
+    [router, removeCollection, showRewards],
   );
-
-  const rewardSeriesType = rewardTarget?.seriesType;
-  const fetchRewards = useCallback(
-    (exerciseId: Id) => getExerciseRewards(rewardSeriesType, exerciseId),
-    [rewardSeriesType],
-  );
-  const closeRewards = useCallback(() => setRewardTarget(undefined), []);
 
   return (
     <>
@@ -153,14 +132,7 @@ export function ExerciseCollectionView() {
         renderEmptyComponent={() => <EmptyCollection />}
         contentContainerStyle={styles.content}
       />
-      <RewardToBeCollectedDialog
-        isVisible={rewardTarget != null}
-        taskId={rewardTarget?.exerciseId}
-        queryFn={fetchRewards}
-        customMessage={t('exercise_reward_to_be_collected_dialog_message')}
-        onConfirm={closeRewards}
-        closeModal={closeRewards}
-      />
+      {rewardDialog}
     </>
   );
 }

@@ -11,20 +11,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getExerciseRewards, searchLibrary } from '@/core/api/exercise';
-import { ExerciseType } from '@/core/enums/exercise';
+import { searchLibrary } from '@/core/api/exercise';
 import type { PageReqDTO, PaginationDTO } from '@/core/http/types';
-import type { ExerciseItemDTO, Id } from '@/core/models/records';
+import type { ExerciseItemDTO } from '@/core/models/records';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import { useT } from '@/core/strings/useT';
 import { exerciseItemRowProps } from '@/features/catalogue/exerciseItemRow';
+import { useExerciseRewardPreview } from '@/features/catalogue/hooks/useExerciseRewardPreview';
 import { openExercise } from '@/features/catalogue/openExercise';
 import { SearchView } from '@/features/catalogue/SearchView';
 import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
 import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
 import { TextInputField } from '@/ui/components/form/TextInputField';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
-import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
 import { ExerciseButtonSkeleton } from '@/ui/components/skeleton/ExerciseButtonSkeleton';
 import { TextSkeleton } from '@/ui/components/skeleton/TextSkeleton';
 import { SmallHeader } from '@/ui/components/SmallHeader';
@@ -48,7 +47,6 @@ const OVERLAY_STEP = 10;
  * opening adds a step, so the overlay refills); 0 closed with the list left as it is.
  */
 type OverlayState = { searchCount: number; resetForm: boolean; searchString?: string };
-type RewardTarget = { seriesType: ExerciseType; exerciseId: Id };
 
 const RowGap = () => <View style={styles.gap} />;
 
@@ -174,7 +172,7 @@ export function SearchResultPage() {
 
   const [isLoading, setIsLoading] = useState(true);
   const [count, setCount] = useState(0);
-  const [rewardTarget, setRewardTarget] = useState<RewardTarget | undefined>(undefined);
+  const { showRewards, rewardDialog } = useExerciseRewardPreview();
   const backCount = useRef(0);
 
   const openOverlay = (searchString?: string) =>
@@ -211,25 +209,11 @@ export function SearchResultPage() {
         showReward
         containerStyle={styles.row}
         onPress={() => openExercise(router, item)}
-        onRewardPress={() => {
-          // without an id there is nothing to ask the rewards of
-          if (item.exerciseId == null || item.exerciseId === '') return;
-          setRewardTarget({
-            seriesType: item.exerciseType ?? ExerciseType.主練習21天,
-            exerciseId: item.exerciseId,
-          });
-        }}
+        onRewardPress={() => showRewards(item)}
       />
     ),
-    [router],
+    [router, showRewards],
   );
-
-  const rewardSeriesType = rewardTarget?.seriesType;
-  const fetchRewards = useCallback(
-    (exerciseId: Id) => getExerciseRewards(rewardSeriesType, exerciseId),
-    [rewardSeriesType],
-  );
-  const closeRewards = useCallback(() => setRewardTarget(undefined), []);
 
   const loadsForField = overlay.searchCount === -1;
 
@@ -298,14 +282,7 @@ export function SearchResultPage() {
       />
       <View style={{ height: insets.bottom }} />
       <RefineOverlay overlay={overlay} onBack={closeOverlay} onSearch={searchFromOverlay} />
-      <RewardToBeCollectedDialog
-        isVisible={rewardTarget != null}
-        taskId={rewardTarget?.exerciseId}
-        queryFn={fetchRewards}
-        customMessage={t('exercise_reward_to_be_collected_dialog_message')}
-        onConfirm={closeRewards}
-        closeModal={closeRewards}
-      />
+      {rewardDialog}
     </View>
   );
 }
