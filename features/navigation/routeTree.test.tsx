@@ -182,6 +182,7 @@ const OWN_HEADER_SCREENS = [
   '(exercise)/[seriesId]/advanced_confirm_participation',
   '(exercise)/[seriesId]/advanced_unlock_series',
   '(exercise)/search',
+  '(exercise)/search_result',
   '(exercise)/series_21_list',
   '(exercise)/series_advanced_list',
   '(exercise)/mind_jar_settings',
