@@ -14,3 +14,5 @@ export { LinearGradientText } from './components/LinearGradientText';
 export { RewardProgressCard, type RewardProgressCardProps } from './components/RewardProgressCard';
 export { RewardMainBackground } from './components/RewardMainBackground';
 export { rewardPagePictures, rewardLoadingAnimations } from './rewardPagePictures';
+export { ImageStack, layerSource, type ImageStackProps } from './artwork/ImageStack';
+export { sortLayers, unlockedLayers, type ImageLayer } from './artwork/imageLayers';
