@@ -1,8 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
+  getAllRecords,
   getHomeSeries21Continue,
   getHomeSeries21Progress,
+  getRecordTidewell,
+  type AllRecordsDTO,
+  type RecordTidewellDTO,
   type Series21ContinueDTO,
   type Series21ContinueExerciseDTO,
   type Series21ProgressDTO,
@@ -48,4 +52,26 @@ export const homeSeries21ContinueQuery = () =>
     queryKey: queryKey(QueryKey.HOME_SERIES21_CONTINUE),
     queryFn: getHomeSeries21Continue,
     select: continueOf,
+  });
+
+const summaryOf = (reply: ApiRespDTO<RecordTidewellDTO> | null | undefined) =>
+  isRecord(reply?.data) ? (reply.data as RecordTidewellDTO) : undefined;
+
+const allRecordsOf = (reply: ApiRespDTO<AllRecordsDTO> | null | undefined) =>
+  isRecord(reply?.data) ? (reply.data as AllRecordsDTO) : undefined;
+
+/** The profile tab's practice summary; a reply without a record holds none. */
+export const recordTidewellQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.PROFILE_PAGE_300_RECORD),
+    queryFn: getRecordTidewell,
+    select: summaryOf,
+  });
+
+/** The whole practice record of the record page; a reply without a record holds none. */
+export const allRecordsQuery = () =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.ALL_300_RECORD),
+    queryFn: getAllRecords,
+    select: allRecordsOf,
   });

@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';
+export { ProfileLayout as default } from '@/features/profile/ProfileLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ProfilePage() {
-  return <PlaceholderScreen route="(tabs)/profile" />;
-}
+export { ProfilePage as default } from '@/features/profile/ProfilePage';

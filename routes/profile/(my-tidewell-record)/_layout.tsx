@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';
+export { MyTidewellRecordLayout as default } from '@/features/profile/MyTidewellRecordLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MyTidewellRecordPage() {
-  return <PlaceholderScreen route="profile/(my-tidewell-record)" />;
-}
+export { MyTidewellRecordPage as default } from '@/features/profile/MyTidewellRecordPage';

@@ -1,0 +1,92 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { recordClick } from '@/core/api/click';
+import { getUserCollectionPage } from '@/core/api/exercise';
+import { PopupLinkPageEnum } from '@/core/enums/popup';
+import type { ExerciseItemDTO } from '@/core/models/records';
+import { useT } from '@/core/strings/useT';
+import { exerciseItemFace } from '@/features/catalogue/exerciseItemRow';
+import { openExercise } from '@/features/catalogue/openExercise';
+import { openFavourites } from '@/features/navigation/openTabPages';
+import { SectionRow } from '@/features/profile/components/SectionRow';
+import { ExerciseButtonSquare } from '@/ui/components/exercise/ExerciseButtonSquare';
+import { PaginatedList } from '@/ui/components/list/PaginatedList';
+
+const LEAD = 24;
+const TILE_GAP = 28;
+
+const tileKey = (item: ExerciseItemDTO, index: number) =>
+  `item-${item.exerciseId == null ? index : String(item.exerciseId)}`;
+
+function LeadSpace() {
+  return <View style={styles.lead} />;
+}
+
+function TileGap() {
+  return <View style={styles.gap} />;
+}
+
+const Nothing = () => null;
+
+const FavouriteTile = memo(function FavouriteTile({
+  item,
+  onOpen,
+}: {
+  item: ExerciseItemDTO;
+  onOpen: (item: ExerciseItemDTO) => void;
+}) {
+  const onPress = useCallback(() => onOpen(item), [item, onOpen]);
+  return <ExerciseButtonSquare {...exerciseItemFace(item)} onPress={onPress} />;
+});
+
+/** The row of the user's favourite exercises; a change of `refreshCount` reloads it. */
+export function CollectionSection({ refreshCount }: { refreshCount: number }) {
+  const t = useT();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+
+  const onOpen = useCallback((item: ExerciseItemDTO) => openExercise(router, item), [router]);
+  const renderItem = useCallback<ListRenderItem<ExerciseItemDTO>>(
+    ({ item }) => <FavouriteTile item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  return (
+    <View testID="profile-collection-section">
+      <SectionRow
+        testID="profile-collection-row"
+        title={t('my_collections')}
+        onPress={() => {
+          recordClick(PopupLinkPageEnum.我的收藏);
+          openFavourites(router, queryClient);
+        }}
+      />
+      <PaginatedList<ExerciseItemDTO>
+        testID="profile-collection-tiles"
+        horizontal
+        // sized by its tiles, not stretched over the page
+        isBottomSheet
+        showsHorizontalScrollIndicator={false}
+        queryFn={getUserCollectionPage}
+        refreshOnFocus
+        onFocusSilent
+        refreshDependency={{ init: true, dep: [refreshCount], silent: true }}
+        disableRefresh
+        renderItem={renderItem}
+        keyExtractor={tileKey}
+        ListHeaderComponent={LeadSpace}
+        ItemSeparatorComponent={TileGap}
+        renderLoadingComponent={Nothing}
+        renderEmptyComponent={Nothing}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { width: LEAD },
+  gap: { width: TILE_GAP },
+});

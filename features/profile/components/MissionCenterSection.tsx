@@ -1,0 +1,102 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { recordClick } from '@/core/api/click';
+import { PopupLinkPageEnum } from '@/core/enums/popup';
+import { TabEnum } from '@/core/enums/tab';
+import { userPointsQuery } from '@/core/query/game';
+import { missionHasNewQuery } from '@/core/query/task';
+import { navigationTabsQuery } from '@/core/query/user';
+import { useT } from '@/core/strings/useT';
+import { useInvalidateOnFocus } from '@/features/catalogue/hooks/useInvalidateOnFocus';
+import { openMissionCentre } from '@/features/navigation/openTabPages';
+import { Text } from '@/ui/components/Text';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/colors';
+import { Shadow } from '@/ui/theme/shadow';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+const star = require('@/assets/images/icons/star_point.png');
+const illustration = require('@/assets/images/mission/my_points.png');
+
+const FOCUS_KEYS = [userPointsQuery().queryKey, missionHasNewQuery().queryKey];
+const POINTS_CAP = 9999;
+
+/** The balance as the card shows it: capped at "9999+", nothing when unknown. */
+export function pointsText(points: number | undefined): string {
+  if ((points ?? 0) > POINTS_CAP) return `${POINTS_CAP}+`;
+  return points === undefined ? '' : String(points);
+}
+
+/** The points card, which leads to the mission centre. */
+export function MissionCenterSection() {
+  const t = useT();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const palette = useColorScheme();
+  const { data: tabs } = useQuery(navigationTabsQuery());
+  const missionIsTab = Array.isArray(tabs) && tabs.includes(TabEnum.任務中心);
+  const { data: points } = useQuery(userPointsQuery());
+  const { data: hasNew } = useQuery({ ...missionHasNewQuery(), enabled: missionIsTab });
+  useInvalidateOnFocus(FOCUS_KEYS);
+
+  return (
+    <Touchable
+      testID="profile-points-card"
+      accessibilityRole="button"
+      style={[styles.card, { backgroundColor: palette.NEUTRAL_700 }]}
+      onPress={() => {
+        recordClick(PopupLinkPageEnum.任務中心);
+        openMissionCentre(router, queryClient);
+      }}
+    >
+      <Image source={illustration} style={styles.illustration} />
+      <View style={styles.label}>
+        <Image source={star} style={styles.star} />
+        <Text size="說明文字/粗體" color={palette.NEUTRAL_90}>
+          {t('my_points')}
+        </Text>
+      </View>
+      <Text testID="profile-points" size="積分" color={palette.NEUTRAL_100}>
+        {pointsText(points)}
+      </Text>
+      <View style={[styles.pill, { borderColor: palette.NEUTRAL_100 }]}>
+        <Text size="說明文字/粗體" color={palette.NEUTRAL_100}>
+          {t('navigate_to_mission_center')}
+        </Text>
+      </View>
+      {missionIsTab && hasNew ? (
+        <View style={[styles.hasNew, Shadow.DEFAULT, { backgroundColor: palette.PRIMARY_100 }]}>
+          <Text size="說明文字/粗體" color={Colors.NEUTRAL_WHITE}>
+            {t('rewards_to_be_claimed')}
+          </Text>
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 24,
+    marginVertical: 16,
+    padding: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'flex-start',
+    gap: 4,
+  },
+  illustration: { position: 'absolute', right: 0, bottom: 0, width: 225, height: 116 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  star: { width: 16, height: 14 },
+  pill: { borderWidth: 1.32, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  hasNew: {
+    position: 'absolute',
+    top: 8,
+    right: 12,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});

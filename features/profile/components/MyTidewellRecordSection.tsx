@@ -1,0 +1,135 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { recordClick } from '@/core/api/click';
+import { PopupLinkPageEnum } from '@/core/enums/popup';
+import { recordTidewellQuery } from '@/core/query/record';
+import { profileQuery } from '@/core/query/user';
+import { useT } from '@/core/strings/useT';
+import { useInvalidateOnFocus } from '@/features/catalogue/hooks/useInvalidateOnFocus';
+import {
+  MyRecordTidewellSkeleton,
+  ProfileSkeleton,
+} from '@/features/profile/components/ProfileSkeletons';
+import { SectionRow } from '@/features/profile/components/SectionRow';
+import { recordSummaryCards, type RecordSummaryCard } from '@/features/profile/record/recordCards';
+import { SkeletonView } from '@/ui/components/skeleton/SkeletonView';
+import { Text } from '@/ui/components/Text';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { useFontScale } from '@/ui/theme/useFontScale';
+
+const AVATAR_SIZE = 97;
+const AVATAR_RAISE = 40;
+const CARD_GAP = 24;
+const SKELETON_CARDS = [0, 1, 2, 3, 4];
+const FOCUS_KEYS = [recordTidewellQuery().queryKey];
+
+function Avatar() {
+  const palette = useColorScheme();
+  const { data, isPending } = useQuery(profileQuery());
+  if (isPending) return <ProfileSkeleton enabled width={AVATAR_SIZE} height={AVATAR_SIZE} />;
+  const url: unknown = data?.data?.avatar?.url;
+  return (
+    <View
+      testID="profile-avatar"
+      style={[styles.avatar, { backgroundColor: palette.SKELETON_HIGHLIGHT_COLOR }]}
+    >
+      {typeof url === 'string' && url !== '' ? (
+        <Image source={{ uri: url }} resizeMode="contain" style={styles.avatarPicture} />
+      ) : null}
+    </View>
+  );
+}
+
+function SummaryCard({ card, first }: { card: RecordSummaryCard; first: boolean }) {
+  const t = useT();
+  const palette = useColorScheme();
+  const lineHeight = 36 * useFontScale();
+  return (
+    <View
+      testID={`record-summary-${card.titleKey}`}
+      style={[styles.card, first && styles.first, { backgroundColor: palette.NEUTRAL_600 }]}
+    >
+      <Text size="說明文字/粗體" color={palette.NEUTRAL_90}>
+        {t(card.titleKey)}
+      </Text>
+      <View style={styles.values}>
+        {card.values.map(({ value, unitKey }) => (
+          <View key={unitKey}>
+            <Text size="Title/Heading1" color={palette.NEUTRAL_100} style={{ lineHeight }}>
+              {value}
+            </Text>
+            <Text size="區段標題/粗體" color={palette.NEUTRAL_80}>
+              {t(unitKey)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The profile picture over the record row and the four practice cards. */
+export function MyTidewellRecordSection() {
+  const t = useT();
+  const router = useRouter();
+  const palette = useColorScheme();
+  const { data: summary, isPending } = useQuery(recordTidewellQuery());
+  useInvalidateOnFocus(FOCUS_KEYS);
+
+  return (
+    <View style={[styles.block, { backgroundColor: palette.NEUTRAL_WHITE }]}>
+      <View style={styles.avatarBox}>
+        <Avatar />
+      </View>
+      <SectionRow
+        testID="profile-record-row"
+        title={t('my_tidewell_record')}
+        onPress={() => {
+          recordClick(PopupLinkPageEnum.我的Tidewell紀錄);
+          router.push('/profile/(my-tidewell-record)');
+        }}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
+        {isPending ? (
+          <SkeletonView enabled>
+            <View style={styles.skeletons}>
+              {SKELETON_CARDS.map((i) => (
+                <MyRecordTidewellSkeleton key={i} enabled />
+              ))}
+            </View>
+          </SkeletonView>
+        ) : (
+          recordSummaryCards(summary).map((card, index) => (
+            <SummaryCard key={card.titleKey} card={card} first={index === 0} />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 40 + AVATAR_RAISE, paddingBottom: 16 },
+  avatarBox: {
+    alignSelf: 'center',
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    marginTop: -AVATAR_RAISE,
+  },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 50, overflow: 'hidden' },
+  avatarPicture: { width: '100%', height: '100%' },
+  cards: { flexGrow: 0 },
+  card: {
+    minWidth: 100,
+    borderRadius: 16,
+    padding: 8,
+    marginRight: CARD_GAP,
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  first: { marginLeft: CARD_GAP },
+  values: { flexDirection: 'row', gap: 8 },
+  skeletons: { flexDirection: 'row', gap: CARD_GAP, paddingHorizontal: CARD_GAP },
+});
