@@ -1,0 +1,62 @@
+import type { AllRecordsDTO } from '@/core/api/record';
+import { recordSections } from '@/features/profile/record/recordSections';
+
+const card = (record: AllRecordsDTO | undefined, label: string) =>
+  recordSections(record)
+    .flatMap((s) => s.cards)
+    .find((c) => c.labelKey === label)!;
+
+describe('recordSections', () => {
+  it('holds five sections of 22 cards in all, labels unique', () => {
+    const cards = recordSections(undefined).flatMap((s) => s.cards);
+    expect(recordSections(undefined)).toHaveLength(5);
+    expect(cards).toHaveLength(22);
+    expect(new Set(cards.map((c) => c.labelKey)).size).toBe(22);
+  });
+
+  it.each([
+    [undefined, '無'],
+    [0, '高於平均水平'],
+    [1, '處於平均水平'],
+    [2, '低於平均水平'],
+    [7, '無'],
+  ])('last health result %s reads %s', (lastHealthResult, text) => {
+    expect(
+      card({ recordHealth: { lastHealthResult } } as AllRecordsDTO, 'record_last_health_result')
+        .value,
+    ).toBe(text);
+  });
+
+  it('writes health counts with 次 and other counts as plain numbers', () => {
+    const record: AllRecordsDTO = {
+      recordHealth: { totalCount: 0, belowAverageCount: 3 },
+      recordGame: { totalPoints: 1200 },
+      recordOtherExercise: { finishExerciseTotal: 132 },
+    };
+    expect(card(record, 'record_health_total_count').value).toBe('0次');
+    expect(card(record, 'record_health_below_count').value).toBe('3次');
+    expect(card(record, 'record_health_within_count').value).toBe('');
+    expect(card(record, 'record_total_points').value).toBe('1200');
+    expect(card(record, 'record_finish_total').value).toBe('132');
+  });
+
+  it.each([
+    ['a text', '3小時', '3小時'],
+    ['a number', 46, '46'],
+    ['hours and minutes', { hour: 18, minute: 42 }, '18小時42分鐘'],
+    ['minutes alone', { hour: 0, minute: 24 }, '24分鐘'],
+  ])('shows a practice value sent as %s', (_name, value, text) => {
+    const record = { recordTidewell: { totalMindfulnessTime: value } } as AllRecordsDTO;
+    expect(card(record, 'total_mindfulness_time').value).toBe(text);
+  });
+
+  it.each([
+    ['', true],
+    [undefined, true],
+    ['三分鐘呼吸空間', false],
+  ])('hides the most practised card for %j: %s', (mostExercise, hidden) => {
+    expect(card({ recordOtherExercise: { mostExercise } }, 'record_most_exercise').hidden).toBe(
+      hidden,
+    );
+  });
+});
