@@ -32,6 +32,8 @@ const clicks = async () =>
   (await h().calls('POST', '/click')).map(
     (r) => (r.body as { pageIndexEnum: number }).pageIndexEnum,
   );
+const profile = (page: Page) => page.getByTestId('profile-scroll');
+const record = (page: Page) => page.getByTestId('record-scroll');
 const settle = (page: Page) => page.waitForTimeout(500);
 const count = async (method: string, path: string) => (await h().calls(method, path)).length;
 
@@ -62,18 +64,18 @@ describe('profile tab', () => {
       );
     }
     const page = await openProfile(theme);
-    await page.getByText(t('my_tidewell'), { exact: true }).waitFor();
+    await profile(page).getByText(t('my_tidewell'), { exact: true }).waitFor();
     // the demo summary: 18 h 42 min in all, 1 h 5 min at most, 24 min a day, 46 days
-    await page.getByText('18.00').waitFor();
-    await page.getByText('42.00').waitFor();
+    await profile(page).getByText('18.00').waitFor();
+    await profile(page).getByText('42.00').waitFor();
     const average = page.getByTestId('record-summary-day_average_time');
     expect(await average.getByText(t('hour'), { exact: true }).count()).toBe(0);
     await average.getByText('24.00').waitFor();
     await page.getByTestId('record-summary-total_record_days').getByText('46').waitFor();
-    await page.getByText(t('navigate_to_mission_center')).waitFor();
+    await profile(page).getByText(t('navigate_to_mission_center')).waitFor();
     expect((await page.getByTestId('profile-points').innerText()).trim()).toMatch(/^\d+\+?$/);
-    await page.getByText(favourites[0].titleZh).first().waitFor();
-    await page.getByText(t('care_body_be_healthy')).waitFor();
+    await profile(page).getByText(favourites[0].title).first().waitFor();
+    await profile(page).getByText(t('care_body_be_healthy')).waitFor();
     expect((await h().calls('POST', POPUP_API)).map((r) => r.body)).toContainEqual(
       expect.objectContaining({ showPage: 4 }),
     );
@@ -83,7 +85,7 @@ describe('profile tab', () => {
     });
     await settle(page);
     await h().screenshot(page, `profile-${theme}`);
-    await page.getByText(t('care_body_be_healthy')).hover();
+    await profile(page).getByText(t('care_body_be_healthy')).hover();
     await page.mouse.wheel(0, 3000);
     await settle(page);
     await h().screenshot(page, `profile-bottom-${theme}`);
@@ -91,7 +93,7 @@ describe('profile tab', () => {
 
   it('reads its sections again on a pull and on every return', async () => {
     const page = await openProfile();
-    await page.getByText('18.00').waitFor();
+    await profile(page).getByText('18.00').waitFor();
     await h().waitForCalls('POST', FAVOURITES_API, 1);
     const before = {
       summary: await count('GET', SUMMARY_API),
@@ -110,23 +112,22 @@ describe('profile tab', () => {
     await h().waitForCalls('POST', POPUP_API, before.popups + 1);
 
     // a pull on the web: the refresh control's handler, as the platform would call it
-    const profile = await count('GET', PROFILE_API);
+    const profileReads = await count('GET', PROFILE_API);
     const last = await count('GET', LAST_API);
     await page.getByTestId('profile-scroll').evaluate((node) => {
       const key = Object.keys(node).find((k) => k.startsWith('__reactProps'));
       const props = key ? (node as unknown as Record<string, { onRefresh?: () => void }>)[key] : {};
       props.onRefresh?.();
     });
-    await h().waitForCalls('GET', PROFILE_API, profile + 1);
+    await h().waitForCalls('GET', PROFILE_API, profileReads + 1);
     await h().waitForCalls('GET', LAST_API, last + 1);
   });
 
   it.each([
     ['profile-settings-button', 6],
     ['profile-record-row', 10],
-    ['profile-points-card', 19],
     ['profile-collection-row', 9],
-  ])('%s records its click and leaves the tab', async (testId, click) => {
+  ])('%s records its click and opens its page over the tab', async (testId, click) => {
     const page = await openProfile();
     const control = page.getByTestId(testId);
     await control.waitFor();
@@ -143,10 +144,12 @@ describe('profile tab', () => {
       `/user-record-exercise-collection/${favourites[0].exerciseType}/${favourites[0].singleId}`,
     );
     const page = await openProfile();
+    const already = (await clicks()).length;
     await page.getByTestId('profile-points-card').click();
     await page.waitForURL((url) => url.pathname === '/mission');
+    expect((await clicks()).slice(already)).toEqual([19]);
     await page.getByRole('tab', { name: '個人資料' }).click();
-    await page.getByTestId('exercise-button-square').first().click();
+    await profile(page).getByTestId('exercise-button-square').first().click();
     await page.waitForURL((url) => /\/(single_introduction|exercise_content)$/.test(url.pathname));
   });
 
@@ -159,11 +162,11 @@ describe('profile tab', () => {
     await scriptBadReply(h(), 'POST', FAVOURITES_API, kind, { field: 'items', times: 3 });
     const page = await openProfile();
     await page.getByTestId('record-summary-total_mindfulness_time').waitFor();
-    await page.getByText(t('care_body_be_healthy')).waitFor();
+    await profile(page).getByText(t('care_body_be_healthy')).waitFor();
     await settle(page);
-    expect(await page.getByText('18.00').count()).toBe(0);
+    expect(await profile(page).getByText('18.00').count()).toBe(0);
     expect((await page.getByTestId('profile-points').innerText()).trim()).toBe('');
-    expect(await page.getByTestId('exercise-button-square').count()).toBe(0);
+    expect(await profile(page).getByTestId('exercise-button-square').count()).toBe(0);
   });
 });
 
@@ -177,11 +180,11 @@ describe('record page', () => {
       'record_series21_progress',
       'record_other_exercise',
     ] as const) {
-      await page.getByText(t(title), { exact: true }).waitFor();
+      await record(page).getByText(t(title), { exact: true }).waitFor();
     }
     await page.getByTestId('RecordSectionItem-總靜觀時間').getByText('18小時42分鐘').waitFor();
-    await page.getByText('14/21').waitFor();
-    await page.getByText('三分鐘呼吸空間').waitFor();
+    await record(page).getByText('14/21').waitFor();
+    await record(page).getByText('三分鐘呼吸空間').waitFor();
     await page
       .getByTestId(`RecordSectionItem-${t('record_finish_total')}`)
       .getByText('132')
@@ -189,15 +192,15 @@ describe('record page', () => {
     await page
       .getByTestId(`RecordSectionItem-${t('record_last_health_result')}`)
       .getByText(t('record_none'))
-      .or(page.getByText(t('higher_than_average')))
-      .or(page.getByText(t('within_average')))
-      .or(page.getByText(t('lower_than_average')))
+      .or(record(page).getByText(t('higher_than_average')))
+      .or(record(page).getByText(t('within_average')))
+      .or(record(page).getByText(t('lower_than_average')))
       .first()
       .waitFor();
     expect(await count('GET', ALL_API)).toBe(1);
     await settle(page);
     await h().screenshot(page, `record-${theme}`);
-    await page.getByText('三分鐘呼吸空間').hover();
+    await record(page).getByText('三分鐘呼吸空間').hover();
     await page.mouse.wheel(0, 3000);
     await settle(page);
     await h().screenshot(page, `record-bottom-${theme}`);
@@ -206,9 +209,9 @@ describe('record page', () => {
   it.each(BAD_REPLY_KINDS)('keeps its titles and labels on a %s reply', async (kind) => {
     await scriptBadReply(h(), 'GET', ALL_API, kind, { field: 'record21List' });
     const page = await openRecordPage();
-    await page.getByText(t('record_other_exercise'), { exact: true }).waitFor();
-    await page.getByText(t('record_series21_empty')).waitFor();
-    await page.getByText(t('record_finish_total')).waitFor();
-    expect(await page.getByText('三分鐘呼吸空間').count()).toBe(0);
+    await record(page).getByText(t('record_other_exercise'), { exact: true }).waitFor();
+    await record(page).getByText(t('record_series21_empty')).waitFor();
+    await record(page).getByText(t('record_finish_total')).waitFor();
+    expect(await record(page).getByText('三分鐘呼吸空間').count()).toBe(0);
   });
 });

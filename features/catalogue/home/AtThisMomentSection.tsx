@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { recordClick } from '@/core/api/click';
@@ -7,11 +7,10 @@ import { PopupLinkPageEnum } from '@/core/enums/popup';
 import type { ExerciseItemDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
 import { NeedTagStrip } from '@/features/catalogue/components/NeedTagStrip';
-import { exerciseItemFace } from '@/features/catalogue/exerciseItemRow';
 import { useNeedNowSelection } from '@/features/catalogue/hooks/useNeedNowSelection';
+import { ExerciseItemTile } from '@/features/catalogue/components/ExerciseItemTile';
 import { openExercise } from '@/features/catalogue/openExercise';
 import { Divider } from '@/ui/components/Divider';
-import { ExerciseButtonSquare } from '@/ui/components/exercise/ExerciseButtonSquare';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
 import { ExerciseButtonSquareSkeleton } from '@/ui/components/skeleton/ExerciseButtonSquareSkeleton';
@@ -48,17 +47,6 @@ function TileSkeletons() {
   );
 }
 
-const NeedNowTile = memo(function NeedNowTile({
-  item,
-  onOpen,
-}: {
-  item: ExerciseItemDTO;
-  onOpen: (item: ExerciseItemDTO) => void;
-}) {
-  const onPress = useCallback(() => onOpen(item), [item, onOpen]);
-  return <ExerciseButtonSquare {...exerciseItemFace(item)} onPress={onPress} />;
-});
-
 /** What the user needs right now: the need chips over a paged row of the chosen need's tiles. */
 export function AtThisMomentSection() {
   const t = useT();
@@ -70,7 +58,7 @@ export function AtThisMomentSection() {
 
   const onOpen = useCallback((item: ExerciseItemDTO) => openExercise(router, item), [router]);
   const renderItem = useCallback<ListRenderItem<ExerciseItemDTO>>(
-    ({ item }) => <NeedNowTile item={item} onOpen={onOpen} />,
+    ({ item }) => <ExerciseItemTile item={item} onOpen={onOpen} />,
     [onOpen],
   );
 

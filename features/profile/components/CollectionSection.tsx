@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { recordClick } from '@/core/api/click';
@@ -8,11 +8,10 @@ import { getUserCollectionPage } from '@/core/api/exercise';
 import { PopupLinkPageEnum } from '@/core/enums/popup';
 import type { ExerciseItemDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
-import { exerciseItemFace } from '@/features/catalogue/exerciseItemRow';
+import { ExerciseItemTile } from '@/features/catalogue/components/ExerciseItemTile';
 import { openExercise } from '@/features/catalogue/openExercise';
 import { openFavourites } from '@/features/navigation/openTabPages';
 import { SectionRow } from '@/features/profile/components/SectionRow';
-import { ExerciseButtonSquare } from '@/ui/components/exercise/ExerciseButtonSquare';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
 
 const LEAD = 24;
@@ -31,17 +30,6 @@ function TileGap() {
 
 const Nothing = () => null;
 
-const FavouriteTile = memo(function FavouriteTile({
-  item,
-  onOpen,
-}: {
-  item: ExerciseItemDTO;
-  onOpen: (item: ExerciseItemDTO) => void;
-}) {
-  const onPress = useCallback(() => onOpen(item), [item, onOpen]);
-  return <ExerciseButtonSquare {...exerciseItemFace(item)} onPress={onPress} />;
-});
-
 /** The row of the user's favourite exercises; a change of `refreshCount` reloads it. */
 export function CollectionSection({ refreshCount }: { refreshCount: number }) {
   const t = useT();
@@ -50,7 +38,7 @@ export function CollectionSection({ refreshCount }: { refreshCount: number }) {
 
   const onOpen = useCallback((item: ExerciseItemDTO) => openExercise(router, item), [router]);
   const renderItem = useCallback<ListRenderItem<ExerciseItemDTO>>(
-    ({ item }) => <FavouriteTile item={item} onOpen={onOpen} />,
+    ({ item }) => <ExerciseItemTile item={item} onOpen={onOpen} />,
     [onOpen],
   );
 
