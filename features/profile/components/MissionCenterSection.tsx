@@ -37,7 +37,9 @@ export function MissionCenterSection() {
   const palette = useColorScheme();
   const { data: tabs } = useQuery(navigationTabsQuery());
   const missionIsTab = Array.isArray(tabs) && tabs.includes(TabEnum.任務中心);
-  const { data: points } = useQuery(userPointsQuery());
+  const { data: pointsReply } = useQuery(userPointsQuery());
+  const balance: unknown = pointsReply?.data?.points;
+  const points = typeof balance === 'number' ? balance : undefined;
   const { data: hasNew } = useQuery({ ...missionHasNewQuery(), enabled: missionIsTab });
   useInvalidateOnFocus(FOCUS_KEYS);
 
