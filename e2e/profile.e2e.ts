@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { t } from '@/core/strings/i18n';
 import { seriesList } from '@/fake-api/src/data/exerciseCatalogue';
+import { recordSections } from '@/features/profile/record/recordSections';
 
 import {
   BAD_REPLY_KINDS,
@@ -68,10 +69,10 @@ describe('profile tab', () => {
     // the demo summary: 18 h 42 min in all, 1 h 5 min at most, 24 min a day, 46 days
     await profile(page).getByText('18.00').waitFor();
     await profile(page).getByText('42.00').waitFor();
-    const average = page.getByTestId('record-summary-day_average_time');
+    const average = page.getByTestId('record-summary-2');
     expect(await average.getByText(t('hour'), { exact: true }).count()).toBe(0);
     await average.getByText('24.00').waitFor();
-    await page.getByTestId('record-summary-total_record_days').getByText('46').waitFor();
+    await page.getByTestId('record-summary-3').getByText('46').waitFor();
     await profile(page).getByText(t('navigate_to_mission_center')).waitFor();
     expect((await page.getByTestId('profile-points').innerText()).trim()).toMatch(/^\d+\+?$/);
     await profile(page).getByText(favourites[0].title).first().waitFor();
@@ -161,7 +162,7 @@ describe('profile tab', () => {
     await scriptBadReply(h(), 'GET', POINTS_API, kind, { field: 'points', times: 3 });
     await scriptBadReply(h(), 'POST', FAVOURITES_API, kind, { field: 'items', times: 3 });
     const page = await openProfile();
-    await page.getByTestId('record-summary-total_mindfulness_time').waitFor();
+    await page.getByTestId('record-summary-0').waitFor();
     await profile(page).getByText(t('care_body_be_healthy')).waitFor();
     await settle(page);
     expect(await profile(page).getByText('18.00').count()).toBe(0);
@@ -173,25 +174,16 @@ describe('profile tab', () => {
 describe('record page', () => {
   it.each(THEMES)('shows the five sections of the whole record (%s)', async (theme) => {
     const page = await openRecordPage(theme);
-    for (const title of [
-      'record_tidewell_progress',
-      'record_health_progress',
-      'record_game_progress',
-      'record_series21_progress',
-      'record_other_exercise',
-    ] as const) {
-      await record(page).getByText(t(title), { exact: true }).waitFor();
+    for (const { title } of recordSections(undefined)) {
+      await record(page).getByText(title, { exact: true }).waitFor();
     }
     await page.getByTestId('RecordSectionItem-總靜觀時間').getByText('18小時42分鐘').waitFor();
     await record(page).getByText('14/21').waitFor();
     await record(page).getByText('三分鐘呼吸空間').waitFor();
+    await page.getByTestId(`RecordSectionItem-${'完成靜觀練習總次數'}`).getByText('132').waitFor();
     await page
-      .getByTestId(`RecordSectionItem-${t('record_finish_total')}`)
-      .getByText('132')
-      .waitFor();
-    await page
-      .getByTestId(`RecordSectionItem-${t('record_last_health_result')}`)
-      .getByText(t('record_none'))
+      .getByTestId(`RecordSectionItem-${'您上一次Tidewell健康指數結果'}`)
+      .getByText('無')
       .or(record(page).getByText(t('higher_than_average')))
       .or(record(page).getByText(t('within_average')))
       .or(record(page).getByText(t('lower_than_average')))
@@ -209,9 +201,9 @@ describe('record page', () => {
   it.each(BAD_REPLY_KINDS)('keeps its titles and labels on a %s reply', async (kind) => {
     await scriptBadReply(h(), 'GET', ALL_API, kind, { field: 'record21List' });
     const page = await openRecordPage();
-    await record(page).getByText(t('record_other_exercise'), { exact: true }).waitFor();
-    await record(page).getByText(t('record_series21_empty')).waitFor();
-    await record(page).getByText(t('record_finish_total')).waitFor();
+    await record(page).getByText('其他練習紀錄', { exact: true }).waitFor();
+    await record(page).getByText('目前沒有練習紀錄').waitFor();
+    await record(page).getByText('完成靜觀練習總次數').waitFor();
     expect(await record(page).getByText('三分鐘呼吸空間').count()).toBe(0);
   });
 });

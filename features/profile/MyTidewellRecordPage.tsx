@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AllRecordsDTO } from '@/core/api/record';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { allRecordsQuery } from '@/core/query/record';
-import { useT } from '@/core/strings/useT';
 import { ExerciseProcessInfoRow } from '@/features/profile/components/ExerciseProcessInfoRow';
 import { RecordCard } from '@/features/profile/components/RecordCard';
 import { RecordTitle } from '@/features/profile/components/RecordTitle';
@@ -18,13 +17,12 @@ import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerci
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 function Series21Progress({ list }: { list: AllRecordsDTO['record21List'] }) {
-  const t = useT();
   const palette = useColorScheme();
   const rows = Array.isArray(list) ? list : [];
   if (rows.length === 0) {
     return (
       <Text size="區段標題/粗體" color={palette.PRIMARY_100} style={styles.right}>
-        {t('record_series21_empty')}
+        {'目前沒有練習紀錄'}
       </Text>
     );
   }
@@ -91,7 +89,6 @@ function CardBody({ body, record }: { body: RecordCardBody; record: AllRecordsDT
 
 /** The user's whole practice record: five titled sections of label-and-value cards. */
 export function MyTidewellRecordPage() {
-  const t = useT();
   const insets = useSafeAreaInsets();
   const { data: record, isPending } = useQuery(allRecordsQuery());
   const sections = recordSections(record);
@@ -103,10 +100,10 @@ export function MyTidewellRecordPage() {
         contentContainerStyle={{ paddingBottom: 36 + insets.bottom }}
       >
         {sections.map((section) => (
-          <View key={`RecordSection-${t(section.titleKey)}`}>
-            <RecordTitle title={t(section.titleKey)} />
+          <View key={`RecordSection-${section.title}`}>
+            <RecordTitle title={section.title} />
             {section.cards.map((card) => {
-              const label = t(card.labelKey);
+              const { label } = card;
               const key = `RecordSectionItem-${label}`;
               if (isPending) {
                 return (

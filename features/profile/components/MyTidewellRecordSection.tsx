@@ -42,17 +42,17 @@ function Avatar() {
   );
 }
 
-function SummaryCard({ card, first }: { card: RecordSummaryCard; first: boolean }) {
+function SummaryCard({ card, index }: { card: RecordSummaryCard; index: number }) {
   const t = useT();
   const palette = useColorScheme();
   const lineHeight = 36 * useFontScale();
   return (
     <View
-      testID={`record-summary-${card.titleKey}`}
-      style={[styles.card, first && styles.first, { backgroundColor: palette.NEUTRAL_600 }]}
+      testID={`record-summary-${index}`}
+      style={[styles.card, index === 0 && styles.first, { backgroundColor: palette.NEUTRAL_600 }]}
     >
       <Text size="說明文字/粗體" color={palette.NEUTRAL_90}>
-        {t(card.titleKey)}
+        {card.title}
       </Text>
       <View style={styles.values}>
         {card.values.map(({ value, unitKey }) => (
@@ -102,7 +102,7 @@ export function MyTidewellRecordSection() {
           </SkeletonView>
         ) : (
           recordSummaryCards(summary).map((card, index) => (
-            <SummaryCard key={card.titleKey} card={card} first={index === 0} />
+            <SummaryCard key={card.title} card={card} index={index} />
           ))
         )}
       </ScrollView>

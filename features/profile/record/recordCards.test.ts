@@ -29,11 +29,11 @@ describe('recordSummaryCards', () => {
 
   it('keeps the four cards in order, with 0 days shown and nothing before loading', () => {
     const loaded = recordSummaryCards({ totalRecordDays: 0 });
-    expect(loaded.map((c) => c.titleKey)).toEqual([
-      'total_mindfulness_time',
-      'day_longest_time',
-      'day_average_time',
-      'total_record_days',
+    expect(loaded.map((c) => c.title)).toEqual([
+      '總靜觀時間',
+      '日最長時間',
+      '日平均時間',
+      '共紀錄天數',
     ]);
     expect(loaded[3].values).toEqual([{ value: '0', unitKey: 'day' }]);
     expect(recordSummaryCards(undefined).every((c) => c.values.length === 0)).toBe(true);

@@ -1,10 +1,9 @@
 import type { RecordTidewellDTO, RecordTimeDTO } from '@/core/api/record';
-import type { TextKey } from '@/core/strings/i18n';
 
 /** One number of a summary card over its unit; absent numbers are not drawn. */
 export type RecordCardValue = { value: string; unitKey: 'hour' | 'minute' | 'day' };
 
-export type RecordSummaryCard = { titleKey: TextKey; values: RecordCardValue[] };
+export type RecordSummaryCard = { title: string; values: RecordCardValue[] };
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -23,11 +22,11 @@ function timeValues(time: RecordTimeDTO | undefined): RecordCardValue[] {
 export function recordSummaryCards(summary: RecordTidewellDTO | undefined): RecordSummaryCard[] {
   const days: unknown = summary?.totalRecordDays;
   return [
-    { titleKey: 'total_mindfulness_time', values: timeValues(summary?.totalMindfulnessTime) },
-    { titleKey: 'day_longest_time', values: timeValues(summary?.dayLongestTime) },
-    { titleKey: 'day_average_time', values: timeValues(summary?.dayAverageTime) },
+    { title: '總靜觀時間', values: timeValues(summary?.totalMindfulnessTime) },
+    { title: '日最長時間', values: timeValues(summary?.dayLongestTime) },
+    { title: '日平均時間', values: timeValues(summary?.dayAverageTime) },
     {
-      titleKey: 'total_record_days',
+      title: '共紀錄天數',
       values: isNumber(days) ? [{ value: String(days), unitKey: 'day' }] : [],
     },
   ];

@@ -4,14 +4,14 @@ import { recordSections } from '@/features/profile/record/recordSections';
 const card = (record: AllRecordsDTO | undefined, label: string) =>
   recordSections(record)
     .flatMap((s) => s.cards)
-    .find((c) => c.labelKey === label)!;
+    .find((c) => c.label === label)!;
 
 describe('recordSections', () => {
   it('holds five sections of 22 cards in all, labels unique', () => {
     const cards = recordSections(undefined).flatMap((s) => s.cards);
     expect(recordSections(undefined)).toHaveLength(5);
     expect(cards).toHaveLength(22);
-    expect(new Set(cards.map((c) => c.labelKey)).size).toBe(22);
+    expect(new Set(cards.map((c) => c.label)).size).toBe(22);
   });
 
   it.each([
@@ -22,7 +22,7 @@ describe('recordSections', () => {
     [7, '無'],
   ])('last health result %s reads %s', (lastHealthResult, text) => {
     expect(
-      card({ recordHealth: { lastHealthResult } } as AllRecordsDTO, 'record_last_health_result')
+      card({ recordHealth: { lastHealthResult } } as AllRecordsDTO, '您上一次Tidewell健康指數結果')
         .value,
     ).toBe(text);
   });
@@ -33,11 +33,11 @@ describe('recordSections', () => {
       recordGame: { totalPoints: 1200 },
       recordOtherExercise: { finishExerciseTotal: 132 },
     };
-    expect(card(record, 'record_health_total_count').value).toBe('0次');
-    expect(card(record, 'record_health_below_count').value).toBe('3次');
-    expect(card(record, 'record_health_within_count').value).toBe('');
-    expect(card(record, 'record_total_points').value).toBe('1200');
-    expect(card(record, 'record_finish_total').value).toBe('132');
+    expect(card(record, '完成「Tidewell健康指數」總次數').value).toBe('0次');
+    expect(card(record, '「Tidewell健康指數低於平均」次數').value).toBe('3次');
+    expect(card(record, '「Tidewell健康指數處於平均」次數').value).toBe('');
+    expect(card(record, '我的總累計積分').value).toBe('1200');
+    expect(card(record, '完成靜觀練習總次數').value).toBe('132');
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('recordSections', () => {
     ['minutes alone', { hour: 0, minute: 24 }, '24分鐘'],
   ])('shows a practice value sent as %s', (_name, value, text) => {
     const record = { recordTidewell: { totalMindfulnessTime: value } } as AllRecordsDTO;
-    expect(card(record, 'total_mindfulness_time').value).toBe(text);
+    expect(card(record, '總靜觀時間').value).toBe(text);
   });
 
   it.each([
@@ -55,8 +55,6 @@ describe('recordSections', () => {
     [undefined, true],
     ['三分鐘呼吸空間', false],
   ])('hides the most practised card for %j: %s', (mostExercise, hidden) => {
-    expect(card({ recordOtherExercise: { mostExercise } }, 'record_most_exercise').hidden).toBe(
-      hidden,
-    );
+    expect(card({ recordOtherExercise: { mostExercise } }, '我最常練習的是').hidden).toBe(hidden);
   });
 });

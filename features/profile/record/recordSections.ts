@@ -6,13 +6,13 @@ import { t, type TextKey } from '@/core/strings/i18n';
 export type RecordCardBody = 'series21' | 'mostExercise';
 
 export type RecordSectionCard = {
-  labelKey: TextKey;
+  label: string;
   value: string;
   body?: RecordCardBody;
   hidden?: boolean;
 };
 
-export type RecordSection = { titleKey: TextKey; cards: RecordSectionCard[] };
+export type RecordSection = { title: string; cards: RecordSectionCard[] };
 
 const LAST_RESULT_KEYS: Record<HealthType, TextKey> = {
   [HealthType.高於水平]: 'higher_than_average',
@@ -43,11 +43,11 @@ const count = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const times = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? t('record_times', { count: value }) : '';
+  typeof value === 'number' && Number.isFinite(value) ? `${value}次` : '';
 
 function lastResult(value: unknown): string {
   const key = typeof value === 'number' ? LAST_RESULT_KEYS[value as HealthType] : undefined;
-  return t(key ?? 'record_none');
+  return key ? t(key) : '無';
 }
 
 /** The record page's five sections with their cards, in their fixed order. */
@@ -59,57 +59,66 @@ export function recordSections(record: AllRecordsDTO | undefined): RecordSection
   const most: unknown = other?.mostExercise;
   return [
     {
-      titleKey: 'record_tidewell_progress',
+      title: 'Tidewell紀錄進度',
       cards: [
-        { labelKey: 'total_mindfulness_time', value: displayValue(practice?.totalMindfulnessTime) },
-        { labelKey: 'day_longest_time', value: displayValue(practice?.dayLongestTime) },
-        { labelKey: 'day_average_time', value: displayValue(practice?.dayAverageTime) },
-        { labelKey: 'total_record_days', value: displayValue(practice?.totalRecordDays) },
+        { label: '總靜觀時間', value: displayValue(practice?.totalMindfulnessTime) },
+        { label: '日最長時間', value: displayValue(practice?.dayLongestTime) },
+        { label: '日平均時間', value: displayValue(practice?.dayAverageTime) },
+        { label: '共紀錄天數', value: displayValue(practice?.totalRecordDays) },
       ],
     },
     {
-      titleKey: 'record_health_progress',
+      title: 'Tidewell健康指數進度',
       cards: [
-        { labelKey: 'record_health_total_count', value: times(health?.totalCount) },
-        { labelKey: 'record_health_below_count', value: times(health?.belowAverageCount) },
-        { labelKey: 'record_health_within_count', value: times(health?.withinAverageCount) },
-        { labelKey: 'record_health_above_count', value: times(health?.aboveAverageCount) },
-        { labelKey: 'record_last_health_result', value: lastResult(health?.lastHealthResult) },
+        { label: '完成「Tidewell健康指數」總次數', value: times(health?.totalCount) },
+        { label: '「Tidewell健康指數低於平均」次數', value: times(health?.belowAverageCount) },
+        { label: '「Tidewell健康指數處於平均」次數', value: times(health?.withinAverageCount) },
+        { label: '「Tidewell健康指數高於平均」次數', value: times(health?.aboveAverageCount) },
+        { label: '您上一次Tidewell健康指數結果', value: lastResult(health?.lastHealthResult) },
       ],
     },
     {
-      titleKey: 'record_game_progress',
+      title: '遊戲化進度',
       cards: [
-        { labelKey: 'record_total_points', value: count(game?.totalPoints) },
-        { labelKey: 'record_used_points', value: count(game?.usedPoints) },
-        { labelKey: 'record_remaining_points', value: count(game?.remainingPoints) },
-        { labelKey: 'record_treasure_count', value: count(game?.treasureCount) },
+        { label: '我的總累計積分', value: count(game?.totalPoints) },
+        { label: '已使用積分', value: count(game?.usedPoints) },
+        { label: '餘下積分', value: count(game?.remainingPoints) },
+        { label: '我的累計寶物總數', value: count(game?.treasureCount) },
       ],
     },
     {
-      titleKey: 'record_series21_progress',
-      cards: [{ labelKey: 'record_series21_each', value: '', body: 'series21' }],
+      title: '21天靜觀導航系列進度',
+      cards: [{ label: '每個21天的靜觀導航系列的進度', value: '', body: 'series21' }],
     },
     {
-      titleKey: 'record_other_exercise',
+      title: '其他練習紀錄',
       cards: [
         {
-          labelKey: 'record_most_exercise',
+          label: '我最常練習的是',
           value: '',
           body: 'mostExercise',
           hidden: typeof most !== 'string' || most === '',
         },
-        { labelKey: 'record_finish_total', value: count(other?.finishExerciseTotal) },
-        { labelKey: 'record_finish_21', value: count(other?.finishExercise21) },
-        { labelKey: 'record_finish_crossover', value: count(other?.finishExerciseCrossover) },
-        { labelKey: 'record_finish_mindful_jar', value: count(other?.finishExerciseMindfulJar) },
-        { labelKey: 'record_finish_in_person', value: count(other?.finishExerciseInPerson) },
+        { label: '完成靜觀練習總次數', value: count(other?.finishExerciseTotal) },
+        { label: '完成「21天靜觀導航系列」靜觀練習總次數', value: count(other?.finishExercise21) },
         {
-          labelKey: 'record_finish_unit_meditation',
+          label: '完成「聯乘合作系列」靜觀練習總次數',
+          value: count(other?.finishExerciseCrossover),
+        },
+        {
+          label: '完成「心靈樽練習體驗」靜觀練習總次數',
+          value: count(other?.finishExerciseMindfulJar),
+        },
+        {
+          label: '完成「實體課後專修練習」靜觀練習總次數',
+          value: count(other?.finishExerciseInPerson),
+        },
+        {
+          label: '完成「靜觀主題練習」(包括影片及導航)總次數',
           value: count(other?.finishExerciseUnitMeditation),
         },
         {
-          labelKey: 'record_finish_unit_body_mind',
+          label: '完成「其他身心靈練習」(包括影片及導航)總次數',
           value: count(other?.finishExerciseUnitBodyMind),
         },
       ],
