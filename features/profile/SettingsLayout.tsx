@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import type { ZhKey } from '@/core/strings/zh';
 import { useT } from '@/core/strings/useT';
 import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
 import { SmallHeader } from '@/ui/components/SmallHeader';
@@ -24,33 +25,49 @@ export const SETTINGS_SCREENS = [
   'policy-info',
 ] as const;
 
+type SettingsScreen = (typeof SETTINGS_SCREENS)[number];
+
+/** The pages whose header the stack draws; the rest draw their own or none. */
+export const SETTINGS_HEADER_TITLES: Partial<Record<SettingsScreen, ZhKey>> = {
+  index: 'settings',
+  'change-font-size': 'font_size',
+  'change-theme-mode': 'theme_mode',
+  'change-nick-name': 'changeNickname',
+  'change-nav': 'navSettings',
+  'account-manage': 'accountManage',
+};
+
 /** The settings stack, which also hosts the account pages opened from the hub. */
 export function SettingsLayout() {
   const palette = useColorScheme();
   const t = useT();
 
   return (
-    <HeaderlessStack>
-      {SETTINGS_SCREENS.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          options={
-            name === 'account-manage'
-              ? {
-                  headerShown: true,
-                  header: () => (
-                    <SmallHeader
-                      backButton
-                      headerTitle={t('accountManage')}
-                      backgroundColor={palette.NEUTRAL_600}
-                    />
-                  ),
-                }
-              : undefined
-          }
-        />
-      ))}
+    <HeaderlessStack contentBackground={palette.NEUTRAL_600}>
+      {SETTINGS_SCREENS.map((name) => {
+        const title = SETTINGS_HEADER_TITLES[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={
+              title === undefined
+                ? undefined
+                : {
+                    headerShown: true,
+                    header: () => (
+                      <SmallHeader
+                        backButton
+                        headerTitle={t(title)}
+                        backgroundColor={palette.NEUTRAL_600}
+                        position="relative"
+                      />
+                    ),
+                  }
+            }
+          />
+        );
+      })}
     </HeaderlessStack>
   );
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ChangeNickNamePage() {
-  return <PlaceholderScreen route="profile/(settings)/change-nick-name" />;
-}
+export { ChangeNickNamePage as default } from '@/features/profile/ChangeNickNamePage';

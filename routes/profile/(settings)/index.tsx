@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SettingsPage() {
-  return <PlaceholderScreen route="profile/(settings)" />;
-}
+export { SettingsPage as default } from '@/features/profile/SettingsPage';

@@ -1,0 +1,92 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProfileOption } from '@/core/enums/profile';
+import type { UserProfileDTO } from '@/core/api/user';
+import { profileQuery } from '@/core/query/user';
+import { useT } from '@/core/strings/useT';
+import { Button } from '@/ui/components/Button';
+import { RadioGroup } from '@/ui/components/controls/RadioGroup';
+import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
+import { BottomSheetTitle } from '@/ui/components/modal/BottomSheetTitle';
+import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
+import { appToast } from '@/ui/components/toast/appToast';
+
+import { useSaveProfileField } from '../hooks/useSaveProfileField';
+
+export type ProfileSheetProps = { isVisible: boolean; closeModal: () => void };
+
+type Props<V extends number> = ProfileSheetProps & {
+  title: string;
+  options: readonly ProfileOption<V>[];
+  /** The profile's current choice, read from the cached profile. */
+  current: (profile: UserProfileDTO | null | undefined) => unknown;
+  save: (value: V) => Promise<unknown>;
+  saveLabel: string;
+  successMessage: string;
+};
+
+/**
+ * One profile choice on a sheet. The choice follows the profile, but closing keeps an unsaved
+ * one for the next opening; a save goes on (and toasts) even when the sheet is closed meanwhile.
+ */
+export function ProfileChoiceSheet<V extends number>({
+  isVisible,
+  closeModal,
+  title,
+  options,
+  current,
+  save,
+  saveLabel,
+  successMessage,
+}: Props<V>) {
+  const t = useT();
+  const { data, dataUpdatedAt } = useQuery(profileQuery());
+  const [selected, setSelected] = useState<V>();
+  const [seenAt, setSeenAt] = useState<number>();
+  const { mutate, isPending } = useSaveProfileField(save, saveLabel);
+
+  if (data && dataUpdatedAt !== seenAt) {
+    setSeenAt(dataUpdatedAt);
+    const value = current(data.data);
+    setSelected(options.find((option) => option.value === value)?.value);
+  }
+
+  const confirm = () => {
+    if (selected === undefined || isPending) return;
+    mutate(selected, {
+      onSuccess: () => {
+        appToast.show(successMessage, 'success');
+        closeModal();
+      },
+    });
+  };
+
+  return (
+    <BottomSheetViewBase isVisible={isVisible} closeModal={closeModal}>
+      <BottomSheetTitle label={title} />
+      <View style={styles.choices}>
+        <RadioGroup
+          data={options}
+          selectedValue={selected}
+          onPress={(option) => setSelected(option.value)}
+        />
+      </View>
+      <BottomBarButtonView isBottomSheet>
+        <Button
+          label={t('confirm')}
+          disabled={selected === undefined}
+          loading={isPending}
+          buttonContainerStyle={styles.stretched}
+          onPress={confirm}
+        />
+      </BottomBarButtonView>
+    </BottomSheetViewBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { paddingHorizontal: 24, paddingVertical: 8 },
+  stretched: { flex: 1 },
+});
