@@ -45,12 +45,10 @@ export function ChangeNickNamePage() {
   }, [data, profileNickname, reset]);
 
   const onValid = (values: NicknameForm) => {
-    if (save.isPending) return;
     Keyboard.dismiss();
-    save.mutate(values, {
-      onSuccess: () =>
-        router.replace(changeSuccessPage(t('changeNickname'), t('changeNickNameSuccess'))),
-    });
+    save.save(values, () =>
+      router.replace(changeSuccessPage(t('changeNickname'), t('changeNickNameSuccess'))),
+    );
   };
 
   if (isPending) {

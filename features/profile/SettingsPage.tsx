@@ -91,12 +91,9 @@ export function SettingsPage() {
   };
 
   const onBirthConfirm = (value: MonthDay) => {
-    if (birth.isPending) return;
-    birth.mutate(value, {
-      onSuccess: () => {
-        appToast.show(t('updateBirthSuccessMesssage'), 'success');
-        setSheet((open) => (open === 'birthday' ? undefined : open));
-      },
+    birth.save(value, () => {
+      appToast.show(t('updateBirthSuccessMesssage'), 'success');
+      setSheet((open) => (open === 'birthday' ? undefined : open));
     });
   };
 

@@ -45,7 +45,7 @@ export function ProfileChoiceSheet<V extends number>({
   const { data, dataUpdatedAt } = useQuery(profileQuery());
   const [selected, setSelected] = useState<V>();
   const [seenAt, setSeenAt] = useState<number>();
-  const { mutate, isPending } = useSaveProfileField(save, saveLabel);
+  const { save: saveChoice, isPending } = useSaveProfileField(save, saveLabel);
 
   if (data && dataUpdatedAt !== seenAt) {
     setSeenAt(dataUpdatedAt);
@@ -54,12 +54,10 @@ export function ProfileChoiceSheet<V extends number>({
   }
 
   const confirm = () => {
-    if (selected === undefined || isPending) return;
-    mutate(selected, {
-      onSuccess: () => {
-        appToast.show(successMessage, 'success');
-        closeModal();
-      },
+    if (selected === undefined) return;
+    saveChoice(selected, () => {
+      appToast.show(successMessage, 'success');
+      closeModal();
     });
   };
 

@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -6,15 +7,31 @@ import { profileQuery } from '@/core/query/user';
 
 /**
  * One profile write that reports success only once the profile has been read again, so every
- * reader already shows the new value. A failure was shown by the session handler.
+ * reader already shows the new value. Presses while a write runs start nothing; a failure was
+ * shown by the session handler. `onSaved` runs even when the editor was closed meanwhile.
  */
 export function useSaveProfileField<B>(update: (body: B) => Promise<unknown>, label: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  const running = useRef(false);
+  const { mutateAsync, isPending } = useMutation({
     mutationFn: async (body: B) => {
       await update(body);
       await queryClient.invalidateQueries({ queryKey: profileQuery().queryKey });
     },
-    onError: (error) => log.warn(`${label} Error`, describeRequestError(error)),
   });
+
+  const save = useCallback(
+    (body: B, onSaved: () => void) => {
+      if (running.current) return;
+      running.current = true;
+      mutateAsync(body)
+        .then(onSaved, (error: unknown) => log.warn(`${label} Error`, describeRequestError(error)))
+        .finally(() => {
+          running.current = false;
+        });
+    },
+    [mutateAsync, label],
+  );
+
+  return { save, isPending };
 }

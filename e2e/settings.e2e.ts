@@ -1,0 +1,261 @@
+import type { Page } from 'playwright-core';
+
+import { t } from '@/core/strings/i18n';
+
+import {
+  BAD_REPLY_KINDS,
+  navigateInApp,
+  openSignedInAt,
+  returningVisitor,
+  scriptBadReply,
+  setupHarness,
+  signIn,
+  THEMES,
+  type Theme,
+} from './harness';
+
+const h = setupHarness();
+
+const HUB_PATH = '/profile/(settings)';
+const DEMO_PROFILE = {
+  nickname: '陳小靜',
+  email: 'demo@quillmoor.app',
+  phone: '+852 91234567',
+  gender: 1,
+  monthOfBirth: 3,
+  dayOfBirth: 14,
+  ageGroup: 1,
+  hasAvatar: false,
+  receivePromotion: true,
+};
+
+/** The demo user on the hub, with the profile drawn. */
+async function openHub(theme: Theme = 'light'): Promise<Page> {
+  const page = await openSignedInAt(h(), HUB_PATH, theme);
+  await page.getByTestId('small-header').getByText(t('settings')).waitFor();
+  await page.getByText(DEMO_PROFILE.nickname).waitFor();
+  return page;
+}
+
+/** Sheets slide and dialogs fade for 250 ms; the picture is taken once they stand. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await h().screenshot(page, name);
+}
+
+const row = (page: Page, testID: string) => page.getByTestId(testID);
+const confirmButton = (page: Page) =>
+  page.getByRole('button', { name: t('confirm'), exact: true }).last();
+
+async function lastBody(method: string, path: string) {
+  const calls = await h().waitForCalls(method, path, 1);
+  return calls.at(-1)?.body;
+}
+
+/** Scrolls one wheel of the month-and-day sheet to the item at `index`. */
+async function turnWheel(page: Page, wheel: string, index: number) {
+  await page.getByTestId(wheel).evaluate((root, y) => {
+    const list = [root, ...root.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    list!.scrollTop = y;
+  }, index * 33);
+  await page.waitForTimeout(400);
+}
+
+/** Puts a file of `bytes` into the browser's media cache, where the players keep downloads. */
+async function seedMediaCache(page: Page, bytes: number) {
+  await page.evaluate(async (size) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('quillmoor-files');
+      req.onupgradeneeded = () => req.result.createObjectStore('files');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('files', 'readwrite');
+      tx.objectStore('files').put(
+        new Blob([new Uint8Array(size)], { type: 'audio/mpeg' }),
+        '/documents/Medias/exercise/content/single1/audio1/20260101.mp3',
+      );
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, bytes);
+}
+
+describe('settings hub', () => {
+  it.each(THEMES)('shows the profile, account entries and an empty cache (%s)', async (theme) => {
+    const page = await openHub(theme);
+    for (const [id, value] of [
+      ['gender-row', '女'],
+      ['birthday-row', '3月14日'],
+      ['age-group-row', '25-34'],
+      ['email-row', DEMO_PROFILE.email],
+    ]) {
+      await row(page, id).getByText(value, { exact: true }).waitFor();
+    }
+    await row(page, 'clear-cache-row')
+      .getByText(`${t('used')}0.0 MB`)
+      .waitFor();
+    await page.getByText(t('willingToReceivePromotion')).waitFor();
+    await page.getByText(/^v\d+\.\d+\.\d+$/).waitFor();
+    await shot(page, `settings-hub-${theme}`);
+    expect(await h().calls('PUT', '/users/receive-promotion')).toEqual([]);
+  });
+
+  it('sends each flip of the promotion switch, and only those', async () => {
+    const page = await openHub();
+    await page.getByTestId('promotion-switch').click();
+    expect(await lastBody('PUT', '/users/receive-promotion')).toEqual({ receivePromotion: false });
+    await page.getByTestId('promotion-switch').click();
+    await h().waitForCalls('PUT', '/users/receive-promotion', 2);
+    expect(await lastBody('PUT', '/users/receive-promotion')).toEqual({ receivePromotion: true });
+  });
+
+  it('flips the biometric switch with the not-ready warning and sends nothing', async () => {
+    const page = await openHub();
+    const since = Date.now();
+    await page.getByTestId('biometric-switch').click();
+    await page.getByText(t('not_yet_ready')).waitFor();
+    await expect(page.getByTestId('biometric-switch').getAttribute('aria-checked')).resolves.toBe(
+      'true',
+    );
+    const writes = (await h().requests()).filter((r) => r.at > since && r.method !== 'GET');
+    expect(writes).toEqual([]);
+  });
+
+  it('measures the media cache, clears it through the dialog and measures again', async () => {
+    const page = await h().openPage({ setup: returningVisitor('light') });
+    await signIn(page);
+    await seedMediaCache(page, 1_500_000);
+    await navigateInApp(page, HUB_PATH);
+    const cacheRow = row(page, 'clear-cache-row');
+    await cacheRow.getByText(`${t('used')}1.5 MB`).waitFor();
+    await cacheRow.getByText(t('spaceReleased')).waitFor();
+    await cacheRow.click();
+    await page.getByText(t('confirm_clear_cache')).waitFor();
+    await page.getByText(t('this_will_clear_cache_and_release_space')).waitFor();
+    await shot(page, 'settings-clear-cache-light');
+    await page.getByText(t('confirm_clear'), { exact: true }).click();
+    await page.getByText(t('cache_cleared')).waitFor();
+    await confirmButton(page).click();
+    await cacheRow.getByText(`${t('used')}0.0 MB`).waitFor();
+    await page.waitForTimeout(400);
+    // an empty cache offers nothing to clear
+    await cacheRow.click({ force: true });
+    await page.waitForTimeout(400);
+    expect(await page.getByText(t('confirm_clear_cache')).isVisible()).toBe(false);
+  });
+
+  it('follows each row to its page and comes back', async () => {
+    const page = await openHub();
+    const rows: [string, string][] = [
+      [t('nickName'), t('pleaseInputNickname')],
+      [t('email'), 'profile/(settings)/change-email'],
+      [t('contactNumber'), 'profile/(settings)/change-phone'],
+      [t('changePassword'), 'profile/(settings)/change-password'],
+      [t('accountManage'), t('bindAccount')],
+      [t('practiceTips'), t('practiceTips')],
+      [t('theme_mode'), 'profile/(settings)/change-theme-mode'],
+      [t('font_size'), 'profile/(settings)/change-font-size'],
+      [t('navSettings'), 'profile/(settings)/change-nav'],
+      [t('disclaimerAndPrivacyPolicy'), t('disclaimerAndPrivacyPolicy')],
+      [t('termAndConditions'), t('termAndConditions')],
+    ];
+    for (const [label, landmark] of rows) {
+      await page.getByText(label, { exact: true }).first().click();
+      await page.getByText(landmark, { exact: true }).last().waitFor();
+      await page.goBack();
+      await page.getByTestId('small-header').getByText(t('settings')).waitFor();
+      await page.getByText(t('myData')).waitFor();
+    }
+  });
+
+  it.each(BAD_REPLY_KINDS)('leaves every value unset on a %s profile reply', async (kind) => {
+    const page = await h().openPage({ setup: returningVisitor('light') });
+    await signIn(page);
+    await scriptBadReply(h(), 'GET', '/users/profile', kind, {
+      field: 'nickname',
+      sample: DEMO_PROFILE,
+    });
+    await navigateInApp(page, HUB_PATH);
+    await row(page, 'nickname-row').getByText(t('noSetting')).waitFor();
+    await page.getByText(t('accountManage')).waitFor();
+    expect(await page.getByText(DEMO_PROFILE.nickname).count()).toBe(0);
+  });
+});
+
+describe('profile field editors', () => {
+  it.each(THEMES)('changes the nickname and reports it on the success page (%s)', async (theme) => {
+    const page = await openHub(theme);
+    await row(page, 'nickname-row').click();
+    const input = page.getByTestId('nickname-input');
+    await expect(input.inputValue()).resolves.toBe(DEMO_PROFILE.nickname);
+    await page.getByTestId('small-header').getByText(t('changeNickname')).waitFor();
+    await shot(page, `settings-nickname-${theme}`);
+
+    await input.fill('');
+    await expect(
+      page.getByRole('button', { name: t('nextStep') }).getAttribute('aria-disabled'),
+    ).resolves.toBe('true');
+    await input.pressSequentially('一二三四五六七八九十多');
+    await expect(input.inputValue()).resolves.toBe('一二三四五六七八九十');
+    await input.fill('靜心小貓');
+    await page.getByText(t('nextStep')).click();
+    await page.getByText(t('changeNickNameSuccess')).waitFor();
+    expect(await lastBody('PUT', '/users/nickname')).toEqual({ nickname: '靜心小貓' });
+    await confirmButton(page).click();
+    await row(page, 'nickname-row').getByText('靜心小貓').waitFor();
+  });
+
+  it.each(THEMES)('saves the gender on its sheet (%s)', async (theme) => {
+    const page = await openHub(theme);
+    await row(page, 'gender-row').click();
+    await page.getByText(t('changeGender')).waitFor();
+    await shot(page, `settings-gender-${theme}`);
+    await page.getByTestId('RadioItem-0').click();
+    await confirmButton(page).click();
+    await page.getByText(t('updateGenderSuccessMesssage')).waitFor();
+    expect(await lastBody('PUT', '/users/gender')).toEqual({ gender: 0 });
+    await row(page, 'gender-row').getByText('男', { exact: true }).waitFor();
+  });
+
+  it.each(THEMES)('saves the age group on its sheet (%s)', async (theme) => {
+    const page = await openHub(theme);
+    await row(page, 'age-group-row').click();
+    await page.getByText(t('changeAgeGroup')).waitFor();
+    await shot(page, `settings-age-group-${theme}`);
+    await page.getByTestId('RadioItem-4').click();
+    await confirmButton(page).click();
+    await page.getByText(t('updateAgeGroupSuccessMesssage')).waitFor();
+    expect(await lastBody('PUT', '/users/age-group')).toEqual({ ageGroup: 4 });
+    await row(page, 'age-group-row').getByText('>54', { exact: true }).waitFor();
+  });
+
+  it.each(THEMES)('saves the birthday on its sheet, limited to the month (%s)', async (theme) => {
+    const page = await openHub(theme);
+    await row(page, 'birthday-row').click();
+    await page.getByText(t('selectBirth')).waitFor();
+    await shot(page, `settings-birthday-${theme}`);
+    await turnWheel(page, 'wheel-day', 30);
+    await turnWheel(page, 'wheel-month', 1);
+    await confirmButton(page).click();
+    await page.getByText(t('updateBirthSuccessMesssage')).waitFor();
+    expect(await lastBody('PUT', '/users/birth')).toEqual({ monthOfBirth: 2, dayOfBirth: 29 });
+    await row(page, 'birthday-row').getByText('2月29日').waitFor();
+  });
+
+  it('keeps the birthday sheet open with its values when the server refuses', async () => {
+    const page = await openHub();
+    await h().script('PUT', '/users/birth', [{ status: 400, body: { message: '出生日期不正確' } }]);
+    await row(page, 'birthday-row').click();
+    await page.getByText(t('selectBirth')).waitFor();
+    await confirmButton(page).click();
+    await page.getByText('出生日期不正確').waitFor();
+    expect(await page.getByText(t('updateBirthSuccessMesssage')).count()).toBe(0);
+    await expect(page.getByText(t('selectBirth')).isVisible()).resolves.toBe(true);
+    expect(await lastBody('PUT', '/users/birth')).toEqual({ monthOfBirth: 3, dayOfBirth: 14 });
+  });
+});
