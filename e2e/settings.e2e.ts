@@ -4,8 +4,7 @@ import { t } from '@/core/strings/i18n';
 
 import {
   BAD_REPLY_KINDS,
-  navigateInApp,
-  openSignedInAt,
+  goInApp,
   returningVisitor,
   scriptBadReply,
   setupHarness,
@@ -29,10 +28,22 @@ const DEMO_PROFILE = {
   receivePromotion: true,
 };
 
+/**
+ * Signed in, then on the hub by its route; `beforeHub` runs between. The address drops the group
+ * name once the hub is open, so the hub's header is what tells it has opened.
+ */
+async function openSignedInHub(theme: Theme, beforeHub?: (page: Page) => Promise<void>) {
+  const page = await h().openPage({ colorScheme: theme, setup: returningVisitor(theme) });
+  await signIn(page);
+  await beforeHub?.(page);
+  await goInApp(page, HUB_PATH);
+  await page.getByTestId('small-header').getByText(t('settings')).waitFor();
+  return page;
+}
+
 /** The demo user on the hub, with the profile drawn. */
 async function openHub(theme: Theme = 'light'): Promise<Page> {
-  const page = await openSignedInAt(h(), HUB_PATH, theme);
-  await page.getByTestId('small-header').getByText(t('settings')).waitFor();
+  const page = await openSignedInHub(theme);
   await page.getByText(DEMO_PROFILE.nickname).waitFor();
   return page;
 }
@@ -63,26 +74,26 @@ async function turnWheel(page: Page, wheel: string, index: number) {
   await page.waitForTimeout(400);
 }
 
-/** Puts a file of `bytes` into the browser's media cache, where the players keep downloads. */
+/**
+ * Puts a file of `bytes` into the browser's media cache, where the players keep downloads. Sent
+ * as source text: a compiled async function would call helpers the page does not have.
+ */
 async function seedMediaCache(page: Page, bytes: number) {
-  await page.evaluate(async (size) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('quillmoor-files');
-      req.onupgradeneeded = () => req.result.createObjectStore('files');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    await new Promise<void>((resolve, reject) => {
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const req = indexedDB.open('quillmoor-files');
+    req.onupgradeneeded = () => req.result.createObjectStore('files');
+    req.onerror = () => reject(req.error);
+    req.onsuccess = () => {
+      const db = req.result;
       const tx = db.transaction('files', 'readwrite');
       tx.objectStore('files').put(
-        new Blob([new Uint8Array(size)], { type: 'audio/mpeg' }),
+        new Blob([new Uint8Array(${bytes})], { type: 'audio/mpeg' }),
         '/documents/Medias/exercise/content/single1/audio1/20260101.mp3',
       );
-      tx.oncomplete = () => resolve();
+      tx.oncomplete = () => { db.close(); resolve(); };
       tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, bytes);
+    };
+  })`);
 }
 
 describe('settings hub', () => {
@@ -127,10 +138,7 @@ describe('settings hub', () => {
   });
 
   it('measures the media cache, clears it through the dialog and measures again', async () => {
-    const page = await h().openPage({ setup: returningVisitor('light') });
-    await signIn(page);
-    await seedMediaCache(page, 1_500_000);
-    await navigateInApp(page, HUB_PATH);
+    const page = await openSignedInHub('light', (p) => seedMediaCache(p, 1_500_000));
     const cacheRow = row(page, 'clear-cache-row');
     await cacheRow.getByText(`${t('used')}1.5 MB`).waitFor();
     await cacheRow.getByText(t('spaceReleased')).waitFor();
@@ -174,13 +182,12 @@ describe('settings hub', () => {
   });
 
   it.each(BAD_REPLY_KINDS)('leaves every value unset on a %s profile reply', async (kind) => {
-    const page = await h().openPage({ setup: returningVisitor('light') });
-    await signIn(page);
-    await scriptBadReply(h(), 'GET', '/users/profile', kind, {
-      field: 'nickname',
-      sample: DEMO_PROFILE,
-    });
-    await navigateInApp(page, HUB_PATH);
+    const page = await openSignedInHub('light', () =>
+      scriptBadReply(h(), 'GET', '/users/profile', kind, {
+        field: 'nickname',
+        sample: DEMO_PROFILE,
+      }),
+    );
     await row(page, 'nickname-row').getByText(t('noSetting')).waitFor();
     await page.getByText(t('accountManage')).waitFor();
     expect(await page.getByText(DEMO_PROFILE.nickname).count()).toBe(0);

@@ -168,9 +168,8 @@ describe('cache row', () => {
     mockCache.getPathSize.mockReturnValue(new Promise(() => {}));
     await openHub();
     expect(screen.queryByText(t('spaceReleased'))).toBeNull();
-    fireEvent.press(screen.getByTestId('clear-cache-row'));
-    await settle();
-    expect(screen.queryByText(t('confirm_clear_cache'))).toBeNull();
+    expect(screen.getByText(t('clearCache'))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: t('clearCache') })).toBeNull();
   });
 
   it('clears through the dialog and shows the new size', async () => {

@@ -7,6 +7,7 @@ import { errorMessage } from '@/core/utils/errorMessage';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { ModalBottomButtonView } from '@/ui/components/modal/ModalBottomButtonView';
+import { ModalConfirmButtons } from '@/ui/components/modal/ModalConfirmButtons';
 import { ModalTitle } from '@/ui/components/modal/ModalTitle';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -63,20 +64,12 @@ export function ClearCacheDialog({ isVisible, closeModal, onClear }: ClearCacheD
           <Text size="正文2/常規" color={palette.NEUTRAL_90} style={styles.message}>
             {t('this_will_clear_cache_and_release_space')}
           </Text>
-          <ModalBottomButtonView>
-            <Button
-              variant="secondary"
-              label={t('cancel')}
-              onPress={closeModal}
-              buttonContainerStyle={styles.button}
-            />
-            <Button
-              label={t('confirm_clear')}
-              loading={loading}
-              onPress={() => void clear()}
-              buttonContainerStyle={styles.button}
-            />
-          </ModalBottomButtonView>
+          <ModalConfirmButtons
+            confirmLabel={t('confirm_clear')}
+            loading={loading}
+            onCancel={closeModal}
+            onConfirm={() => void clear()}
+          />
         </>
       ) : (
         <>

@@ -59,19 +59,31 @@ export function DefaultSelectTitle({
   testID,
 }: DefaultSelectTitleProps) {
   const palette = useColorScheme();
-  return (
-    <Touchable
-      testID={testID}
-      accessibilityRole="button"
-      disabled={disabled ?? !onPress}
-      onPress={onPress}
-      style={styles.defaultRow}
-    >
+  const content = (
+    <>
       <Text size="區段標題/粗體" color={palette.NEUTRAL_100} style={styles.grow}>
         {label}
       </Text>
       {extraRightNode}
       {rightComponent ?? <Chevron />}
+    </>
+  );
+  // a plain row, so a switch inside it still takes its own presses
+  if (disabled ?? !onPress) {
+    return (
+      <View testID={testID} style={styles.defaultRow}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.defaultRow}
+    >
+      {content}
     </Touchable>
   );
 }

@@ -8,12 +8,14 @@ type Props = {
   onCancel: () => void;
   onConfirm: () => void;
   loading?: boolean;
+  /** "確定" unless told. */
+  confirmLabel?: string;
   /** Inset of the row from the card's sides; the row's own 24 unless told. */
   inset?: number;
 };
 
 /** "取消" and "確定" side by side, sharing the row. */
-export function ModalConfirmButtons({ onCancel, onConfirm, loading, inset }: Props) {
+export function ModalConfirmButtons({ onCancel, onConfirm, loading, confirmLabel, inset }: Props) {
   const t = useT();
   return (
     <ModalBottomButtonView style={inset === undefined ? undefined : { paddingHorizontal: inset }}>
@@ -24,7 +26,7 @@ export function ModalConfirmButtons({ onCancel, onConfirm, loading, inset }: Pro
         buttonContainerStyle={styles.button}
       />
       <Button
-        label={t('confirm')}
+        label={confirmLabel ?? t('confirm')}
         loading={loading}
         onPress={onConfirm}
         buttonContainerStyle={styles.button}
