@@ -128,11 +128,14 @@ describe('settings hub', () => {
   it('flips the biometric switch with the not-ready warning and sends nothing', async () => {
     const page = await openHub();
     const since = Date.now();
+    const track = page.getByTestId('biometric-switch-track');
+    const fill = () => track.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const off = await fill();
     await page.getByTestId('biometric-switch').click();
     await page.getByText(t('not_yet_ready')).waitFor();
-    await expect(page.getByTestId('biometric-switch').getAttribute('aria-checked')).resolves.toBe(
-      'true',
-    );
+    expect(await fill()).not.toBe(off);
+    await page.getByTestId('biometric-switch').click();
+    expect(await fill()).toBe(off);
     const writes = (await h().requests()).filter((r) => r.at > since && r.method !== 'GET');
     expect(writes).toEqual([]);
   });
