@@ -167,7 +167,7 @@ describe('change success page', () => {
     await h().screenshot(page, `change-success-${theme}`);
 
     await page.getByText(t('confirm'), { exact: true }).click();
-    await page.getByText('profile/(settings)', { exact: true }).waitFor();
+    await page.getByTestId('small-header').getByText(t('settings'), { exact: true }).waitFor();
     expect(await page.getByText(t('updateEmailSuccess')).count()).toBe(0);
   });
 });

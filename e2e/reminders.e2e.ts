@@ -100,7 +100,7 @@ describe('practice reminders', () => {
       await h().screenshot(page, `reminders-permission-${theme}`);
 
       await page.getByText(t('cancel'), { exact: true }).click();
-      await page.getByText('profile/(settings)', { exact: true }).waitFor();
+      await page.getByTestId('small-header').getByText(t('settings'), { exact: true }).waitFor();
       await dialogTitle(page).waitFor({ state: 'detached' });
 
       // back again, the user turns notifications on in the settings and returns

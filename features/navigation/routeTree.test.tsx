@@ -280,9 +280,13 @@ function focusedStack(
 
 describe('the settings stack', () => {
   it('puts the hub beneath a settings page opened straight by path', async () => {
-    const result = renderTree('/profile/(settings)/change-nav');
+    // the built hub and page stand in by route name, as the other built screens here
+    const result = renderTree('/profile/(settings)/change-email', {
+      'profile/(settings)/index': () => <Text>profile/(settings)</Text>,
+      'profile/(settings)/change-email': () => <Text>profile/(settings)/change-email</Text>,
+    });
     await settle();
-    expect(focusedStack(result.getRouterState())).toEqual(['index', 'change-nav']);
+    expect(focusedStack(result.getRouterState())).toEqual(['index', 'change-email']);
     expect(screen.queryByTestId('small-header')).toBeNull();
 
     act(() => router.back());
