@@ -113,6 +113,8 @@ describe('settings hub', () => {
     await page.getByText(t('willingToReceivePromotion')).waitFor();
     await page.getByText(/^v\d+\.\d+\.\d+$/).waitFor();
     await shot(page, `settings-hub-${theme}`);
+    await page.getByText(t('version'), { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, `settings-hub-bottom-${theme}`);
     expect(await h().calls('PUT', '/users/receive-promotion')).toEqual([]);
   });
 
@@ -140,15 +142,15 @@ describe('settings hub', () => {
     expect(writes).toEqual([]);
   });
 
-  it('measures the media cache, clears it through the dialog and measures again', async () => {
-    const page = await openSignedInHub('light', (p) => seedMediaCache(p, 1_500_000));
+  it.each(THEMES)('measures the media cache, clears it and measures again (%s)', async (theme) => {
+    const page = await openSignedInHub(theme, (p) => seedMediaCache(p, 1_500_000));
     const cacheRow = row(page, 'clear-cache-row');
     await cacheRow.getByText(`${t('used')}1.5 MB`).waitFor();
     await cacheRow.getByText(t('spaceReleased')).waitFor();
     await cacheRow.click();
     await page.getByText(t('confirm_clear_cache')).waitFor();
     await page.getByText(t('this_will_clear_cache_and_release_space')).waitFor();
-    await shot(page, 'settings-clear-cache-light');
+    await shot(page, `settings-clear-cache-${theme}`);
     await page.getByText(t('confirm_clear'), { exact: true }).click();
     await page.getByText(t('cache_cleared')).waitFor();
     await confirmButton(page).click();
