@@ -7,9 +7,11 @@ import { DEMO_OTP } from '@/fake-api/src/sessions';
 
 import {
   BAD_REPLY_KINDS,
+  goInApp,
   RETURNING_VISITOR,
   scriptBadReply,
   setupHarness,
+  signIn,
   THEMES,
   withStorage,
   type Theme,
@@ -156,11 +158,13 @@ describe('change success page', () => {
       messageTitle: t('updateEmailSuccess'),
       messageContent: t('yourEmailIsUpdatedTo', { email: 'new.person@example.com' }),
     });
+    // signed in: the hub beneath reads the profile, which a signed-out visitor may not
     const page = await h().openPage({
-      path: `/profile/(settings)/change-success?${params}`,
       colorScheme: theme,
-      setup: withStorage({ [THEME_MODE]: theme }),
+      setup: signedOut(theme),
     });
+    await signIn(page);
+    await goInApp(page, `/profile/(settings)/change-success?${params}`);
     await page.getByText(t('updateEmailSuccess')).waitFor();
     await page.getByText('new.person@example.com').waitFor();
     expect(await page.getByTestId('small-header-back').count()).toBe(0);
