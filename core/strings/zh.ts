@@ -96,7 +96,6 @@ export const zh = Object.freeze({
   clearCache: '清除快取',
   used: '已使用',
   spaceReleased: '清除後可釋放空間',
-  cacheBelowOneMB: '少於1 MB',
   disclaimerAndPrivacyPolicy: '免責及私隱條款',
   termAndConditions: '條款及細則',
   version: '版本',

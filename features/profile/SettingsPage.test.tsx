@@ -154,8 +154,8 @@ it('flips the biometric switch with the warning each time, sending nothing', asy
 describe('cache row', () => {
   it.each([
     [0, '0.0 MB'],
-    [0.5, t('cacheBelowOneMB')],
-    [1, t('cacheBelowOneMB')],
+    [0.5, '少於1 MB'],
+    [1, '少於1 MB'],
     [1.2, '1.2 MB'],
     [1500, '1.5 GB'],
   ])('shows %s MB as %s', async (size, text) => {

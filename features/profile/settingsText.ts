@@ -1,5 +1,4 @@
 import { AGE_GROUP_OPTIONS } from '@/core/enums/profile';
-import { t } from '@/core/strings/i18n';
 import { formatMonthDay } from '@/ui/components/select/MonthDay';
 
 /** The media cache's size in MB as the cache row shows it. */
@@ -7,7 +6,8 @@ export function cacheSizeText(megabytes: number): string {
   if (megabytes >= 1000) return `${(megabytes / 1000).toFixed(1)} GB`;
   if (megabytes > 1) return `${megabytes.toFixed(1)} MB`;
   if (megabytes <= 0) return '0.0 MB';
-  return t('cacheBelowOneMB');
+  // a size text like the others, built here rather than kept in the string table
+  return '少於1 MB';
 }
 
 const dayPart = (value: unknown) =>
