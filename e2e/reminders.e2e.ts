@@ -6,6 +6,7 @@ import { t } from '@/core/strings/i18n';
 
 import {
   BAD_REPLY_KINDS,
+  goInApp,
   RETURNING_VISITOR,
   THEMES,
   scriptBadReply,
@@ -54,7 +55,8 @@ async function openReminders(
     },
   });
   await signIn(page);
-  await page.goto(`${h().baseUrl}${REMINDERS_PATH}`);
+  // inside the running app: a fresh load signs out, and the hub beneath reads the profile
+  await goInApp(page, REMINDERS_PATH);
   await page.getByTestId('small-header').getByText(t('practiceTips')).waitFor();
   return page;
 }
@@ -104,7 +106,7 @@ describe('practice reminders', () => {
       await dialogTitle(page).waitFor({ state: 'detached' });
 
       // back again, the user turns notifications on in the settings and returns
-      await page.goto(`${h().baseUrl}${REMINDERS_PATH}`);
+      await goInApp(page, REMINDERS_PATH);
       await dialogTitle(page).waitFor();
       await page.getByText(t('go_to_settings')).click();
       expect(await dialogTitle(page).isVisible()).toBe(true);
