@@ -19,7 +19,6 @@ import {
 const h = setupHarness();
 
 const SETTINGS = '/profile/(settings)';
-const HUB_STAND_IN = 'profile/(settings)';
 const NEW_PASSWORD = 'Quill2026';
 
 /** The demo user, signed in, on a settings page opened by path over the hub. */
@@ -50,7 +49,11 @@ async function passCodePage(page: Page, title: string) {
 /** The change success page's confirm leads back to the hub. */
 async function confirmBackToHub(page: Page) {
   await page.getByRole('button', { name: t('confirm'), exact: true }).click();
-  await page.getByText(HUB_STAND_IN, { exact: true }).waitFor();
+  await page
+    .getByTestId('small-header')
+    .filter({ visible: true })
+    .getByText(t('settings'), { exact: true })
+    .waitFor();
 }
 
 /** Both password fields of the new password, on the page on top. */
