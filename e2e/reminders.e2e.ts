@@ -55,7 +55,10 @@ async function openReminders(
     },
   });
   await signIn(page);
-  // inside the running app: a fresh load signs out, and the hub beneath reads the profile
+  // inside the running app: a fresh load signs out, and the hub beneath reads the profile;
+  // the hub is visited first so that leaving the reminders returns to it
+  await goInApp(page, '/profile/(settings)');
+  await page.getByTestId('small-header').getByText(t('settings'), { exact: true }).waitFor();
   await goInApp(page, REMINDERS_PATH);
   await page.getByTestId('small-header').getByText(t('practiceTips')).waitFor();
   return page;

@@ -166,9 +166,9 @@ describe('settings hub', () => {
     const page = await openHub();
     const rows: [string, string][] = [
       [t('nickName'), t('pleaseInputNickname')],
-      [t('email'), 'profile/(settings)/change-email'],
-      [t('contactNumber'), 'profile/(settings)/change-phone'],
-      [t('changePassword'), 'profile/(settings)/change-password'],
+      [t('email'), t('editEmail')],
+      [t('contactNumber'), t('editContactNumber')],
+      [t('changePassword'), t('pleaseEnterOldPassword')],
       [t('accountManage'), t('bindAccount')],
       [t('practiceTips'), t('practiceTips')],
       [t('theme_mode'), 'profile/(settings)/change-theme-mode'],
