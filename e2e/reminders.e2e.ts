@@ -19,8 +19,6 @@ import {
 
 const h = setupHarness();
 
-const REMINDERS_PATH = '/profile/(settings)/(practice-reminder)';
-
 const REMINDERS: PracticeReminder[] = [
   {
     templateId: 'tpl-1',
@@ -55,13 +53,16 @@ async function openReminders(
     },
   });
   await signIn(page);
-  // inside the running app: a fresh load signs out, and the hub beneath reads the profile;
-  // the hub is visited first so that leaving the reminders returns to it
+  // inside the running app (a fresh load signs out), through the hub, so leaving returns to it
   await goInApp(page, '/profile/(settings)');
-  await page.getByTestId('small-header').getByText(t('settings'), { exact: true }).waitFor();
-  await goInApp(page, REMINDERS_PATH);
-  await page.getByTestId('small-header').getByText(t('practiceTips')).waitFor();
+  await enterFromHub(page);
   return page;
+}
+
+async function enterFromHub(page: Page) {
+  await page.getByTestId('small-header').getByText(t('settings'), { exact: true }).waitFor();
+  await page.getByText(t('practiceTips'), { exact: true }).click();
+  await page.getByTestId('small-header').getByText(t('practiceTips')).waitFor();
 }
 
 /** The page goes out of sight and comes back, as when the user visits the phone's settings. */
@@ -109,7 +110,7 @@ describe('practice reminders', () => {
       await dialogTitle(page).waitFor({ state: 'detached' });
 
       // back again, the user turns notifications on in the settings and returns
-      await goInApp(page, REMINDERS_PATH);
+      await enterFromHub(page);
       await dialogTitle(page).waitFor();
       await page.getByText(t('go_to_settings')).click();
       expect(await dialogTitle(page).isVisible()).toBe(true);
