@@ -334,10 +334,7 @@ export async function waitForTextAbove(
  * in memory only, so loading the address afresh would sign the user out.
  */
 export async function navigateInApp(page: Page, to: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, to);
+  await goInApp(page, to);
   await page.waitForURL((url) => url.pathname + url.search === to);
 }
 
