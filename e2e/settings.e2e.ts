@@ -10,6 +10,7 @@ import {
   setupHarness,
   signIn,
   THEMES,
+  turnWheel,
   type Theme,
 } from './harness';
 
@@ -61,17 +62,6 @@ const confirmButton = (page: Page) =>
 async function lastBody(method: string, path: string) {
   const calls = await h().waitForCalls(method, path, 1);
   return calls.at(-1)?.body;
-}
-
-/** Scrolls one wheel of the month-and-day sheet to the item at `index`. */
-async function turnWheel(page: Page, wheel: string, index: number) {
-  await page.getByTestId(wheel).evaluate((root, y) => {
-    const list = [root, ...root.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-    );
-    list!.scrollTop = y;
-  }, index * 33);
-  await page.waitForTimeout(400);
 }
 
 /**
