@@ -16,3 +16,53 @@ export { RewardMainBackground } from './components/RewardMainBackground';
 export { rewardPagePictures, rewardLoadingAnimations } from './rewardPagePictures';
 export { ImageStack, layerSource, type ImageStackProps } from './artwork/ImageStack';
 export { sortLayers, unlockedLayers, type ImageLayer } from './artwork/imageLayers';
+export {
+  FIGMA_SHARE_IMAGE_CARD_INNER_HEIGHT,
+  FIGMA_SHARE_IMAGE_CARD_WIDTH,
+  artworkPictures,
+} from './artwork/artworkConstants';
+export {
+  fanAngles,
+  seriesPanelCardHeight,
+  shareCardPlacement,
+  stampOverlap,
+  stampRows,
+  stickerCellSide,
+  stickerRowLengths,
+} from './artwork/artworkLayout';
+export { isSeriesComplete, seriesLayerList } from './artwork/seriesLayers';
+export { BlessingCardStackMultiple, StampStackMultiple } from './artwork/StackVariants';
+export {
+  ColorGalleryMultiple,
+  MysteryPuzzleMultiple,
+  SeriesDisplayInnerCard,
+  type ColorGalleryMultipleProps,
+  type MysteryPuzzleMultipleProps,
+  type SeriesDisplayInnerCardProps,
+} from './artwork/FramedCards';
+export { StickerMultiple, type StickerMultipleProps } from './artwork/StickerMultiple';
+export {
+  SeriesDisplayComponent,
+  type SeriesDisplayComponentProps,
+} from './artwork/SeriesDisplayComponent';
+export {
+  BlessingCardMultiple,
+  BlessingCardSingle,
+  type BlessingCardMultipleProps,
+  type BlessingCardSingleProps,
+} from './artwork/BlessingCards';
+export { StampMultiple, type StampMultipleProps } from './artwork/StampMultiple';
+export { ShareImageCard, isSingleMode, type ShareImageCardProps } from './share/ShareImageCard';
+export {
+  ShareImageComponent,
+  type ShareImageComponentProps,
+} from './share/ShareImageComponent';
+export {
+  readShareImageParams,
+  readSharePictures,
+  shareImageParamTexts,
+  type ShareImageParams,
+  type ShareImageRequest,
+  type SharePicture,
+} from './share/shareImageParams';
+export { shareCapturedCard } from './ShareImagePage';

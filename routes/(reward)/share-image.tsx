@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ShareImagePage() {
-  return <PlaceholderScreen route="(reward)/share-image" />;
-}
+export { ShareImagePage as default } from '@/features/reward/ShareImagePage';

@@ -1,0 +1,102 @@
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { log } from '@/core/log';
+import { profileQuery } from '@/core/query/user';
+import { useT } from '@/core/strings/useT';
+import { errorMessage } from '@/core/utils/errorMessage';
+import { Button } from '@/ui/components/Button';
+import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
+import { Text } from '@/ui/components/Text';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+import { RewardLoadingView } from './components/RewardLoadingView';
+import { ShareImageComponent } from './share/ShareImageComponent';
+import { readShareImageParams, type ShareImageParams } from './share/shareImageParams';
+
+/** The loading view shows at least this long, however fast the profile comes. */
+export const SHARE_PAGE_MIN_LOADING_MS = 1000;
+
+/** Captures the card and hands the PNG to the share sheet; both load on the first share. */
+export async function shareCapturedCard(handle: RefObject<View | null>) {
+  try {
+    const [{ capturePng }, { shareFile }] = await Promise.all([
+      import('./platform/viewCapture'),
+      import('./platform/shareSheet'),
+    ]);
+    const uri = await capturePng(handle);
+    await shareFile(uri, 'image/png');
+  } catch (error) {
+    log.error('Error sharing image:', errorMessage(error));
+  }
+}
+
+/** Previews the share card of a treasure or a finished set and shares it as a picture. */
+export function ShareImagePage() {
+  const t = useT();
+  const palette = useColorScheme();
+  const params = useLocalSearchParams<ShareImageParams>();
+  const { rewardType, text, isSingle, isFullSet, signleImageJsonString, multipleImagesJsonString } =
+    params;
+  const parsed = useMemo(
+    () =>
+      readShareImageParams({
+        rewardType,
+        text,
+        isSingle,
+        isFullSet,
+        signleImageJsonString,
+        multipleImagesJsonString,
+      }),
+    [rewardType, text, isSingle, isFullSet, signleImageJsonString, multipleImagesJsonString],
+  );
+  const profile = useQuery(profileQuery());
+  const [waiting, setWaiting] = useState(true);
+  const captureHandle = useRef<View>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaiting(false), SHARE_PAGE_MIN_LOADING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (waiting || profile.isPending) return <RewardLoadingView />;
+
+  const user = profile.data?.data;
+  return (
+    <View style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text size="正文4/粗體" color={palette.NEUTRAL_80} style={styles.hint}>
+          {t('this_is_how_you_share')}
+        </Text>
+        <ShareImageComponent
+          captureHandle={captureHandle}
+          imageTypeEnum={parsed.imageTypeEnum}
+          isSingle={parsed.isSingle}
+          isFullSet={parsed.isFullSet}
+          images={parsed.images}
+          text={parsed.text}
+          avatar={typeof user?.avatar?.url === 'string' ? user.avatar.url : undefined}
+          username={typeof user?.nickname === 'string' ? user.nickname : undefined}
+        />
+        <View style={{ height: 32 }} />
+      </ScrollView>
+      <BottomBarButtonView>
+        <Button
+          testID="share-image-button"
+          label={t('share')}
+          buttonContainerStyle={styles.button}
+          onPress={() => void shareCapturedCard(captureHandle)}
+        />
+      </BottomBarButtonView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1 },
+  hint: { marginVertical: 8, marginHorizontal: 32, textAlign: 'center' },
+  button: { flex: 1 },
+});

@@ -1,0 +1,8 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type * as Contract from './viewCapture';
+
+export const capturePng: typeof Contract.capturePng = async (ref) => {
+  if (!ref.current) throw new Error('nothing to capture');
+  return captureRef(ref, { format: 'png', quality: 1, result: 'tmpfile' });
+};
