@@ -13,19 +13,20 @@ import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { RewardLoadingView } from './components/RewardLoadingView';
+import { loadShareTools } from './platform/shareTools';
 import { ShareImageComponent } from './share/ShareImageComponent';
 import { readShareImageParams, type ShareImageParams } from './share/shareImageParams';
 
 /** The loading view shows at least this long, however fast the profile comes. */
 export const SHARE_PAGE_MIN_LOADING_MS = 1000;
 
-/** Captures the card and hands the PNG to the share sheet; both load on the first share. */
+/**
+ * Captures the card bound to the handle and hands the PNG to the share sheet; both load on the
+ * first share. A failure is only logged.
+ */
 export async function shareCapturedCard(handle: RefObject<View | null>) {
   try {
-    const [{ capturePng }, { shareFile }] = await Promise.all([
-      import('./platform/viewCapture'),
-      import('./platform/shareSheet'),
-    ]);
+    const { capturePng, shareFile } = await loadShareTools();
     const uri = await capturePng(handle);
     await shareFile(uri, 'image/png');
   } catch (error) {
