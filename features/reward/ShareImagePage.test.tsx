@@ -12,15 +12,24 @@ jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams }));
 
 const mockCapture = jest.fn();
 const mockShare = jest.fn();
-jest.mock('./platform/viewCapture', () => ({ capturePng: (...args: unknown[]) => mockCapture(...args) }));
-jest.mock('./platform/shareSheet', () => ({ shareFile: (...args: unknown[]) => mockShare(...args) }));
+jest.mock('./platform/viewCapture', () => ({
+  capturePng: (...args: unknown[]) => mockCapture(...args),
+}));
+jest.mock('./platform/shareSheet', () => ({
+  shareFile: (...args: unknown[]) => mockShare(...args),
+}));
 
 const api = installApiMock();
 
 const PROFILE = {
   data: {
     nickname: '靜心小明',
-    avatar: { url: 'https://cdn.example/avatar.png', fileKey: 'a', name: 'a.png', modifiedTime: '2026-01-01T00:00:00Z' },
+    avatar: {
+      url: 'https://cdn.example/avatar.png',
+      fileKey: 'a',
+      name: 'a.png',
+      modifiedTime: '2026-01-01T00:00:00Z',
+    },
   },
 };
 
@@ -66,8 +75,12 @@ describe('ShareImagePage', () => {
     expect(screen.getByText('春日畫廊 - 櫻花')).toBeTruthy();
 
     fireEvent.press(screen.getByText('分享'));
-    await waitFor(() => expect(mockShare).toHaveBeenCalledWith('file:///tmp/card.png', 'image/png'));
-    expect(mockCapture).toHaveBeenCalledWith(expect.objectContaining({ current: expect.anything() }));
+    await waitFor(() =>
+      expect(mockShare).toHaveBeenCalledWith('file:///tmp/card.png', 'image/png'),
+    );
+    expect(mockCapture).toHaveBeenCalledWith(
+      expect.objectContaining({ current: expect.anything() }),
+    );
     expect(screen.getByText('分享')).toBeTruthy();
   });
 
@@ -89,7 +102,9 @@ describe('ShareImagePage', () => {
     renderWithProviders(<ShareImagePage />, { queryClient: cachedProfile() });
     await passMinimum();
     fireEvent.press(screen.getByText('分享'));
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error sharing image:', expect.any(String)));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error sharing image:', expect.any(String)),
+    );
     expect(screen.getByText('以下是您將會分享出去的樣子！')).toBeTruthy();
   });
 });

@@ -53,10 +53,7 @@ export {
 } from './artwork/BlessingCards';
 export { StampMultiple, type StampMultipleProps } from './artwork/StampMultiple';
 export { ShareImageCard, isSingleMode, type ShareImageCardProps } from './share/ShareImageCard';
-export {
-  ShareImageComponent,
-  type ShareImageComponentProps,
-} from './share/ShareImageComponent';
+export { ShareImageComponent, type ShareImageComponentProps } from './share/ShareImageComponent';
 export {
   readShareImageParams,
   readSharePictures,

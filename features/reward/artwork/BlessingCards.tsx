@@ -13,7 +13,11 @@ export type BlessingCardSingleProps = {
 };
 
 /** One clipped card of aspect 25 : 39, its picture covering it, turned when asked. */
-export function BlessingCardSingle({ image, rotateAngle, containerStyle }: BlessingCardSingleProps) {
+export function BlessingCardSingle({
+  image,
+  rotateAngle,
+  containerStyle,
+}: BlessingCardSingleProps) {
   return (
     <View
       testID="blessing-card"

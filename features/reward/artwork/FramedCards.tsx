@@ -71,7 +71,11 @@ export type MysteryPuzzleMultipleProps = {
 };
 
 /** The puzzle's wooden frame holding a white card with the composed picture and its caption. */
-export function MysteryPuzzleMultiple({ images, text, containerStyle }: MysteryPuzzleMultipleProps) {
+export function MysteryPuzzleMultiple({
+  images,
+  text,
+  containerStyle,
+}: MysteryPuzzleMultipleProps) {
   return (
     <View style={[styles.puzzle, containerStyle]}>
       <Image

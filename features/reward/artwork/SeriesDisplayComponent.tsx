@@ -54,7 +54,10 @@ const centred = (share: number): ImageStyle => ({
 function selectedLook(type: RewardEnum | undefined): SelectedLook {
   switch (type) {
     case RewardEnum.集郵之旅:
-      return { grounds: [{ source: artworkPictures.stampBackground, opacity: 1 }], picture: centred(54) };
+      return {
+        grounds: [{ source: artworkPictures.stampBackground, opacity: 1 }],
+        picture: centred(54),
+      };
     case RewardEnum.靜心語錄:
       return {
         grounds: [{ source: artworkPictures.blessingCardBackground, opacity: 1 }],
@@ -67,7 +70,13 @@ function selectedLook(type: RewardEnum | undefined): SelectedLook {
           { source: artworkPictures.stickerLayer, opacity: 0.2 },
           { source: artworkPictures.stickerSingleBackground, opacity: 1 },
         ],
-        picture: { position: 'absolute', width: '40%', height: '40%', right: '9.5%', bottom: '12.7%' },
+        picture: {
+          position: 'absolute',
+          width: '40%',
+          height: '40%',
+          right: '9.5%',
+          bottom: '12.7%',
+        },
       };
     default:
       return { grounds: [], picture: centred(65) };
@@ -90,9 +99,14 @@ function SelectedTreasure({
   const dark = useThemeMode() === 'dark';
   const { grounds, picture } = selectedLook(type);
   return (
-    <View testID="series-selected-treasure" style={[StyleSheet.absoluteFill, styles.ground, styles.top]}>
+    <View
+      testID="series-selected-treasure"
+      style={[StyleSheet.absoluteFill, styles.ground, styles.top]}
+    >
       {dark ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.NEUTRAL_600, opacity: 0.4 }]} />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: palette.NEUTRAL_600, opacity: 0.4 }]}
+        />
       ) : null}
       {grounds.map((ground, index) => (
         <Image
@@ -102,7 +116,12 @@ function SelectedTreasure({
           style={[StyleSheet.absoluteFill, { opacity: ground.opacity }]}
         />
       ))}
-      <Image testID="series-selected-picture" source={layerSource(url)} contentFit="contain" style={picture} />
+      <Image
+        testID="series-selected-picture"
+        source={layerSource(url)}
+        contentFit="contain"
+        style={picture}
+      />
       {showCollectDuplicates ? (
         <Button
           testID="collect-duplicates"
@@ -177,7 +196,11 @@ export function SeriesDisplayComponent({
         <BlessingCardStackMultiple images={unlocked} containerStyle={StyleSheet.absoluteFill} />
       ) : null}
       {imageTypeEnum === RewardEnum.聊天貼圖 ? (
-        <StickerMultiple images={images} isFullSet={isFullSet} containerStyle={StyleSheet.absoluteFill} />
+        <StickerMultiple
+          images={images}
+          isFullSet={isFullSet}
+          containerStyle={StyleSheet.absoluteFill}
+        />
       ) : null}
       {singleImageUrl !== undefined ? (
         <SelectedTreasure

@@ -14,7 +14,7 @@ import { StickerMultiple } from './StickerMultiple';
 const sources = (testID: string) =>
   screen.getAllByTestId(testID).map((node) => {
     const source = node.props.source;
-    return Array.isArray(source) ? source[0]?.uri ?? source[0] : source?.uri ?? source;
+    return Array.isArray(source) ? (source[0]?.uri ?? source[0]) : (source?.uri ?? source);
   });
 
 describe('StampStackMultiple', () => {
@@ -29,7 +29,10 @@ describe('StampStackMultiple', () => {
     );
     const drawn = sources('image-stack-layer');
     expect(drawn).toHaveLength(3);
-    expect(drawn.slice(1)).toEqual(['https://cdn.example/bg.png', 'https://cdn.example/stamp-1.png']);
+    expect(drawn.slice(1)).toEqual([
+      'https://cdn.example/bg.png',
+      'https://cdn.example/stamp-1.png',
+    ]);
     expect(drawn[0]).not.toBe('https://cdn.example/bg.png');
   });
 });
@@ -69,7 +72,9 @@ describe('StickerMultiple', () => {
 
 describe('BlessingCardMultiple', () => {
   const turns = () =>
-    screen.queryAllByTestId('blessing-card').map((card) => StyleSheet.flatten(card.props.style).transform);
+    screen
+      .queryAllByTestId('blessing-card')
+      .map((card) => StyleSheet.flatten(card.props.style).transform);
 
   it.each([
     ['no pictures draw nothing', [], []],
@@ -81,7 +86,9 @@ describe('BlessingCardMultiple', () => {
 
   it('turns two cards about the bottom edge, the first on top', () => {
     renderWithProviders(<BlessingCardMultiple images={['a', 'b']} />);
-    const cards = screen.getAllByTestId('blessing-card').map((card) => StyleSheet.flatten(card.props.style));
+    const cards = screen
+      .getAllByTestId('blessing-card')
+      .map((card) => StyleSheet.flatten(card.props.style));
     expect(cards.map((card) => card.zIndex)).toEqual([2, 1]);
     expect(cards[0].transform[0]).toEqual({ translateY: 53 });
     expect(parseFloat(cards[0].transform[1].rotate)).toBeCloseTo(-23.43, 2);
@@ -91,13 +98,15 @@ describe('BlessingCardMultiple', () => {
 
 describe('StampMultiple', () => {
   it('draws once it has measured its width when none is given', () => {
-    renderWithProviders(
-      <StampMultiple images={['a', 'b', 'c']} containerStyle={{ width: 270 }} />,
-    );
+    renderWithProviders(<StampMultiple images={['a', 'b', 'c']} containerStyle={{ width: 270 }} />);
     expect(screen.queryAllByTestId('stamp')).toHaveLength(0);
-    fireEvent(screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0], 'layout', {
-      nativeEvent: { layout: { width: 270, height: 270, x: 0, y: 0 } },
-    });
+    fireEvent(
+      screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0],
+      'layout',
+      {
+        nativeEvent: { layout: { width: 270, height: 270, x: 0, y: 0 } },
+      },
+    );
     const rows = screen.getAllByTestId('stamp-row');
     expect(rows.map((row) => within(row).getAllByTestId('stamp').length)).toEqual([2, 1]);
   });
@@ -118,17 +127,25 @@ describe('SeriesDisplayComponent', () => {
     [RewardEnum.聊天貼圖, false],
     [99 as RewardEnum, false],
   ])('type %s has the toggle: %s', (type, toggle) => {
-    renderWithProviders(<SeriesDisplayComponent imageTypeEnum={type} images={layers} isFullSet={false} />);
+    renderWithProviders(
+      <SeriesDisplayComponent imageTypeEnum={type} images={layers} isFullSet={false} />,
+    );
     expect(screen.queryByTestId('series-display-toggle') !== null).toBe(toggle);
   });
 
   it('drops locked layers and switches between the framed card and the bare picture', () => {
     renderWithProviders(
-      <SeriesDisplayComponent imageTypeEnum={RewardEnum.色彩畫廊} images={layers} isFullSet={false} text="晨光" />,
+      <SeriesDisplayComponent
+        imageTypeEnum={RewardEnum.色彩畫廊}
+        images={layers}
+        isFullSet={false}
+        text="晨光"
+      />,
     );
     expect(sources('image-stack-layer')).not.toContain('https://cdn.example/t2.png');
     expect(screen.getByText('晨光')).toBeTruthy();
-    const bare = () => StyleSheet.flatten(screen.getByTestId('series-bare-picture').props.style).opacity;
+    const bare = () =>
+      StyleSheet.flatten(screen.getByTestId('series-bare-picture').props.style).opacity;
     expect(bare()).toBe(0);
     fireEvent.press(screen.getByTestId('series-display-toggle'));
     expect(bare()).toBe(1);
@@ -174,8 +191,12 @@ describe('SeriesDisplayComponent', () => {
       />,
     );
     const selected = screen.getByTestId('series-selected-treasure');
-    const picture = StyleSheet.flatten(within(selected).getByTestId('series-selected-picture').props.style);
-    expect(picture).toEqual(expect.objectContaining({ right: '9.5%', bottom: '12.7%', width: '40%' }));
+    const picture = StyleSheet.flatten(
+      within(selected).getByTestId('series-selected-picture').props.style,
+    );
+    expect(picture).toEqual(
+      expect.objectContaining({ right: '9.5%', bottom: '12.7%', width: '40%' }),
+    );
     expect(artworkPictures.stickerSingleBackground).toBeDefined();
   });
 });

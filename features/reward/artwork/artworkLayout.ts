@@ -51,10 +51,7 @@ export const STAMP_SIDE = 90;
 /** Stamps split into two rows: the first takes the first half, rounded up. */
 export function stampRows<T>(items: readonly T[]): [T[], T[]] {
   const cut = Math.max(items.length / 2, 1);
-  return [
-    items.filter((_, index) => index < cut),
-    items.filter((_, index) => index >= cut),
-  ];
+  return [items.filter((_, index) => index < cut), items.filter((_, index) => index >= cut)];
 }
 
 /** How far each stamp after the first lies over its left neighbour in a row of k within w. */

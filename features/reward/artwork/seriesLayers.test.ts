@@ -3,7 +3,12 @@ import type { GameSeriesDTO } from '@/core/models/records';
 
 import { seriesLayerList } from './seriesLayers';
 
-const file = (url: string) => ({ url, fileKey: url, name: url, modifiedTime: '2026-01-01T00:00:00Z' });
+const file = (url: string) => ({
+  url,
+  fileKey: url,
+  name: url,
+  modifiedTime: '2026-01-01T00:00:00Z',
+});
 
 const series = (owned: number): GameSeriesDTO => ({
   userTreasureCount: owned,
@@ -11,7 +16,12 @@ const series = (owned: number): GameSeriesDTO => ({
   backgroundPic: file('bg'),
   completePic: file('complete'),
   treasures: [
-    { layerSort: 5, treasurePic: file('pic-a'), treasurePositionPic: file('pos-a'), userTreasureCount: 2 },
+    {
+      layerSort: 5,
+      treasurePic: file('pic-a'),
+      treasurePositionPic: file('pos-a'),
+      userTreasureCount: 2,
+    },
     { treasurePic: file('pic-b'), treasurePositionPic: file('pos-b'), userTreasureCount: 0 },
     { layerSort: 0, userTreasureCount: 1 },
   ],

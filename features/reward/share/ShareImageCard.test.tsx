@@ -15,9 +15,23 @@ type Case = [string, RewardEnum | undefined, boolean, boolean, string[], boolean
 describe('ShareImageCard', () => {
   it.each<Case>([
     ['a single gallery treasure', RewardEnum.色彩畫廊, true, false, ['share-single-artwork'], true],
-    ['a single blessing card', RewardEnum.靜心語錄, true, false, ['share-single-artwork', 'blessing-card'], true],
+    [
+      'a single blessing card',
+      RewardEnum.靜心語錄,
+      true,
+      false,
+      ['share-single-artwork', 'blessing-card'],
+      true,
+    ],
     ['a single sticker: no artwork', RewardEnum.聊天貼圖, true, false, [], false],
-    ['single with full set: set mode', RewardEnum.色彩畫廊, true, true, ['color-gallery-frame'], true],
+    [
+      'single with full set: set mode',
+      RewardEnum.色彩畫廊,
+      true,
+      true,
+      ['color-gallery-frame'],
+      true,
+    ],
     ['a gallery set', RewardEnum.色彩畫廊, false, true, ['color-gallery-frame'], true],
     ['a puzzle set', RewardEnum.神秘拼圖, false, true, ['mystery-puzzle-card'], true],
     ['a stamp set: no caption', RewardEnum.集郵之旅, false, true, ['stamp-row'], false],
@@ -34,7 +48,13 @@ describe('ShareImageCard', () => {
         username="小明"
       />,
     );
-    for (const id of ['share-single-artwork', 'color-gallery-frame', 'mystery-puzzle-card', 'stamp-row', 'blessing-card']) {
+    for (const id of [
+      'share-single-artwork',
+      'color-gallery-frame',
+      'mystery-puzzle-card',
+      'stamp-row',
+      'blessing-card',
+    ]) {
       expect(screen.queryAllByTestId(id).length > 0).toBe(artwork.includes(id));
     }
     expect(screen.queryByText('春日 - 櫻花') !== null).toBe(caption);
@@ -45,7 +65,13 @@ describe('ShareImageCard', () => {
 
   it('leaves the single area empty without pictures and shows the empty avatar circle', () => {
     renderWithProviders(
-      <ShareImageCard imageTypeEnum={RewardEnum.集郵之旅} isSingle isFullSet={false} images={[]} text="說明" />,
+      <ShareImageCard
+        imageTypeEnum={RewardEnum.集郵之旅}
+        isSingle
+        isFullSet={false}
+        images={[]}
+        text="說明"
+      />,
     );
     expect(screen.queryByText('說明')).toBeNull();
     expect(screen.getByTestId('share-card-avatar').children).toHaveLength(0);

@@ -1,6 +1,12 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { RewardEnum } from '@/core/enums/reward';
 import { Text } from '@/ui/components/Text';
@@ -37,9 +43,18 @@ const TITLE_LOGO = { width: 70, height: 518 / 27 };
 /** Single mode only for one treasure that is not a full set. */
 export const isSingleMode = (isSingle: boolean, isFullSet: boolean) => isSingle && !isFullSet;
 
-const urlText = (layer: ImageLayer | undefined) => (typeof layer?.url === 'string' ? layer.url : '');
+const urlText = (layer: ImageLayer | undefined) =>
+  typeof layer?.url === 'string' ? layer.url : '';
 
-function SingleArtwork({ type, images, text }: { type: RewardEnum | undefined; images: readonly ImageLayer[]; text?: string }) {
+function SingleArtwork({
+  type,
+  images,
+  text,
+}: {
+  type: RewardEnum | undefined;
+  images: readonly ImageLayer[];
+  text?: string;
+}) {
   const first = images[0];
   const shown =
     type === RewardEnum.色彩畫廊 ||
@@ -51,13 +66,26 @@ function SingleArtwork({ type, images, text }: { type: RewardEnum | undefined; i
     <View testID="share-single-artwork" style={[styles.free, styles.singleArea]}>
       <View style={styles.singlePicture}>
         {type === RewardEnum.靜心語錄 ? (
-          <BlessingCardSingle image={first.url} rotateAngle={-10} containerStyle={styles.singleCard} />
+          <BlessingCardSingle
+            image={first.url}
+            rotateAngle={-10}
+            containerStyle={styles.singleCard}
+          />
         ) : (
-          <Image source={layerSource(first.url)} contentFit="contain" style={StyleSheet.absoluteFill} />
+          <Image
+            source={layerSource(first.url)}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+          />
         )}
       </View>
       {text ? (
-        <Text size="標題/標題1" color={Colors.NEUTRAL_90} disableResize style={styles.singleCaption}>
+        <Text
+          size="標題/標題1"
+          color={Colors.NEUTRAL_90}
+          disableResize
+          style={styles.singleCaption}
+        >
           {text}
         </Text>
       ) : null}
@@ -65,7 +93,15 @@ function SingleArtwork({ type, images, text }: { type: RewardEnum | undefined; i
   );
 }
 
-function SetArtwork({ type, images, text }: { type: RewardEnum | undefined; images: readonly ImageLayer[]; text?: string }) {
+function SetArtwork({
+  type,
+  images,
+  text,
+}: {
+  type: RewardEnum | undefined;
+  images: readonly ImageLayer[];
+  text?: string;
+}) {
   const urls = images.map((layer) => urlText(layer));
   let artwork: ReactNode = <View style={styles.free} />;
   if (type === RewardEnum.色彩畫廊) {
@@ -100,8 +136,14 @@ function SetArtwork({ type, images, text }: { type: RewardEnum | undefined; imag
 }
 
 /** The user's avatar and nickname in a chip, a rule and the title logo. */
-function Footer({ avatar, username }: { avatar?: ImageSourcePropType | string; username?: string }) {
-  const source = typeof avatar === 'string' ? layerSource(avatar) : avatar ?? null;
+function Footer({
+  avatar,
+  username,
+}: {
+  avatar?: ImageSourcePropType | string;
+  username?: string;
+}) {
+  const source = typeof avatar === 'string' ? layerSource(avatar) : (avatar ?? null);
   return (
     <View testID="share-card-footer" style={styles.footer}>
       <View style={styles.chip}>

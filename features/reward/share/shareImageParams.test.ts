@@ -7,7 +7,11 @@ describe('readSharePictures', () => {
     ['missing', undefined, []],
     ['not JSON', '[{order:1', []],
     ['an object', '{"order":1,"url":"a.png"}', []],
-    ['an item with a numeric url', '[{"order":1,"url":5},{"order":2,"url":"b.png"}]', [{ order: 2, url: 'b.png' }]],
+    [
+      'an item with a numeric url',
+      '[{"order":1,"url":5},{"order":2,"url":"b.png"}]',
+      [{ order: 2, url: 'b.png' }],
+    ],
     ['a missing order', '[{"url":"a.png"}]', []],
     ['null and text items', '[null,"a.png",3]', []],
     [

@@ -88,6 +88,8 @@ export function readShareImageParams(params: RawParams): ParsedShareImageParams 
     text: firstText(params.text),
     isSingle,
     isFullSet,
-    images: readSharePictures(isSingle ? params.signleImageJsonString : params.multipleImagesJsonString),
+    images: readSharePictures(
+      isSingle ? params.signleImageJsonString : params.multipleImagesJsonString,
+    ),
   };
 }
