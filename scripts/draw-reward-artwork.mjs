@@ -159,11 +159,8 @@ const titleSmall = svg(
   1890,
   518,
   `
-  <g fill="#000000">
-    <circle cx="250" cy="259" r="190"/><circle cx="250" cy="259" r="110" fill="#FFFFFF"/>
-    <path d="M330 360 L470 500 L400 500 L300 400Z"/>
-    <text x="520" y="390" font-family="sans-serif" font-weight="700" font-size="360">uillmoor</text>
-  </g>`,
+  <text x="20" y="400" textLength="1850" lengthAdjust="spacingAndGlyphs" font-family="sans-serif"
+        font-weight="700" font-size="430" fill="#000000">quillmoor</text>`,
 );
 
 const pictures = [

@@ -10,7 +10,7 @@ import {
   type TreasureDef,
 } from '../data/gameSeries';
 import { badRequest, notFound, ok } from '../envelope';
-import { sampleImage } from '../sampleFiles';
+import { sampleImage, samplePicture } from '../sampleFiles';
 import { defineState } from '../state';
 
 const SERIES_TYPE_OF_GAME_TYPE = [2, 3, 4, 0, 1];
@@ -32,8 +32,19 @@ export function findTreasure(treasureId: string) {
 }
 
 const folderOf = (series: SeriesDef) => `game/${series.id}`;
-export const treasurePic = (series: SeriesDef, treasureId: string) =>
-  sampleImage(folderOf(series), `${treasureId}.png`, 512, 512);
+// Treasure and complete pictures answer with the app's own illustrations, so shared cards show them.
+const TREASURE_PICTURES = Array.from({ length: 5 }, (_, colour) => `mind-jar/jar_${colour}_0.png`);
+export const treasurePic = (series: SeriesDef, treasureId: string) => {
+  const index = Math.max(
+    0,
+    series.treasures.findIndex((x) => x.id === treasureId),
+  );
+  return samplePicture(
+    folderOf(series),
+    `${treasureId}.png`,
+    TREASURE_PICTURES[index % TREASURE_PICTURES.length],
+  );
+};
 export const recyclePointsOf = (quality: number) => RECYCLE_POINTS_OF_QUALITY[quality] ?? 5;
 export const seriesTypeOf = (gameType: number) => SERIES_TYPE_OF_GAME_TYPE[gameType] ?? 0;
 
@@ -94,7 +105,7 @@ export function seriesView(series: SeriesDef) {
     isReceivedReward: rewardReceived[series.id] ? 1 : 0,
     ...(series.rewardBoxId ? { rewardDetail: rewardItemOfBox(series.rewardBoxId) } : {}),
     backgroundPic: sampleImage(folder, 'background.png', 1080, 1080),
-    completePic: sampleImage(folder, 'complete.png', 1080, 1080),
+    completePic: samplePicture(folder, 'complete.png', 'welcome-image.png'),
     ...(series.gameType === GameType.聊天貼圖
       ? { paginationPic: sampleImage(folder, 'tray.png', 96, 96), stickerType: series.stickerType }
       : {}),
