@@ -111,7 +111,8 @@ describe('share page', () => {
       const png = await shareAndDownload(page);
       fs.writeFileSync(shot.replace(/\.png$/, '-shared.png'), png);
       expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-      expect(png.length).toBeGreaterThan(1000);
+      // the card at its design size, whatever its scale on screen (the test page's density is 1)
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([360, 360]);
       await expect(hint(page).isVisible()).resolves.toBe(true);
     }
   });

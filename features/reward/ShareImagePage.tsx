@@ -1,38 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '@/core/log';
 import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
-import { errorMessage } from '@/core/utils/errorMessage';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { RewardLoadingView } from './components/RewardLoadingView';
-import { loadShareTools } from './platform/shareTools';
+import { shareCapturedCard } from './share/shareCapturedCard';
 import { ShareImageComponent } from './share/ShareImageComponent';
 import { readShareImageParams, type ShareImageParams } from './share/shareImageParams';
 
 /** The loading view shows at least this long, however fast the profile comes. */
 export const SHARE_PAGE_MIN_LOADING_MS = 1000;
-
-/**
- * Captures the card bound to the handle and hands the PNG to the share sheet; both load on the
- * first share. A failure is only logged.
- */
-export async function shareCapturedCard(handle: RefObject<View | null>) {
-  try {
-    const { capturePng, shareFile } = await loadShareTools();
-    const uri = await capturePng(handle);
-    await shareFile(uri, 'image/png');
-  } catch (error) {
-    log.error('Error sharing image:', errorMessage(error));
-  }
-}
 
 /** Previews the share card of a treasure or a finished set and shares it as a picture. */
 export function ShareImagePage() {

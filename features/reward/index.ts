@@ -62,4 +62,5 @@ export {
   type ShareImageRequest,
   type SharePicture,
 } from './share/shareImageParams';
-export { shareCapturedCard } from './ShareImagePage';
+export { shareCapturedCard } from './share/shareCapturedCard';
+export type { ShareTools } from './platform/shareTools';
