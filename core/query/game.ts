@@ -1,6 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getGameHasNew, getUserGameProgress, getUserPoints } from '@/core/api/game';
+import {
+  getGameHasNew,
+  getGameSeriesDetail,
+  getUserGameProgress,
+  getUserPoints,
+} from '@/core/api/game';
+import { getGameTypeByRewardType, type RewardEnum } from '@/core/enums/reward';
+import type { Id } from '@/core/models/records';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** Whether the treasure chest holds something new; only a plain `true` counts. */
@@ -21,3 +28,10 @@ export const userGameProgressQuery = () =>
 /** The user's points balance and today's listening points against the daily limit. */
 export const userPointsQuery = () =>
   queryOptions({ queryKey: queryKey(QueryKey.USER_POINTS), queryFn: getUserPoints });
+
+/** One series with the user's progress in it; the key names its collection by reward type. */
+export const gameSeriesDetailQuery = (rewardType: RewardEnum, seriesId: Id) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.GAME_SERIES_DETAIL, rewardType, seriesId),
+    queryFn: () => getGameSeriesDetail(getGameTypeByRewardType(rewardType), seriesId),
+  });

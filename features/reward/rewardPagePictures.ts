@@ -9,6 +9,8 @@ export const rewardPagePictures = {
   ellipsis: require('@/assets/images/icons/ellipsis.png'),
   starPoint: require('@/assets/images/icons/star_point.png'),
   lockLight: require('@/assets/images/reward/lock-light.png'),
+  seriesFinish: require('@/assets/images/reward/series-finish-logo.png'),
+  chevronRight: require('@/assets/images/icons/chevron_right.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** The loading mark of each theme. */

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function MyRewardPage() {
-  return <PlaceholderScreen route="(reward)/my-reward" />;
-}
+export { MyRewardPage as default } from '@/features/reward/MyRewardPage';

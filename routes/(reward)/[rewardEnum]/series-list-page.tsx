@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SeriesListPage() {
-  return <PlaceholderScreen route="(reward)/[rewardEnum]/series-list-page" />;
-}
+export { SeriesListPage as default } from '@/features/reward/SeriesListPage';
