@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearTreasureIsNew } from '@/core/api/game';
-import {
-  GameTypeEnum,
-  getRewardTypeByGameType,
-  readQuality,
-  StatusTypeEnum,
-} from '@/core/enums/reward';
+import { GameTypeEnum, getRewardTypeByGameType, StatusTypeEnum } from '@/core/enums/reward';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { isFlagSet, type GameSeriesDTO, type TreasureDTO } from '@/core/models/records';
@@ -30,7 +25,7 @@ import { TabsView, type TabRoute } from './components/TabsView';
 import { TreasureStrip } from './components/TreasureStrip';
 import { useHeldGameTypeProgress } from './hooks/useHeldGameTypeProgress';
 import { getWordings } from './rewardProgress';
-import { seriesListOf, treasuresOf } from './seriesRules';
+import { seriesListOf, seriesTitleFields, treasureTileFields, treasuresOf } from './seriesRules';
 
 const TAB_GAME_TYPES = [
   GameTypeEnum.色彩畫廊,
@@ -152,9 +147,7 @@ export function MyRewardPage() {
             <View testID="my-reward-series">
               <CategorySeriesItemTitle
                 rewardType={rewardType}
-                name={series.titleZh ?? ''}
-                count={series.userTreasureCount ?? 0}
-                total={series.treasureCount ?? 0}
+                {...seriesTitleFields(series)}
                 hasReward={false}
                 disabled
               />
@@ -163,13 +156,10 @@ export function MyRewardPage() {
                   {owned.map((treasure, index) => (
                     <SeriesItemComponent
                       key={`treasure-item-${treasure.id ?? index}`}
-                      imageUrl={treasure.treasurePic?.url}
+                      {...treasureTileFields(treasure)}
                       rewardType={rewardType}
-                      quality={readQuality(treasure.quality)}
                       isLocked={false}
                       isNew={isFlagSet(treasure.isNew)}
-                      count={treasure.userTreasureCount ?? 0}
-                      name={treasure.titleZh ?? ''}
                       onItemPress={() => openTreasure(series, treasure)}
                     />
                   ))}

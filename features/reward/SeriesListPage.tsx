@@ -3,12 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  getGameTypeByRewardType,
-  readQuality,
-  StatusTypeEnum,
-  type RewardEnum,
-} from '@/core/enums/reward';
+import { getGameTypeByRewardType, StatusTypeEnum, type RewardEnum } from '@/core/enums/reward';
 import { isFlagSet, type GameSeriesDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
 import { readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
@@ -35,7 +30,9 @@ import {
   isStripTileLocked,
   seriesLayerList,
   seriesListOf,
+  seriesTitleFields,
   seriesTitleKey,
+  treasureTileFields,
   treasuresOf,
   type SeriesRewardType,
 } from './seriesRules';
@@ -201,9 +198,7 @@ function SeriesRow({
     <View testID="series-row">
       <CategorySeriesItemTitle
         rewardType={rewardType}
-        name={series.titleZh ?? ''}
-        count={series.userTreasureCount ?? 0}
-        total={series.treasureCount ?? 0}
+        {...seriesTitleFields(series)}
         hasReward={isFlagSet(series.hasReward)}
         onPress={onPress}
       />
@@ -214,13 +209,10 @@ function SeriesRow({
             return (
               <View key={`treasure-item-${treasure.id ?? index}`}>
                 <SeriesItemComponent
-                  imageUrl={treasure.treasurePic?.url}
+                  {...treasureTileFields(treasure)}
                   rewardType={rewardType}
-                  quality={readQuality(treasure.quality)}
                   isLocked={isStripTileLocked(treasure)}
                   isNew={!finishBadge && isFlagSet(treasure.isNew)}
-                  count={treasure.userTreasureCount ?? 0}
-                  name={treasure.titleZh ?? ''}
                   disabled
                 />
                 {finishBadge && <SeriesFinishImage containerStyle={styles.stripBadge} />}

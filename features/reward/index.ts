@@ -64,3 +64,24 @@ export {
 } from './share/shareImageParams';
 export { shareCapturedCard } from './share/shareCapturedCard';
 export type { ShareTools } from './platform/shareTools';
+export {
+  ConfirmRecycleDialog,
+  ConfirmRecycleDialogPage,
+  type ConfirmRecycleDialogProps,
+} from './components/ConfirmRecycleDialog';
+export {
+  SeriesItemComponent,
+  type SeriesItemComponentProps,
+} from './components/SeriesItemComponent';
+export {
+  CategorySeriesItemTitle,
+  type CategorySeriesItemTitleProps,
+} from './components/CategorySeriesItemTitle';
+export {
+  SeriesProgressTag,
+  SeriesCollectRewardsTag,
+  SeriesFinishImage,
+} from './components/SeriesTags';
+export { TreasureStrip } from './components/TreasureStrip';
+export { EmptyListLines } from './components/EmptyListLines';
+export { AchievementSkeleton, CategorySeriesItemTitleSkeleton } from './components/SeriesSkeletons';

@@ -1,4 +1,4 @@
-import { getGameTypeByRewardType, RewardEnum } from '@/core/enums/reward';
+import { getGameTypeByRewardType, readQuality, RewardEnum } from '@/core/enums/reward';
 import type { GameSeriesDTO, TreasureDTO } from '@/core/models/records';
 import type { TextKey } from '@/core/strings/i18n';
 
@@ -70,3 +70,18 @@ export const treasuresOf = (series: GameSeriesDTO): TreasureDTO[] =>
   Array.isArray(series.treasures)
     ? series.treasures.filter((row): row is TreasureDTO => !!row && typeof row === 'object')
     : [];
+
+/** What a series' title row shows of it. */
+export const seriesTitleFields = (series: GameSeriesDTO) => ({
+  name: series.titleZh ?? '',
+  count: series.userTreasureCount ?? 0,
+  total: series.treasureCount ?? 0,
+});
+
+/** What a treasure tile shows of it. */
+export const treasureTileFields = (treasure: TreasureDTO) => ({
+  imageUrl: treasure.treasurePic?.url,
+  quality: readQuality(treasure.quality),
+  count: treasure.userTreasureCount ?? 0,
+  name: treasure.titleZh ?? '',
+});
