@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { RewardEnum } from '@/core/enums/reward';
@@ -52,7 +53,10 @@ let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
 });
-afterEach(() => mock.restore());
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+});
 
 const settle = async () => {
   for (let i = 0; i < 4; i++) await act(async () => void (await jest.runOnlyPendingTimersAsync()));
@@ -176,4 +180,35 @@ it('a failed first fetch leaves the empty slot; a failed filter change keeps wha
     'getGameTypeProgress Error',
   ]);
   error.mockRestore();
+});
+
+it('each return to the page reloads the current filter without the skeleton', async () => {
+  let release: (() => void) | undefined;
+  mock.onGet('/game/2/series/progress/0').replyOnce(200, reply([PARTLY]));
+  mock
+    .onGet('/game/2/series/progress/0')
+    .replyOnce(
+      () => new Promise((done) => (release = () => done([200, reply([PARTLY, COMPLETE])]))),
+    );
+  renderWithProviders(<SeriesListView rewardType={RewardEnum.集郵之旅} />, {
+    router: {
+      routes: { index: () => <Text>start</Text>, other: () => <Text>other page</Text> },
+      path: 'list',
+      initialUrl: '/list',
+    },
+  });
+  await settle();
+  act(() => router.push('/other'));
+  await settle();
+  act(() => router.back());
+  await settle();
+  expect(progressCalls()).toEqual(['/game/2/series/progress/0', '/game/2/series/progress/0']);
+  // the held list stays while the reload runs, and the tags wait for it
+  expect(screen.getAllByTestId('series-row')).toHaveLength(1);
+  fireEvent.press(screen.getByText(t('collected_all')));
+  await settle();
+  expect(progressCalls()).toHaveLength(2);
+  release!();
+  await settle();
+  expect(screen.getAllByTestId('series-row')).toHaveLength(2);
 });
