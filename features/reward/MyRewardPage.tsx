@@ -100,6 +100,7 @@ export function MyRewardPage() {
     [gameType, reload],
   );
 
+  const closeDialog = useCallback(() => setDialogVisible(false), []);
   const seriesList = loading ? [] : seriesListOf(held);
 
   return (
@@ -174,7 +175,7 @@ export function MyRewardPage() {
         <ConfirmRecycleDialog
           {...selected}
           isVisible={dialogVisible}
-          closeModal={() => setDialogVisible(false)}
+          closeModal={closeDialog}
           isShowDetail
           refreshAction={reload}
         />

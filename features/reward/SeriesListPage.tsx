@@ -84,6 +84,8 @@ export function SeriesListView({ rewardType }: { rewardType: SeriesRewardType | 
     [router, rewardType],
   );
 
+  const closeLocked = useCallback(() => setLockedVisible(false), []);
+
   const pressFilter = (value: StatusTypeEnum) => {
     if (isBusy() || value === filter) return;
     setFilter(value);
@@ -176,7 +178,7 @@ export function SeriesListView({ rewardType }: { rewardType: SeriesRewardType | 
       <LockedSerieDialog
         rewardType={rewardType}
         isVisible={lockedVisible}
-        closeModal={() => setLockedVisible(false)}
+        closeModal={closeLocked}
       />
     </View>
   );
