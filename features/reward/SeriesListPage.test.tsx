@@ -192,13 +192,13 @@ it('each return to the page reloads the current filter without the skeleton', as
     );
   renderWithProviders(<SeriesListView rewardType={RewardEnum.集郵之旅} />, {
     router: {
-      routes: { index: () => <Text>start</Text>, other: () => <Text>other page</Text> },
+      routes: { index: () => <Text>start</Text> },
       path: 'list',
       initialUrl: '/list',
     },
   });
   await settle();
-  act(() => router.push('/other'));
+  act(() => router.push('/'));
   await settle();
   act(() => router.back());
   await settle();
