@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { COMPLETE_MISSION_WALKTHROUGH } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { seriesList } from '@/fake-api/src/data/exerciseCatalogue';
 import { recordSections } from '@/features/profile/record/recordSections';
@@ -145,6 +146,8 @@ describe('profile tab', () => {
       `/user-record-exercise-collection/${favourites[0].exerciseType}/${favourites[0].singleId}`,
     );
     const page = await openProfile();
+    // a user who has seen the mission centre's walkthrough, which would cover the tab bar
+    await page.evaluate((key) => localStorage.setItem(key, 'true'), COMPLETE_MISSION_WALKTHROUGH);
     const already = (await clicks()).length;
     await page.getByTestId('profile-points-card').click();
     await page.waitForURL((url) => url.pathname === '/mission');
