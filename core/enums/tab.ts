@@ -28,6 +28,9 @@ export const SELECTABLE_TAB_ENUMS: TabEnum[] = [
   TabEnum.我的收藏,
 ];
 
+/** The most tabs the bar holds; a selectable tab is added only below it. */
+export const MAX_NAVIGATION_TABS = 5;
+
 /** Height of the tab bar above the bottom safe-area inset. */
 export const BOTTOM_TAB_HEIGHT = 58;
 export const BOTTOM_TAB_ICON_SIZE = 25;

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ChangeNikeNamePage() {
-  return <PlaceholderScreen route="profile/(settings)/change-font-size" />;
-}
+export { ChangeFontSizePage as default } from '@/features/profile/ChangeFontSizePage';

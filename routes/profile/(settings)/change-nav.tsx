@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ChangeNavPage() {
-  return <PlaceholderScreen route="profile/(settings)/change-nav" />;
-}
+export { ChangeNavPage as default } from '@/features/profile/ChangeNavPage';

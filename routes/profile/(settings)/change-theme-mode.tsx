@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function ChangeThemeModePage() {
-  return <PlaceholderScreen route="profile/(settings)/change-theme-mode" />;
-}
+export { ChangeThemeModePage as default } from '@/features/profile/ChangeThemeModePage';
