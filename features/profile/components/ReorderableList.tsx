@@ -25,17 +25,17 @@ export function ReorderableList<T>({
   return (
     <View testID={testID}>
       <Sortable.Grid
-      columns={1}
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      overDrag="vertical"
-      activeItemScale={1.02}
-      inactiveItemOpacity={1}
-      onDragEnd={(result) => {
-        // the library reports every release; an unchanged order keeps the list it was given
-        if (result.data !== data) onReorder(result.data);
-      }}
+        columns={1}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        overDrag="vertical"
+        activeItemScale={1.02}
+        inactiveItemOpacity={1}
+        onDragEnd={(result) => {
+          // the library reports every release; an unchanged order keeps the list it was given
+          if (result.data !== data) onReorder(result.data);
+        }}
       />
     </View>
   );
