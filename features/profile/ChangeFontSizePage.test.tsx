@@ -36,10 +36,7 @@ async function openPage(storage?: Record<string, string>) {
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const selectedRows = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 const setItem = () => jest.spyOn(AsyncStorage, 'setItem').mockClear();
 const storedScale = () => AsyncStorage.getItem(SCALE);

@@ -25,10 +25,7 @@ async function openPage(storage?: Record<string, string>) {
 }
 
 const selectedRows = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 /** The palette the page is drawn with, told by the colour of its radio rings. */
 const drawnTheme = () => {
   const ring = StyleSheet.flatten(screen.getAllByTestId('radio-ring')[0].props.style);

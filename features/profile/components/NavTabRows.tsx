@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BOTTOM_TAB_ICON_SIZE, getTabImageSource, getTabTitle, TabEnum } from '@/core/enums/tab';
@@ -15,33 +16,57 @@ export function RowRule() {
   return <View style={[styles.rule, { backgroundColor: palette.GRAY_20 }]} />;
 }
 
-function TabIcon({ tab, tint }: { tab: TabEnum; tint: string }) {
-  const source = getTabImageSource(tab);
-  return source ? (
-    <Image source={source} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
-  ) : (
-    <View style={styles.icon} />
-  );
-}
+type TabRowProps = {
+  tab: TabEnum;
+  testID: string;
+  iconTint: string;
+  ruled: boolean;
+  right: ReactNode;
+};
 
-/** A row of the user's tab list: icon, title and the handle that shows it can be dragged. */
-export function DraggableTabRow({ tab, ruled }: { tab: TabEnum; ruled: boolean }) {
+/** The white line of one tab: its icon, its title and a control at the right end. */
+function TabRow({ tab, testID, iconTint, ruled, right }: TabRowProps) {
   const palette = useColorScheme();
+  const source = getTabImageSource(tab);
   return (
-    <View testID={`item_${tab}`} style={{ backgroundColor: palette.NEUTRAL_WHITE }}>
+    <View testID={testID} style={{ backgroundColor: palette.NEUTRAL_WHITE }}>
       {ruled ? <RowRule /> : null}
       <View style={styles.row}>
-        <TabIcon tab={tab} tint={palette.PRIMARY_100} />
+        {source ? (
+          <Image
+            source={source}
+            resizeMode="contain"
+            style={[styles.icon, { tintColor: iconTint }]}
+          />
+        ) : (
+          <View style={styles.icon} />
+        )}
         <Text size="區段標題/粗體" color={palette.NEUTRAL_100} style={styles.grow}>
           {getTabTitle(tab)}
         </Text>
+        {right}
+      </View>
+    </View>
+  );
+}
+
+/** A row of the user's tab list, with the handle that shows it can be dragged. */
+export function DraggableTabRow({ tab, ruled }: { tab: TabEnum; ruled: boolean }) {
+  const palette = useColorScheme();
+  return (
+    <TabRow
+      tab={tab}
+      testID={`item_${tab}`}
+      iconTint={palette.PRIMARY_100}
+      ruled={ruled}
+      right={
         <Image
           source={slideIcon}
           resizeMode="contain"
           style={[styles.icon, { tintColor: palette.NEUTRAL_90 }]}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -56,19 +81,18 @@ type SelectableProps = {
 /** A tab the user may add or remove, with the button that does it. */
 export function SelectableTabRow({ tab, ruled, added, disabled, onPress }: SelectableProps) {
   const palette = useColorScheme();
-  const title = getTabTitle(tab);
+  const action = added ? 'remove' : 'add';
   return (
-    <View testID={`selectable_${tab}`} style={{ backgroundColor: palette.NEUTRAL_WHITE }}>
-      {ruled ? <RowRule /> : null}
-      <View style={styles.row}>
-        <TabIcon tab={tab} tint={palette.GRAY_40} />
-        <Text size="區段標題/粗體" color={palette.NEUTRAL_100} style={styles.grow}>
-          {title}
-        </Text>
+    <TabRow
+      tab={tab}
+      testID={`selectable_${tab}`}
+      iconTint={palette.GRAY_40}
+      ruled={ruled}
+      right={
         <Touchable
-          testID={`${added ? 'remove' : 'add'}_${tab}`}
+          testID={`${action}_${tab}`}
           accessibilityRole="button"
-          accessibilityLabel={`${added ? 'remove' : 'add'} ${title}`}
+          accessibilityLabel={`${action} ${getTabTitle(tab)}`}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onPress}
@@ -80,8 +104,8 @@ export function SelectableTabRow({ tab, ruled, added, disabled, onPress }: Selec
             style={[styles.icon, { tintColor: disabled ? palette.GRAY_40 : palette.PRIMARY_100 }]}
           />
         </Touchable>
-      </View>
-    </View>
+      }
+    />
   );
 }
 

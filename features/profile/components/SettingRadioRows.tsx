@@ -38,7 +38,7 @@ export function SettingRadioRows<V extends number | string>({
               testID={`${testIDPrefix}-${String(value)}`}
               accessibilityRole="radio"
               accessibilityLabel={t(label)}
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => onSelect(value)}
               style={[styles.row, rowStyle]}
             >
