@@ -78,7 +78,7 @@ const drawnBackground = (page: Page) => pixels(header(page).first(), 'background
 
 /** The next start: the page loads afresh (the session is in memory, so the user signs in again). */
 async function restart(page: Page, title: ZhKey) {
-  await page.reload();
+  await page.goto(h().baseUrl);
   await openFromHub(page, title);
 }
 
@@ -179,6 +179,16 @@ describe('bottom-tab order', () => {
     return placed.sort((a, b) => a.y - b.y).map((p) => p.tab);
   }
 
+  /** The drawn order once the rows have moved into their places (the last reading after 3 s). */
+  async function settledOrder(page: Page, expected: number[]): Promise<number[]> {
+    const end = Date.now() + 3000;
+    for (;;) {
+      const order = await shownOrder(page);
+      if (order.join() === expected.join() || Date.now() > end) return order;
+      await page.waitForTimeout(100);
+    }
+  }
+
   /** A long press on the row of `tab`, dragged above the first row and let go. */
   async function dragToTop(page: Page, tab: TabEnum) {
     const from = (await row(page, tab).boundingBox())!;
@@ -219,23 +229,23 @@ describe('bottom-tab order', () => {
     await toggle(page, 'remove_4');
     expect(await page.getByTestId('add_6').getAttribute('aria-disabled')).not.toBe('true');
     await toggle(page, 'add_6');
-    expect(await shownOrder(page)).toEqual([主頁, 練習庫, 成就寶庫, 個人資料, 我的收藏]);
+    const added = [主頁, 練習庫, 成就寶庫, 個人資料, 我的收藏];
+    expect(await settledOrder(page, added)).toEqual(added);
     await dragToTop(page, 個人資料);
-    expect(await shownOrder(page)).toEqual([個人資料, 主頁, 練習庫, 成就寶庫, 我的收藏]);
+    const dragged = [個人資料, 主頁, 練習庫, 成就寶庫, 我的收藏];
+    expect(await settledOrder(page, dragged)).toEqual(dragged);
     await shot(page, 'change-nav-edited');
 
     await page.getByTestId('save-button').click();
-    expect(await lastPut()).toEqual({ tabs: [個人資料, 主頁, 練習庫, 成就寶庫, 我的收藏] });
+    expect(await lastPut()).toEqual({ tabs: dragged });
     await page.getByText(t('settings_is_saved')).waitFor();
     await header(page).getByText(t('settings')).waitFor();
 
     await goInApp(page, '/home');
     await shown(page.getByRole('tab')).first().waitFor();
-    expect(await tabTitles(page)).toEqual(
-      [個人資料, 主頁, 練習庫, 成就寶庫, 我的收藏].map((tab) => getTabTitle(tab)),
-    );
+    expect(await tabTitles(page)).toEqual(dragged.map((tab) => getTabTitle(tab)));
 
-    await page.reload();
+    await page.goto(h().baseUrl);
     await signIn(page);
     expect(new URL(page.url()).pathname).toBe('/profile');
   });
@@ -253,7 +263,7 @@ describe('bottom-tab order', () => {
     await page.getByTestId('reset-button').click();
     await page.getByText(t('settings_is_saved')).waitFor();
     await row(page, 任務中心).waitFor();
-    expect(await shownOrder(page)).toEqual(DEFAULT_TABS);
+    expect(await settledOrder(page, DEFAULT_TABS)).toEqual(DEFAULT_TABS);
     expect(await h().calls('DELETE', '/users/navigation-tab')).toHaveLength(1);
     await header(page).getByText(t('navSettings')).waitFor();
 
