@@ -161,9 +161,9 @@ describe('settings hub', () => {
       [t('changePassword'), t('pleaseEnterOldPassword')],
       [t('accountManage'), t('bindAccount')],
       [t('practiceTips'), t('practiceTips')],
-      [t('theme_mode'), 'profile/(settings)/change-theme-mode'],
-      [t('font_size'), 'profile/(settings)/change-font-size'],
-      [t('navSettings'), 'profile/(settings)/change-nav'],
+      [t('theme_mode'), t('light_mode')],
+      [t('font_size'), t('textPreview')],
+      [t('navSettings'), t('navList')],
       [t('disclaimerAndPrivacyPolicy'), t('disclaimerAndPrivacyPolicy')],
       [t('termAndConditions'), t('termAndConditions')],
     ];
