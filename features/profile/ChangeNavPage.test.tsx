@@ -169,6 +169,17 @@ describe('saving', () => {
     await settle();
     expect(router.back).toHaveBeenCalledTimes(1);
   });
+  it('does not go back for a save that ends after the user left', async () => {
+    await openPage();
+    let finish: (reply: [number, unknown]) => void = () => {};
+    serve('put', () => new Promise((resolve) => (finish = resolve)));
+    await press('save-button');
+    screen.unmount();
+    finish([200, { data: null }]);
+    await settle();
+    expect(toast).toHaveBeenCalledWith(t('settings_is_saved'), 'success');
+    expect(router.back).not.toHaveBeenCalled();
+  });
 });
 
 describe('restoring the default', () => {

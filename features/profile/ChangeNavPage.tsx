@@ -39,13 +39,13 @@ export function ChangeNavPage() {
   }
 
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const reloadTabs = () =>
     queryClient.invalidateQueries({ queryKey: navigationTabsQuery().queryKey });
   const save = useMutation({
