@@ -156,6 +156,7 @@ export function ChangeNavPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24 },
-  gap: { height: 20 },
+  // with the caption's own margin, 20 below the list
+  gap: { height: 12 },
   half: { flex: 1 },
 });
