@@ -23,6 +23,11 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { appVersionName } from '@/features/shell/versionCheck';
 
 import { ClearCacheDialog } from './components/ClearCacheDialog';
+import { Icon } from './components/Icon';
+import {
+  ProfilePictureOverlays,
+  useProfilePictureEditing,
+} from './components/ProfilePictureEditing';
 import { SetAgeBottomSheet } from './components/SetAgeBottomSheet';
 import { SetGenderBottomSheet } from './components/SetGenderBottomSheet';
 import {
@@ -37,6 +42,8 @@ import { useSaveProfileField } from './hooks/useSaveProfileField';
 import { ageGroupLabel, birthdayText, cacheSizeText, profileText } from './settingsText';
 
 type Sheet = 'gender' | 'age' | 'birthday';
+
+const cameraIcon = require('@/assets/images/icons/camera.png');
 
 const saveBirth = ({ month, day }: MonthDay) =>
   updateBirth({ monthOfBirth: month, dayOfBirth: day });
@@ -67,6 +74,7 @@ export function SettingsPage() {
   const [promotionTaken, setPromotionTaken] = useState(false);
   const [biometric, setBiometric] = useState(false);
   const birth = useSaveProfileField(saveBirth, 'updateBirth');
+  const picture = useProfilePictureEditing();
 
   // taken once per visit; later reloads never move the switch under the user's finger
   if (profile && !promotionTaken) {
@@ -111,13 +119,23 @@ export function SettingsPage() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingBottom: 36 + insets.bottom }}>
-        <View
-          testID="profile-picture"
-          style={[styles.picture, { backgroundColor: palette.SKELETON_HIGHLIGHT_COLOR }]}
-        >
-          {avatarUrl ? (
-            <Image source={{ uri: avatarUrl }} resizeMode="contain" style={styles.avatar} />
-          ) : null}
+        <View style={styles.pictureBox}>
+          <View
+            testID="profile-picture"
+            style={[styles.picture, { backgroundColor: palette.SKELETON_HIGHLIGHT_COLOR }]}
+          >
+            {avatarUrl ? (
+              <Image source={{ uri: avatarUrl }} resizeMode="contain" style={styles.avatar} />
+            ) : null}
+          </View>
+          <Icon
+            testID="edit-profile-picture"
+            accessibilityLabel={t('editProfilePicture')}
+            iconPath={cameraIcon}
+            iconSize={25}
+            containerStyle={styles.camera}
+            onPress={picture.openSheet}
+          />
         </View>
 
         <SectionTitle title={t('myData')} />
@@ -287,6 +305,7 @@ export function SettingsPage() {
         loading={birth.isPending}
         onConfirm={onBirthConfirm}
       />
+      <ProfilePictureOverlays {...picture} hasAvatar={profile?.hasAvatar === true} />
       <ClearCacheDialog
         isVisible={clearCacheVisible}
         closeModal={() => setClearCacheVisible(false)}
@@ -298,15 +317,9 @@ export function SettingsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  picture: {
-    width: 97,
-    height: 97,
-    borderRadius: 50,
-    alignSelf: 'center',
-    marginTop: 8,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
+  pictureBox: { width: 97, height: 97, alignSelf: 'center', marginTop: 8, marginBottom: 12 },
+  picture: { width: 97, height: 97, borderRadius: 50, overflow: 'hidden' },
+  camera: { position: 'absolute', top: 56, left: 78, width: 25, height: 25 },
   avatar: { width: '100%', height: '100%' },
   block: {
     marginHorizontal: 32,

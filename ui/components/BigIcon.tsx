@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/colors';
@@ -12,6 +18,8 @@ type Props = {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** Merged over the square box. */
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
 /** The square icon button of the home and profile headers. */
@@ -21,6 +29,7 @@ export const BigIcon = memo(function BigIcon({
   onPress,
   testID,
   accessibilityLabel,
+  containerStyle,
 }: Props) {
   const palette = useColorScheme();
   return (
@@ -29,7 +38,7 @@ export const BigIcon = memo(function BigIcon({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: palette.PRIMARY_100 }]}
+      style={[styles.button, { backgroundColor: palette.PRIMARY_100 }, containerStyle]}
     >
       <Image
         source={iconPath}

@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+
+import { deleteAvatar, setAvatar, type AvatarImage } from '@/core/api/user';
+import { useT } from '@/core/strings/useT';
+import { appToast } from '@/ui/components/toast/appToast';
+
+import type { AppStateCell } from '../hooks/useAppState';
+import { useCamera } from '../hooks/useCamera';
+import { useSaveProfileField } from '../hooks/useSaveProfileField';
+import { DeleteAvatarDialog } from './DeleteAvatarDialog';
+import { EditProfilePictureBottomSheet } from './EditProfilePictureBottomSheet';
+import { PermissionDialog } from './PermissionDialog';
+
+/** The picture sheet, the camera permission dialog and the removal dialog of the settings hub. */
+export function useProfilePictureEditing() {
+  const t = useT();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [permissionVisible, setPermissionVisible] = useState(false);
+  const [removeVisible, setRemoveVisible] = useState(false);
+  const [appState, setAppState] = useState<AppStateCell>(undefined);
+  const upload = useSaveProfileField(setAvatar, 'setAvatar');
+  const removal = useSaveProfileField<undefined>(deleteAvatar, 'deleteAvatar');
+
+  const setDialogIsVisible = useCallback((visible: boolean) => {
+    setPermissionVisible(visible);
+    if (visible) setSheetVisible(false);
+  }, []);
+
+  const { save: saveAvatar } = upload;
+  const onImageSelect = useCallback(
+    (image: AvatarImage) => {
+      setSheetVisible(false);
+      saveAvatar(image, () => appToast.show(t('setAvatarSuccessMessage'), 'success'));
+    },
+    [saveAvatar, t],
+  );
+
+  const { takePicture, selectPicture } = useCamera({ onImageSelect, setDialogIsVisible });
+  const retryCamera = useCallback(() => void takePicture(), [takePicture]);
+
+  const removePicture = () =>
+    removal.save(
+      undefined,
+      () => appToast.show(t('deleteAvatarSuccessMessage'), 'success'),
+      () => setRemoveVisible(false),
+    );
+
+  return {
+    openSheet: () => setSheetVisible(true),
+    sheet: {
+      isVisible: sheetVisible,
+      closeModal: () => setSheetVisible(false),
+      onTakePhoto: () => void takePicture(),
+      onChooseFromGallery: () => void selectPicture(),
+      onRemoveProfilePicture: () => {
+        setRemoveVisible(true);
+        setSheetVisible(false);
+      },
+    },
+    permission: {
+      isVisible: permissionVisible,
+      closeModal: () => setPermissionVisible(false),
+      appState,
+      setAppState,
+      onBackgroundToForeground: retryCamera,
+    },
+    removal: {
+      isVisible: removeVisible,
+      closeModal: () => setRemoveVisible(false),
+      loading: removal.isPending,
+      onConfirm: removePicture,
+    },
+  };
+}
+
+type Props = ReturnType<typeof useProfilePictureEditing> & { hasAvatar?: boolean };
+
+export function ProfilePictureOverlays({ sheet, permission, removal, hasAvatar }: Props) {
+  const t = useT();
+  return (
+    <>
+      <EditProfilePictureBottomSheet {...sheet} hasAvatar={hasAvatar} />
+      <PermissionDialog
+        {...permission}
+        title={t('camera_permission_title')}
+        text={t('camera_permission_message')}
+      />
+      <DeleteAvatarDialog {...removal} />
+    </>
+  );
+}
