@@ -475,6 +475,18 @@ export async function openSignedInAt(
   return page;
 }
 
+/** The page goes out of sight and comes back, as when the user visits the phone's settings. */
+export async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    // each change is seen after the page has taken in the one before
+    await page.waitForTimeout(200);
+  }
+}
+
 /** Scrolls a wheel so that the item at this place rests in the band. */
 export async function turnWheel(page: Page, wheel: string, index: number) {
   await page.getByTestId(wheel).evaluate((root, y) => {

@@ -7,6 +7,7 @@ import { t } from '@/core/strings/i18n';
 import {
   BAD_REPLY_KINDS,
   goInApp,
+  leaveAndReturn,
   RETURNING_VISITOR,
   THEMES,
   scriptBadReply,
@@ -63,18 +64,6 @@ async function enterFromHub(page: Page) {
   await page.getByTestId('small-header').getByText(t('settings'), { exact: true }).waitFor();
   await page.getByText(t('practiceTips'), { exact: true }).click();
   await page.getByTestId('small-header').getByText(t('practiceTips')).waitFor();
-}
-
-/** The page goes out of sight and comes back, as when the user visits the phone's settings. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((next) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    // each change is seen after the page has taken in the one before
-    await page.waitForTimeout(200);
-  }
 }
 
 const scheduled = (page: Page) =>
