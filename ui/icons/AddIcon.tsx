@@ -6,11 +6,16 @@ export type AddIconProps = {
   size?: number;
 };
 
-/** A plus sign, drawn in one tint colour. */
-export function AddIcon({ color, size = 24 }: AddIconProps) {
+function Stroke({ color, size = 24, d }: AddIconProps & { d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
+
+/** A plus sign, drawn in one tint colour. */
+export const AddIcon = (props: AddIconProps) => <Stroke {...props} d="M12 5v14M5 12h14" />;
+
+/** A minus sign, drawn in one tint colour. */
+export const RemoveIcon = (props: AddIconProps) => <Stroke {...props} d="M5 12h14" />;

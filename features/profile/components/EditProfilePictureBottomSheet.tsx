@@ -5,8 +5,7 @@ import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { BottomSheetTitle } from '@/ui/components/modal/BottomSheetTitle';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
-import { AddIcon } from '@/ui/icons/AddIcon';
-import { RemoveIcon } from '@/ui/icons/RemoveIcon';
+import { AddIcon, RemoveIcon } from '@/ui/icons/AddIcon';
 import { Colors } from '@/ui/theme/colors';
 
 export type EditProfilePictureBottomSheetProps = {

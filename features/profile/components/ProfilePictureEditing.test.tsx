@@ -12,12 +12,7 @@ import { appToast } from '@/ui/components/toast/appToast';
 
 import { ProfilePictureOverlays, useProfilePictureEditing } from './ProfilePictureEditing';
 
-jest.mock('@/features/profile/platform/imagePicker', () => ({
-  getCameraPermission: jest.fn(),
-  requestCameraPermission: jest.fn(),
-  launchCamera: jest.fn(),
-  launchLibrary: jest.fn(),
-}));
+jest.mock('@/features/profile/platform/imagePicker');
 const mocked = jest.mocked(picker);
 
 const PHOTO = { uri: 'file:///cache/crop.jpg', mimeType: 'image/jpeg', fileName: 'crop.jpg' };

@@ -4,12 +4,7 @@ import * as picker from '@/features/profile/platform/imagePicker';
 
 import { useCamera } from './useCamera';
 
-jest.mock('@/features/profile/platform/imagePicker', () => ({
-  getCameraPermission: jest.fn(),
-  requestCameraPermission: jest.fn(),
-  launchCamera: jest.fn(),
-  launchLibrary: jest.fn(),
-}));
+jest.mock('@/features/profile/platform/imagePicker');
 const mocked = jest.mocked(picker);
 
 const PHOTO = { uri: 'file:///cache/crop.jpg', mimeType: 'image/jpeg', fileName: 'crop.jpg' };
