@@ -107,6 +107,18 @@ describe('the picture sheet', () => {
     expect(toast).not.toHaveBeenCalledWith(t('setAvatarSuccessMessage'), 'success');
   });
 
+  it('stays open and warns when the picker fails to read the picture', async () => {
+    mocked.launchLibrary.mockRejectedValue(new Error('Unsupported file type: text/plain'));
+    await openSheet();
+    await press(t('chooseFromGallery'));
+    expect(screen.getByText(t('editProfilePicture'))).toBeTruthy();
+    expect(uploads()).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith(
+      'selectPicture Error',
+      'Unsupported file type: text/plain',
+    );
+  });
+
   it.each([
     ['camera', t('takePhoto')],
     ['library', t('chooseFromGallery')],

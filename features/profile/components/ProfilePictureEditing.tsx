@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { deleteAvatar, setAvatar, type AvatarImage } from '@/core/api/user';
+import { log } from '@/core/log';
 import { useT } from '@/core/strings/useT';
+import { errorMessage } from '@/core/utils/errorMessage';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import type { AppStateCell } from '../hooks/useAppState';
@@ -10,6 +12,10 @@ import { useSaveProfileField } from '../hooks/useSaveProfileField';
 import { DeleteAvatarDialog } from './DeleteAvatarDialog';
 import { EditProfilePictureBottomSheet } from './EditProfilePictureBottomSheet';
 import { PermissionDialog } from './PermissionDialog';
+
+// a picker that fails (a file it cannot read, say) leaves the sheet as it was
+const pickWith = (pick: () => Promise<void>, label: string) => () =>
+  void pick().catch((error: unknown) => log.warn(`${label} Error`, errorMessage(error)));
 
 /** The picture sheet, the camera permission dialog and the removal dialog of the settings hub. */
 export function useProfilePictureEditing() {
@@ -36,7 +42,7 @@ export function useProfilePictureEditing() {
   );
 
   const { takePicture, selectPicture } = useCamera({ onImageSelect, setDialogIsVisible });
-  const retryCamera = useCallback(() => void takePicture(), [takePicture]);
+  const onTakePhoto = useMemo(() => pickWith(takePicture, 'takePicture'), [takePicture]);
 
   const removePicture = () =>
     removal.save(
@@ -50,8 +56,8 @@ export function useProfilePictureEditing() {
     sheet: {
       isVisible: sheetVisible,
       closeModal: () => setSheetVisible(false),
-      onTakePhoto: () => void takePicture(),
-      onChooseFromGallery: () => void selectPicture(),
+      onTakePhoto,
+      onChooseFromGallery: pickWith(selectPicture, 'selectPicture'),
       onRemoveProfilePicture: () => {
         setRemoveVisible(true);
         setSheetVisible(false);
@@ -62,7 +68,7 @@ export function useProfilePictureEditing() {
       closeModal: () => setPermissionVisible(false),
       appState,
       setAppState,
-      onBackgroundToForeground: retryCamera,
+      onBackgroundToForeground: onTakePhoto,
     },
     removal: {
       isVisible: removeVisible,
