@@ -5,9 +5,11 @@ import { ONE_TIME_PREFIX, DEMO_OTP } from '@/fake-api/src/sessions';
 
 import {
   BAD_REPLY_KINDS,
+  goInApp,
   scriptBadReply,
   openSignIn,
   setupHarness,
+  signIn,
   signedOutStart,
   THEMES,
 } from './harness';
@@ -145,11 +147,10 @@ describe('policy pages', () => {
   it.each(THEMES)(
     'the terms open by path under the settings, read through one request (%s)',
     async (theme) => {
-      const page = await h().openPage({
-        colorScheme: theme,
-        path: '/profile/(settings)/policy-info?type=1',
-        setup: signedOutStart(theme),
-      });
+      // signed in, inside the running app: the settings hub beneath reads the profile
+      const page = await h().openPage({ colorScheme: theme, setup: signedOutStart(theme) });
+      await signIn(page);
+      await goInApp(page, '/profile/(settings)/policy-info?type=1');
       await header(page).getByText(t('termAndConditions')).waitFor();
       await page.getByText('使用本應用程式即表示你同意以下條款', { exact: false }).waitFor();
       const gets = await h().waitForCalls('GET', '/info/1', 1);
