@@ -4,6 +4,7 @@ import {
   openFavourites,
   openMissionCentre,
   openTreasureChest,
+  replaceWithMissionCentre,
 } from '@/features/navigation/openTabPages';
 import { createTestQueryClient } from '@/jest/testUtils';
 
@@ -60,5 +61,17 @@ describe.each(pages)('$open.name', ({ open, tab, tabPath, page }) => {
     const router = fakeRouter();
     open(router, clientWithTabs([tab]), { fromWelcomePage: true });
     expect(router.push).toHaveBeenCalledWith(page);
+  });
+});
+
+describe('replaceWithMissionCentre', () => {
+  it.each([
+    ['the cached list holds the tab', [TabEnum.主頁, TabEnum.任務中心], '/(tabs)/mission'],
+    ['the list lacks the tab', [TabEnum.主頁], '/(mission)/mission_home'],
+    ['the list is not loaded', undefined, '/(mission)/mission_home'],
+  ])('puts the mission centre in place of the page when %s', (_name, tabs, path) => {
+    const router = { replace: jest.fn() };
+    replaceWithMissionCentre(router, clientWithTabs(tabs));
+    expect(router.replace).toHaveBeenCalledWith(path);
   });
 });

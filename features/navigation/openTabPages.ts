@@ -5,6 +5,7 @@ import { getTabRouteName, TabEnum } from '@/core/enums/tab';
 import { navigationTabsQuery } from '@/core/query/user';
 
 export type TabPageOpener = Pick<ImperativeRouter, 'push' | 'navigate'>;
+export type TabPageReplacer = Pick<ImperativeRouter, 'replace'>;
 
 export type OpenTabPageOptions = {
   /** Popups of the welcome page belong to no tab bar: they always take the stand-alone page. */
@@ -17,6 +18,16 @@ function cachedTabs(queryClient: QueryClient): readonly unknown[] | undefined {
   return Array.isArray(tabs) ? tabs : undefined;
 }
 
+/** The tab's route when the user's cached tab list holds it; none while the list is not loaded. */
+function tabRoute(
+  queryClient: QueryClient,
+  tab: TabEnum,
+  { fromWelcomePage = false }: OpenTabPageOptions = {},
+): Href | undefined {
+  const tabs = fromWelcomePage ? undefined : cachedTabs(queryClient);
+  return tabs?.includes(tab) ? `/(tabs)/${getTabRouteName(tab)}` : undefined;
+}
+
 /**
  * The tab when the user's cached tab list holds it, else the stand-alone page; also while the
  * list is not loaded. A tab is switched to rather than stacked a second time.
@@ -26,10 +37,10 @@ function openTabOrPage(
   queryClient: QueryClient,
   tab: TabEnum,
   standAlonePath: Href,
-  { fromWelcomePage = false }: OpenTabPageOptions = {},
+  options?: OpenTabPageOptions,
 ): void {
-  const tabs = fromWelcomePage ? undefined : cachedTabs(queryClient);
-  if (tabs?.includes(tab)) router.navigate(`/(tabs)/${getTabRouteName(tab)}`);
+  const route = tabRoute(queryClient, tab, options);
+  if (route) router.navigate(route);
   else router.push(standAlonePath);
 }
 
@@ -55,4 +66,9 @@ export function openTreasureChest(
   options?: OpenTabPageOptions,
 ): void {
   openTabOrPage(router, queryClient, TabEnum.成就寶庫, '/(reward)/main-page', options);
+}
+
+/** The mission centre in place of the current page, by the same choice of route. */
+export function replaceWithMissionCentre(router: TabPageReplacer, queryClient: QueryClient): void {
+  router.replace(tabRoute(queryClient, TabEnum.任務中心) ?? '/(mission)/mission_home');
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function RedemptionCenterHomePage() {
-  return <PlaceholderScreen route="(redemption-center)/redemption_center_home" />;
-}
+export { RedemptionCenterHomePage as default } from '@/features/redemption/RedemptionCenterHomePage';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function WeeklyGameListPage() {
-  return <PlaceholderScreen route="(redemption-center)/weekly_game_list" />;
-}
+export { WeeklyGameListPage as default } from '@/features/redemption/WeeklyGameListPage';

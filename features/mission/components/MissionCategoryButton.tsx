@@ -21,6 +21,10 @@ export type MissionCategoryButtonProps = {
   /** On the outermost view, so the whole tile can be measured. */
   onLayout?: (event: LayoutChangeEvent) => void;
   ref?: Ref<View>;
+  /** Inner spacing on every side. */
+  innerSpacing?: number;
+  iconHeight?: number;
+  testID?: string;
 };
 
 /** A mission category tile that shares its row with its siblings. */
@@ -31,24 +35,21 @@ export function MissionCategoryButton({
   onPress,
   onLayout,
   ref,
+  innerSpacing = 12,
+  iconHeight = 64,
+  testID = 'mission-category-button',
 }: MissionCategoryButtonProps) {
   const palette = useColorScheme();
   const dark = useThemeMode() === 'dark';
   return (
-    <Touchable
-      ref={ref}
-      testID="mission-category-button"
-      style={styles.tile}
-      onPress={onPress}
-      onLayout={onLayout}
-    >
+    <Touchable ref={ref} testID={testID} style={styles.tile} onPress={onPress} onLayout={onLayout}>
       {BackgroundNode}
-      <View style={styles.content}>
+      <View style={{ padding: innerSpacing }}>
         <Image
           testID="mission-category-icon"
           source={iconPath}
           resizeMode="contain"
-          style={[styles.icon, dark && { tintColor: palette.NEUTRAL_100 }]}
+          style={[styles.icon, { height: iconHeight }, dark && { tintColor: palette.NEUTRAL_100 }]}
         />
         <Text
           size="正文4/粗體"
@@ -68,12 +69,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     ...Shadow.DEFAULT,
   },
-  content: {
-    padding: 12,
-  },
   icon: {
     width: '100%',
-    height: 64,
   },
   title: {
     textAlign: 'center',

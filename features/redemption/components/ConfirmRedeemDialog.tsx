@@ -1,0 +1,230 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
+
+import { recordClick } from '@/core/api/click';
+import { redeemTreasure } from '@/core/api/weeklyGame';
+import { PopupLinkPageEnum } from '@/core/enums/popup';
+import { getGameTypeByRewardType, getSeriesTypeByGameType } from '@/core/enums/reward';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
+import { userPointsQuery } from '@/core/query/game';
+import { navigationTabsQuery } from '@/core/query/user';
+import { weeklyGameQuery } from '@/core/query/weeklyGame';
+import { useT } from '@/core/strings/useT';
+import { useCheckThenClose } from '@/features/mission/hooks/useRewardOverlayState';
+import { replaceWithMissionCentre } from '@/features/navigation/openTabPages';
+import { RedemptionRewardItem } from '@/features/reward';
+import { LottiePlayer } from '@/ui/components/animation/platform/LottiePlayer';
+import { Button } from '@/ui/components/Button';
+import { ModalConfirmButtons } from '@/ui/components/modal/ModalConfirmButtons';
+import { ModalTitle } from '@/ui/components/modal/ModalTitle';
+import { ViewBase } from '@/ui/components/modal/ViewBase';
+import { PointIcon } from '@/ui/components/reward/PointIcon';
+import { RewardItem } from '@/ui/components/reward/RewardItem';
+import { Text } from '@/ui/components/Text';
+import { useColorScheme } from '@/ui/theme/useColorScheme';
+
+import type { RedeemTreasure } from '../weeklyGameTreasure';
+
+export enum ConfirmRedeemDialogPage {
+  CONFIRM = 1,
+  SUCCESS = 2,
+  FAIL = 3,
+}
+
+export type ConfirmRedeemDialogProps = Partial<RedeemTreasure> & {
+  isVisible: boolean;
+  closeModal: () => void;
+  /** Given: called with true in place of `closeModal` once a redemption is acknowledged. */
+  redeemSuccesscloseModal?: (redeemed: boolean) => void;
+};
+
+const TILE_SIZE = 162;
+const CELEBRATION_SCALE = 1.5;
+
+/** Asks to spend points on a weekly treasure, then shows the outcome. */
+export function ConfirmRedeemDialog({
+  id,
+  imageUrl = '',
+  quality,
+  seriesId,
+  serieTitle = '',
+  treasureName = '',
+  owned = false,
+  costPoints = 0,
+  rewardType,
+  isVisible,
+  closeModal,
+  redeemSuccesscloseModal,
+}: ConfirmRedeemDialogProps) {
+  const t = useT();
+  const palette = useColorScheme();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  // read here so the mission route can be chosen from the cache
+  useQuery(navigationTabsQuery());
+  const { loading: closing, checkThenClose } = useCheckThenClose();
+
+  const [page, setPage] = useState(ConfirmRedeemDialogPage.CONFIRM);
+  const [confirming, setConfirming] = useState(false);
+  const [tileArea, setTileArea] = useState<LayoutRectangle>();
+  // every opening starts on its first page; a reply for an earlier opening changes no page
+  const [shownVisible, setShownVisible] = useState(false);
+  const [opening, setOpening] = useState(0);
+  if (isVisible !== shownVisible) {
+    setShownVisible(isVisible);
+    if (isVisible) {
+      setOpening((n) => n + 1);
+      setPage(ConfirmRedeemDialogPage.CONFIRM);
+      setConfirming(false);
+    }
+  }
+  const currentOpening = useRef(opening);
+  useEffect(() => {
+    currentOpening.current = opening;
+  }, [opening]);
+  const requesting = useRef(false);
+
+  const confirm = useCallback(async () => {
+    if (requesting.current || id == null) return;
+    requesting.current = true;
+    setConfirming(true);
+    const show = (next: ConfirmRedeemDialogPage) => {
+      if (opening === currentOpening.current) setPage(next);
+    };
+    try {
+      const reply = await redeemTreasure(id);
+      if (reply?.success === true) {
+        show(ConfirmRedeemDialogPage.SUCCESS);
+        // the points first: the row's new state should not show an old balance
+        await queryClient.invalidateQueries({ queryKey: userPointsQuery().queryKey });
+        await queryClient.invalidateQueries({ queryKey: weeklyGameQuery().queryKey });
+      } else {
+        show(ConfirmRedeemDialogPage.FAIL);
+      }
+    } catch (error) {
+      log.error('redeemMutation Error', describeRequestError(error));
+    } finally {
+      requesting.current = false;
+      setConfirming(false);
+    }
+  }, [id, opening, queryClient]);
+
+  const acknowledge = () =>
+    checkThenClose([seriesId], () => {
+      if (redeemSuccesscloseModal) redeemSuccesscloseModal(true);
+      else closeModal();
+    });
+
+  const viewMissions = () => {
+    closeModal();
+    recordClick(PopupLinkPageEnum.任務中心);
+    replaceWithMissionCentre(router, queryClient);
+  };
+
+  const tileRewardType = rewardType ?? 0;
+  const tileQuality = quality ?? 0;
+
+  return (
+    <ViewBase isVisible={isVisible} closeModal={closeModal}>
+      {page === ConfirmRedeemDialogPage.CONFIRM ? (
+        <View testID="redeem-confirm" style={styles.body}>
+          <ModalTitle title={t('confirm_redeem_this_treasure')} />
+          {owned ? (
+            <Text size="區段標題/粗體" color={palette.GRAY_30} style={styles.centred}>
+              {t('reminder_you_already_have_this_treasure')}
+            </Text>
+          ) : null}
+          <RewardItem
+            imageUrl={imageUrl}
+            rewardType={tileRewardType}
+            quality={tileQuality}
+            containerStyle={styles.picture}
+          />
+          <View style={styles.priceRow}>
+            <Text size="區段標題/粗體" color={palette.GRAY_30}>
+              {t('total_points_needed')}
+            </Text>
+            <PointIcon width={20} height={20} fill={palette.PRIMARY_100} />
+            <Text size="區段標題/粗體" color={palette.PRIMARY_100}>
+              {String(costPoints)}
+            </Text>
+          </View>
+          <ModalConfirmButtons
+            onCancel={closeModal}
+            onConfirm={() => void confirm()}
+            loading={confirming}
+          />
+        </View>
+      ) : null}
+      {page === ConfirmRedeemDialogPage.SUCCESS ? (
+        <View testID="redeem-success" style={styles.body}>
+          <ModalTitle title={t('redeem_success_title')} />
+          <View onLayout={(event) => setTileArea(event.nativeEvent.layout)}>
+            <RedemptionRewardItem
+              variant="large"
+              imageUrl={imageUrl}
+              seriesType={getSeriesTypeByGameType(getGameTypeByRewardType(tileRewardType))}
+              rewardType={tileRewardType}
+              quality={tileQuality}
+              seriesTitle={serieTitle}
+              name={treasureName}
+              disabled
+              containerStyle={styles.tile}
+            />
+            {tileArea ? (
+              <View
+                testID="celebration"
+                pointerEvents="none"
+                style={[
+                  styles.celebration,
+                  {
+                    left: (tileArea.width * (1 - CELEBRATION_SCALE)) / 2,
+                    top: (tileArea.height * (1 - CELEBRATION_SCALE)) / 2,
+                    width: tileArea.width * CELEBRATION_SCALE,
+                    height: tileArea.height * CELEBRATION_SCALE,
+                  },
+                ]}
+              >
+                <LottiePlayer
+                  source={require('@/assets/animations/celebration.json')}
+                  resizeMode="cover"
+                  style={StyleSheet.absoluteFill}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.single}>
+            <Button label={t('confirm')} loading={closing} onPress={acknowledge} />
+          </View>
+        </View>
+      ) : null}
+      {page === ConfirmRedeemDialogPage.FAIL ? (
+        <View testID="redeem-fail" style={styles.body}>
+          <ModalTitle title={t('redeem_fail_title')} />
+          <Text size="區段標題/粗體" color={palette.GRAY_30} style={styles.message}>
+            {t('redeem_fail_message')}
+          </Text>
+          <ModalConfirmButtons
+            onCancel={closeModal}
+            onConfirm={viewMissions}
+            confirmLabel={t('view_mission')}
+          />
+        </View>
+      ) : null}
+    </ViewBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 12 },
+  centred: { textAlign: 'center' },
+  picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 20, overflow: 'hidden' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tile: { width: TILE_SIZE },
+  celebration: { position: 'absolute' },
+  single: { alignSelf: 'stretch', paddingHorizontal: 24, paddingVertical: 8, zIndex: 1 },
+  message: { paddingHorizontal: 24 },
+});
