@@ -86,25 +86,16 @@ export function WeeklyGameListPage() {
     }
   }, []);
 
-  // mount and every change of filter: a visible load (the chip press shows the skeletons)
-  useEffect(() => {
-    selectedRef.current = selected;
-    void load(selected);
-  }, [selected, load]);
-
-  // a return to the page reloads silently; the first focus is the mount's load
-  const focusedOnce = useRef(false);
+  // the first focus is the mount's visible load; a return to the page reloads silently
   const loadingRef = useRef(loading);
   useEffect(() => {
     loadingRef.current = loading;
   }, [loading]);
+  const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (!focusedOnce.current) {
-        focusedOnce.current = true;
-        return;
-      }
-      if (!loadingRef.current) void load(selectedRef.current);
+      if (!focusedOnce.current || !loadingRef.current) void load(selectedRef.current);
+      focusedOnce.current = true;
     }, [load]),
   );
 
@@ -114,8 +105,11 @@ export function WeeklyGameListPage() {
     const x = chipOffsets.current[tab.value];
     if (x !== undefined) chips.current?.scrollToOffset({ offset: x - EDGE, animated: true });
     if (busyRef.current || tab.value === selected) return;
+    // a new filter is a visible load
+    selectedRef.current = tab.value;
     setLoading(true);
     setSelected(tab.value);
+    void load(tab.value);
   };
 
   const openTreasure = (treasure: Parameters<typeof redeemTreasureOf>[0]) => {
