@@ -164,7 +164,12 @@ export function WeeklyGameListPage() {
         />
       )}
       {nextUpdate ? (
-        <Text size="區段標題/常規" color={palette.NEUTRAL_80} style={styles.resetLine}>
+        <Text
+          testID="weekly-reset-line"
+          size="區段標題/常規"
+          color={palette.NEUTRAL_80}
+          style={styles.resetLine}
+        >
           {t('treasure_will_reset_after', { time: convertISOToLocal(nextUpdate) })}
         </Text>
       ) : null}

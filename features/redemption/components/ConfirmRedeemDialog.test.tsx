@@ -70,9 +70,9 @@ describe('ConfirmRedeemDialog', () => {
 
   it('redeems once, refreshes the points before the week, and closes through the success close after a failed finished-series check', async () => {
     let release: () => void = () => undefined;
-    mock.onPost(REDEEM).reply(
-      () => new Promise((resolve) => (release = () => resolve([200, { success: true }]))),
-    );
+    mock
+      .onPost(REDEEM)
+      .reply(() => new Promise((resolve) => (release = () => resolve([200, { success: true }]))));
     mock.onGet('/game/finished-series').reply(500, { message: 'down' });
     const redeemSuccesscloseModal = jest.fn();
     const { queryClient, closeModal } = open({ redeemSuccesscloseModal });
