@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   COMPLETE_REDEMPTION_WALKTHROUGH,
@@ -66,7 +66,7 @@ async function openList(options?: Open): Promise<Page> {
 }
 
 const settle = (page: Page) => page.waitForTimeout(400);
-const tile = (page: Page, name: string) =>
+const tile = (page: Page | Locator, name: string) =>
   page.getByTestId('redemption-reward-item').filter({ hasText: name });
 const button = (page: Page, key: TextKey) =>
   page.getByRole('button', { name: t(key), exact: true }).last();
@@ -201,11 +201,13 @@ describe.each(THEMES)('redemption centre pictures, %s theme', (theme) => {
     await h().screenshot(page, `redemption-home-${theme}`);
 
     await page.getByTestId('weekly-heading').click();
-    await tile(page, LIGHTHOUSE).waitFor();
+    // the home stays beneath the list
+    const grid = page.getByTestId('weekly-grid');
+    await tile(grid, LIGHTHOUSE).waitFor();
     await settle(page);
     await h().screenshot(page, `weekly-list-${theme}`);
 
-    await tile(page, STICKER).click();
+    await tile(grid, STICKER).click();
     await settle(page);
     await h().screenshot(page, `redeem-confirm-${theme}`);
     await button(page, 'confirm').click();
@@ -215,7 +217,7 @@ describe.each(THEMES)('redemption centre pictures, %s theme', (theme) => {
     await button(page, 'cancel').click();
     await page.getByTestId('redeem-fail').waitFor({ state: 'detached' });
 
-    await tile(page, CLOUD).click();
+    await tile(grid, CLOUD).click();
     await button(page, 'confirm').click();
     await page.getByText(t('redeem_success_title')).waitFor();
     await settle(page);

@@ -25,6 +25,7 @@ import { userPointsQuery } from '@/core/query/game';
 import { navigationTabsQuery } from '@/core/query/user';
 import { weeklyGameQuery } from '@/core/query/weeklyGame';
 import { useT } from '@/core/strings/useT';
+import { EllipsisMenuButton } from '@/features/mission/components/EllipsisMenuButton';
 import { GamificationNavigationButton } from '@/features/mission/components/GamificationNavigationButton';
 import { MainProgressCard } from '@/features/mission/components/MainProgressCard';
 import { useHoleTarget, useMoreButtonTarget } from '@/features/mission/home/useHoleTarget';
@@ -184,21 +185,14 @@ export function RedemptionCenterHomePage() {
         position="relative"
         backgroundColor="transparent"
         rightNodes={[
-          <Touchable
+          <EllipsisMenuButton
             key="more"
             ref={moreRef}
             onLayout={moreLayout}
             onPress={openSheet}
-            accessibilityRole="button"
             accessibilityLabel={t('redemption_center_tutorial')}
             testID="redemption-home-more"
-          >
-            <Image
-              source={redemptionPictures.ellipsis}
-              tintColor={palette.NEUTRAL_BLACK}
-              style={styles.ellipsis}
-            />
-          </Touchable>,
+          />,
         ]}
       />
       {pageLoading ? (
@@ -328,7 +322,6 @@ export function RedemptionCenterHomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   clear: { backgroundColor: 'transparent' },
-  ellipsis: { width: 24, height: 24 },
   row: { flexDirection: 'row', gap: 16, marginHorizontal: 24, marginVertical: 8 },
   divider: { height: 1, marginHorizontal: 24, marginVertical: 8 },
   tileClip: { borderRadius: 16, overflow: 'hidden', alignItems: 'center' },

@@ -9,6 +9,5 @@ export const redemptionPictures = {
   weeklyTreasureBackground: require('@/assets/images/redemption-center/weekly_treasure_button_bg.png'),
   blindBox: require('@/assets/images/redemption-center/blind-box.png'),
   blindBoxBackground: require('@/assets/images/redemption-center/blind-box-button-bg.png'),
-  ellipsis: require('@/assets/images/icons/ellipsis.png'),
   chevronRight: require('@/assets/images/icons/chevron_right.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -13,6 +13,7 @@ import { ModalTitle } from '@/ui/components/modal/ModalTitle';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { BlindBoxTreasureCell } from '@/ui/components/reward/RewardCells';
 
+import { CelebrationOverlay } from './CelebrationOverlay';
 import { RewardCellRow } from './RewardCellRow';
 
 export enum MissionDrawBlindBoxDialogPage {
@@ -24,7 +25,6 @@ export enum MissionDrawBlindBoxDialogPage {
 export const DRAWING_DURATION = 2000;
 
 const DRAWING_SIZE = 192;
-const CELEBRATION_SCALE = 1.5;
 
 /** Opens the blind boxes of a grant: a drawing animation, then the treasures the server drew. */
 export function DrawBlindBoxDialogView() {
@@ -89,27 +89,7 @@ export function DrawBlindBoxDialogView() {
             <ScrollView contentContainerStyle={styles.scrollContent}>
               <RewardCellRow>{cells}</RewardCellRow>
             </ScrollView>
-            {cellArea ? (
-              <View
-                testID="celebration"
-                pointerEvents="none"
-                style={[
-                  styles.celebration,
-                  {
-                    left: (cellArea.width * (1 - CELEBRATION_SCALE)) / 2,
-                    top: (cellArea.height * (1 - CELEBRATION_SCALE)) / 2,
-                    width: cellArea.width * CELEBRATION_SCALE,
-                    height: cellArea.height * CELEBRATION_SCALE,
-                  },
-                ]}
-              >
-                <LottiePlayer
-                  source={require('@/assets/animations/celebration.json')}
-                  resizeMode="cover"
-                  style={StyleSheet.absoluteFill}
-                />
-              </View>
-            ) : null}
+            <CelebrationOverlay area={cellArea} />
           </View>
           <View style={styles.buttonRow}>
             <Button
@@ -140,10 +120,6 @@ const styles = StyleSheet.create({
   },
   scrollContent: {
     paddingVertical: 8,
-  },
-  celebration: {
-    position: 'absolute',
-    zIndex: 1,
   },
   buttonRow: {
     paddingTop: 16,

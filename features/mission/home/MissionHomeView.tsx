@@ -1,5 +1,4 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useStore } from 'jotai';
@@ -32,6 +31,7 @@ import { userPointsQuery } from '@/core/query/game';
 import { isActivityExistQuery, missionHasNewQuery } from '@/core/query/task';
 import { navigationTabsQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
+import { EllipsisMenuButton } from '@/features/mission/components/EllipsisMenuButton';
 import { GamificationNavigationButton } from '@/features/mission/components/GamificationNavigationButton';
 import { MainProgressCard } from '@/features/mission/components/MainProgressCard';
 import { MissionBackground } from '@/features/mission/components/MissionBackground';
@@ -45,7 +45,6 @@ import { missionPictures } from '@/features/mission/missionPictures';
 import { openTreasureChest } from '@/features/navigation/openTabPages';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
-import { Touchable } from '@/ui/components/Touchable';
 import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
 
 export type MissionHomeViewProps = {
@@ -207,21 +206,14 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
         backButton={!hasNavigationTab}
         position="relative"
         rightNodes={[
-          <Touchable
+          <EllipsisMenuButton
             key="more"
             ref={moreRef}
             onLayout={moreLayout}
             onPress={openSheet}
-            accessibilityRole="button"
             accessibilityLabel={t('mission_center_tutorial')}
             testID="mission-home-more"
-          >
-            <Image
-              source={missionPictures.ellipsis}
-              tintColor={palette.NEUTRAL_BLACK}
-              style={styles.ellipsis}
-            />
-          </Touchable>,
+          />,
         ]}
       />
       <ScrollView
@@ -307,7 +299,6 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  ellipsis: { width: 24, height: 24 },
   row: {
     flexDirection: 'row',
     gap: 16,

@@ -13,10 +13,10 @@ import { userPointsQuery } from '@/core/query/game';
 import { navigationTabsQuery } from '@/core/query/user';
 import { weeklyGameQuery } from '@/core/query/weeklyGame';
 import { useT } from '@/core/strings/useT';
+import { CelebrationOverlay } from '@/features/mission/components/CelebrationOverlay';
 import { useCheckThenClose } from '@/features/mission/hooks/useRewardOverlayState';
 import { replaceWithMissionCentre } from '@/features/navigation/openTabPages';
 import { RedemptionRewardItem } from '@/features/reward';
-import { LottiePlayer } from '@/ui/components/animation/platform/LottiePlayer';
 import { Button } from '@/ui/components/Button';
 import { ModalConfirmButtons } from '@/ui/components/modal/ModalConfirmButtons';
 import { ModalTitle } from '@/ui/components/modal/ModalTitle';
@@ -42,7 +42,6 @@ export type ConfirmRedeemDialogProps = Partial<RedeemTreasure> & {
 };
 
 const TILE_SIZE = 162;
-const CELEBRATION_SCALE = 1.5;
 
 /** Asks to spend points on a weekly treasure, then shows the outcome. */
 export function ConfirmRedeemDialog({
@@ -152,11 +151,13 @@ export function ConfirmRedeemDialog({
               {String(costPoints)}
             </Text>
           </View>
-          <ModalConfirmButtons
-            onCancel={closeModal}
-            onConfirm={() => void confirm()}
-            loading={confirming}
-          />
+          <View style={styles.buttons}>
+            <ModalConfirmButtons
+              onCancel={closeModal}
+              onConfirm={() => void confirm()}
+              loading={confirming}
+            />
+          </View>
         </View>
       ) : null}
       {page === ConfirmRedeemDialogPage.SUCCESS ? (
@@ -174,27 +175,7 @@ export function ConfirmRedeemDialog({
               disabled
               containerStyle={styles.tile}
             />
-            {tileArea ? (
-              <View
-                testID="celebration"
-                pointerEvents="none"
-                style={[
-                  styles.celebration,
-                  {
-                    left: (tileArea.width * (1 - CELEBRATION_SCALE)) / 2,
-                    top: (tileArea.height * (1 - CELEBRATION_SCALE)) / 2,
-                    width: tileArea.width * CELEBRATION_SCALE,
-                    height: tileArea.height * CELEBRATION_SCALE,
-                  },
-                ]}
-              >
-                <LottiePlayer
-                  source={require('@/assets/animations/celebration.json')}
-                  resizeMode="cover"
-                  style={StyleSheet.absoluteFill}
-                />
-              </View>
-            ) : null}
+            <CelebrationOverlay area={tileArea} />
           </View>
           <View style={styles.single}>
             <Button label={t('confirm')} loading={closing} onPress={acknowledge} />
@@ -207,11 +188,13 @@ export function ConfirmRedeemDialog({
           <Text size="區段標題/粗體" color={palette.GRAY_30} style={styles.message}>
             {t('redeem_fail_message')}
           </Text>
-          <ModalConfirmButtons
-            onCancel={closeModal}
-            onConfirm={viewMissions}
-            confirmLabel={t('view_mission')}
-          />
+          <View style={styles.buttons}>
+            <ModalConfirmButtons
+              onCancel={closeModal}
+              onConfirm={viewMissions}
+              confirmLabel={t('view_mission')}
+            />
+          </View>
         </View>
       ) : null}
     </ViewBase>
@@ -224,7 +207,7 @@ const styles = StyleSheet.create({
   picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 20, overflow: 'hidden' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   tile: { width: TILE_SIZE },
-  celebration: { position: 'absolute' },
   single: { alignSelf: 'stretch', paddingHorizontal: 24, paddingVertical: 8, zIndex: 1 },
   message: { paddingHorizontal: 24 },
+  buttons: { alignSelf: 'stretch' },
 });
