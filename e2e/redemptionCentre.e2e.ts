@@ -119,8 +119,15 @@ describe('redemption centre home', () => {
     const page = await openHome();
     await page.getByText(t('mission_center'), { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/mission');
-    const clicks = (await h().calls('POST', '/click')).map((request) => request.body);
-    expect(clicks).toContainEqual({ pageIndexEnum: 19 });
+    // the click is recorded without being waited for: it may land after the page has changed
+    const missionClicks = async () =>
+      (await h().calls('POST', '/click')).filter(
+        (request) => (request.body as { pageIndexEnum?: number }).pageIndexEnum === 19,
+      );
+    for (let tries = 0; tries < 50 && (await missionClicks()).length === 0; tries++) {
+      await page.waitForTimeout(100);
+    }
+    expect(await missionClicks()).toHaveLength(1);
   });
 
   it.each(BAD_REPLY_KINDS)('a %s weekly reply leaves the row empty', async (kind) => {
