@@ -562,6 +562,7 @@ export const zh = Object.freeze({
   mystery_blind_box: '神秘盲盒',
   series_blind_box: '系列盲盒',
   mixed_blind_box: '混合盲盒',
+  remaining: '剩餘',
   my_backpack: '我的背包',
   draw_blind_box: '抽盲盒',
   probability_statement: '概率說明',

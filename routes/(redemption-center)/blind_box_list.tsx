@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function BlindBoxListPage() {
-  return <PlaceholderScreen route="(redemption-center)/blind_box_list" />;
-}
+export { BlindBoxListPage as default } from '@/features/reward/BlindBoxListPage';

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GameTypeEnum, getRewardTypeByGameType, RewardEnum } from '@/core/enums/reward';
+import type { GameSeriesDTO } from '@/core/models/records';
+
+import { ImageStack } from '../artwork/ImageStack';
+import { unlockedLayers, type ImageLayer } from '../artwork/imageLayers';
+import { blindBoxSeriesLayers } from './blindBoxSeriesLayers';
+import { LegendaryGround } from './LegendaryGround';
+
+type Props = {
+  /** The box's own state: it decides the frame. */
+  isCompleted: boolean;
+  seriesData?: GameSeriesDTO;
+  gameType?: GameTypeEnum;
+};
+
+const COMPLETED_INSET = 8;
+
+function SeriesPicture({ rewardType, layers }: { rewardType: RewardEnum; layers: ImageLayer[] }) {
+  return <ImageStack images={unlockedLayers(layers)} containerStyle={StyleSheet.absoluteFill} />;
+}
+
+/** A series box's picture, built from the treasures the user owns, in the box's frame. */
+export function BlindBoxSerieDisplay({ isCompleted, seriesData, gameType }: Props) {
+  const rewardType = getRewardTypeByGameType(gameType ?? GameTypeEnum.色彩畫廊);
+  const layers = seriesData ? blindBoxSeriesLayers(seriesData, rewardType) : [];
+  return (
+    <View
+      testID="blind-box-serie-display"
+      style={[styles.frame, { borderRadius: isCompleted ? 20 : 16 }]}
+    >
+      {isCompleted ? <LegendaryGround /> : null}
+      <View style={[styles.picture, isCompleted && styles.inset]}>
+        <SeriesPicture rewardType={rewardType} layers={layers} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  inset: {
+    top: COMPLETED_INSET,
+    left: COMPLETED_INSET,
+    right: COMPLETED_INSET,
+    bottom: COMPLETED_INSET,
+  },
+});

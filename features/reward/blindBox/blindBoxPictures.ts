@@ -1,0 +1,8 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The layers that every blind box's artwork is built on. */
+export const blindBoxPictures = {
+  ground: require('@/assets/images/redemption-center/mixed_blind_box_background.png'),
+  watermark1: require('@/assets/images/redemption-center/watermark-1.png'),
+  watermark2: require('@/assets/images/redemption-center/watermark-2.png'),
+} satisfies Record<string, ImageSourcePropType>;
