@@ -122,14 +122,20 @@ export function BlindBoxListPage() {
     [load, tabs],
   );
 
-  const openBox = useCallback(
-    (blindBoxId: Id) =>
-      router.push({
-        pathname: '/(redemption-center)/[blindBoxId]/blind-box-item-page',
-        params: { blindBoxId },
-      }),
-    [router],
-  );
+  // one handler per box, so a cell is drawn again only when its record changes
+  const openers = useRef(new Map<Id, () => void>());
+  const openerOf = (blindBoxId: Id) => {
+    let open = openers.current.get(blindBoxId);
+    if (!open) {
+      open = () =>
+        router.push({
+          pathname: '/(redemption-center)/[blindBoxId]/blind-box-item-page',
+          params: { blindBoxId },
+        });
+      openers.current.set(blindBoxId, open);
+    }
+    return open;
+  };
 
   const selectedIndex = Math.max(
     0,
@@ -185,7 +191,7 @@ export function BlindBoxListPage() {
             gameType={item.gameType ?? GameTypeEnum.色彩畫廊}
             isoPublishedEndAt={item.publishedEndAt}
             isCompleted={item.completed === 1}
-            onPress={() => openBox(item.id)}
+            onPress={openerOf(item.id)}
           />
         )}
         ListFooterComponent={<View style={{ height: insets.bottom }} />}

@@ -6,7 +6,12 @@ import type { GameSeriesDTO } from '@/core/models/records';
 
 import { BlindBoxSerieDisplay } from './BlindBoxSerieDisplay';
 
-const pic = (name: string) => ({ url: `https://example.test/${name}.png` });
+const pic = (name: string) => ({
+  url: `https://example.test/${name}.png`,
+  fileKey: name,
+  name: `${name}.png`,
+  modifiedTime: '2025-01-06T00:00:00Z',
+});
 const series = (owned: number[]): GameSeriesDTO => ({
   userTreasureCount: owned.filter((n) => n > 0).length,
   treasureCount: owned.length,

@@ -19,7 +19,15 @@ jest.mock('@/core/hooks/useFinishSeriesPopup', () => ({
 const BOX: BlindBoxProgress = {
   id: 'bb-penguin',
   costPoints: 30,
-  detail: { color: '#CFE8F3', completePic: { url: 'https://example.test/complete.png' } },
+  detail: {
+    color: '#CFE8F3',
+    completePic: {
+      url: 'https://example.test/complete.png',
+      fileKey: 'complete',
+      name: 'complete.png',
+      modifiedTime: '2025-01-06T00:00:00Z',
+    },
+  },
 };
 const DRAW = '/blind-box/bb-penguin/game/draw';
 const prize = (treasureId: string, seriesId: string) => ({
@@ -32,8 +40,12 @@ const prize = (treasureId: string, seriesId: string) => ({
   number: 1,
   pic: { url: `https://example.test/${treasureId}.png` },
 });
-const won = (...prizes: ReturnType<typeof prize>[]) => [200, { success: true, data: prizes }];
-const REFUSED = [200, { success: false, data: [], message: '積分不足' }];
+type Reply = [status: number, body: unknown];
+const won = (...prizes: ReturnType<typeof prize>[]): Reply => [
+  200,
+  { success: true, data: prizes },
+];
+const REFUSED: Reply = [200, { success: false, data: [], message: '積分不足' }];
 
 let mock: MockAdapter;
 beforeEach(() => {
