@@ -51,6 +51,29 @@ describe('BlindBoxSerieDisplay', () => {
     expect(drawnUrls()).toEqual(urls);
   });
 
+  it.each([
+    ['colour gallery', GameTypeEnum.色彩畫廊, 1],
+    ['stamp', GameTypeEnum.集郵之旅, 2],
+    ['blessing-card', GameTypeEnum.靜心語錄, 2],
+  ])('a %s series lays its own ground under the layers', (_, gameType, layers) => {
+    render(
+      <BlindBoxSerieDisplay isCompleted={false} seriesData={series([0, 0])} gameType={gameType} />,
+    );
+    expect(screen.getAllByTestId('image-stack-layer')).toHaveLength(layers);
+  });
+
+  it('a sticker series gives every sticker, the locked ones included, to the sticker sheet', () => {
+    render(
+      <BlindBoxSerieDisplay
+        isCompleted={false}
+        seriesData={series([1, 0, 0])}
+        gameType={GameTypeEnum.聊天貼圖}
+      />,
+    );
+    expect(screen.getAllByTestId('sticker-unlocked')).toHaveLength(1);
+    expect(screen.getAllByTestId('sticker-locked')).toHaveLength(2);
+  });
+
   it('a box without a game type is drawn as a colour gallery', () => {
     render(<BlindBoxSerieDisplay isCompleted={false} seriesData={series([1, 0])} />);
     expect(drawnUrls()).toEqual(['background.png', 'layer-0.png']);

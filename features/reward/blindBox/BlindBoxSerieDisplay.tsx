@@ -5,7 +5,9 @@ import type { GameSeriesDTO } from '@/core/models/records';
 
 import { ImageStack } from '../artwork/ImageStack';
 import { unlockedLayers, type ImageLayer } from '../artwork/imageLayers';
-import { blindBoxSeriesLayers } from './blindBoxSeriesLayers';
+import { isSeriesComplete, seriesLayerList } from '../artwork/seriesLayers';
+import { BlessingCardStackMultiple, StampStackMultiple } from '../artwork/StackVariants';
+import { StickerMultiple } from '../artwork/StickerMultiple';
 import { LegendaryGround } from './LegendaryGround';
 
 type Props = {
@@ -17,14 +19,33 @@ type Props = {
 
 const COMPLETED_INSET = 8;
 
-function SeriesPicture({ rewardType, layers }: { rewardType: RewardEnum; layers: ImageLayer[] }) {
-  return <ImageStack images={unlockedLayers(layers)} containerStyle={StyleSheet.absoluteFill} />;
+/** The composer of the reward type: stickers get every layer, the others the owned ones. */
+function SeriesPicture({
+  rewardType,
+  layers,
+  isFullSet,
+}: {
+  rewardType: RewardEnum;
+  layers: ImageLayer[];
+  isFullSet: boolean;
+}) {
+  const fill = StyleSheet.absoluteFill;
+  switch (rewardType) {
+    case RewardEnum.聊天貼圖:
+      return <StickerMultiple images={layers} isFullSet={isFullSet} containerStyle={fill} />;
+    case RewardEnum.集郵之旅:
+      return <StampStackMultiple images={unlockedLayers(layers)} containerStyle={fill} />;
+    case RewardEnum.靜心語錄:
+      return <BlessingCardStackMultiple images={unlockedLayers(layers)} containerStyle={fill} />;
+    default:
+      return <ImageStack images={unlockedLayers(layers)} containerStyle={fill} />;
+  }
 }
 
 /** A series box's picture, built from the treasures the user owns, in the box's frame. */
 export function BlindBoxSerieDisplay({ isCompleted, seriesData, gameType }: Props) {
   const rewardType = getRewardTypeByGameType(gameType ?? GameTypeEnum.色彩畫廊);
-  const layers = seriesData ? blindBoxSeriesLayers(seriesData, rewardType) : [];
+  const layers = seriesData ? seriesLayerList(seriesData, rewardType) : [];
   return (
     <View
       testID="blind-box-serie-display"
@@ -32,12 +53,15 @@ export function BlindBoxSerieDisplay({ isCompleted, seriesData, gameType }: Prop
     >
       {isCompleted ? <LegendaryGround /> : null}
       <View style={[styles.picture, isCompleted && styles.inset]}>
-        <SeriesPicture rewardType={rewardType} layers={layers} />
+        <SeriesPicture
+          rewardType={rewardType}
+          layers={layers}
+          isFullSet={seriesData ? isSeriesComplete(seriesData) : false}
+        />
       </View>
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
   picture: {
