@@ -238,7 +238,7 @@ describe('BlindBoxListPage', () => {
       rewardPictures.blindBoxIcon,
     );
     expect(within(mixed).getByText(t('all_collected'))).toBeTruthy();
-    expect(within(mixed).getByTestId('legendary-ground')).toBeTruthy();
+    expect(within(mixed).getByTestId('fill-picture')).toBeTruthy();
     expect(
       StyleSheet.flatten(within(mixed).getByTestId('blind-box-inner').props.style),
     ).toMatchObject({
@@ -253,6 +253,6 @@ describe('BlindBoxListPage', () => {
       expect.arrayContaining([expect.objectContaining({ color: galleryTint })]),
     );
     expect(within(plain).queryByText(t('all_collected'))).toBeNull();
-    expect(within(plain).queryByTestId('legendary-ground')).toBeNull();
+    expect(within(plain).queryByTestId('fill-picture')).toBeNull();
   });
 });

@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FillLayers } from '@/ui/components/reward/FillLayers';
+import { legendary } from '@/ui/components/reward/qualityFill';
+
 import { rewardPictures } from '@/ui/components/reward/rewardPictures';
 
 import { blindBoxPictures } from './blindBoxPictures';
-import { LegendaryGround } from './LegendaryGround';
 
 export type BlindBoxImageProps = {
   backgroungImageUrl: string;
@@ -27,7 +29,7 @@ export const BlindBoxImage = memo(function BlindBoxImage({
   const square = { width, height: width };
   return (
     <View testID="blind-box-image" style={[styles.frame, { aspectRatio: 1 }]}>
-      {isCompleted ? <LegendaryGround /> : null}
+      {isCompleted ? <FillLayers layers={legendary} /> : null}
       <View
         testID="blind-box-inner"
         style={[

@@ -88,7 +88,7 @@ describe('BlindBoxSerieDisplay', () => {
       render(<BlindBoxSerieDisplay isCompleted={isCompleted} seriesData={series([0])} />);
       const frame = StyleSheet.flatten(screen.getByTestId('blind-box-serie-display').props.style);
       expect(frame.borderRadius).toBe(radius);
-      expect(screen.queryAllByTestId('legendary-ground')).toHaveLength(grounds);
+      expect(screen.queryAllByTestId('fill-picture')).toHaveLength(grounds);
     },
   );
 });

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FillLayers } from '@/ui/components/reward/FillLayers';
+import { legendary } from '@/ui/components/reward/qualityFill';
+
 import { GameTypeEnum, getRewardTypeByGameType, RewardEnum } from '@/core/enums/reward';
 import type { GameSeriesDTO } from '@/core/models/records';
 
@@ -8,7 +11,6 @@ import { unlockedLayers, type ImageLayer } from '../artwork/imageLayers';
 import { isSeriesComplete, seriesLayerList } from '../artwork/seriesLayers';
 import { BlessingCardStackMultiple, StampStackMultiple } from '../artwork/StackVariants';
 import { StickerMultiple } from '../artwork/StickerMultiple';
-import { LegendaryGround } from './LegendaryGround';
 
 type Props = {
   /** The box's own state: it decides the frame. */
@@ -51,7 +53,7 @@ export function BlindBoxSerieDisplay({ isCompleted, seriesData, gameType }: Prop
       testID="blind-box-serie-display"
       style={[styles.frame, { borderRadius: isCompleted ? 20 : 16 }]}
     >
-      {isCompleted ? <LegendaryGround /> : null}
+      {isCompleted ? <FillLayers layers={legendary} /> : null}
       <View style={[styles.picture, isCompleted && styles.inset]}>
         <SeriesPicture
           rewardType={rewardType}

@@ -30,7 +30,8 @@ export type FillLayer =
   | { kind: 'picture'; source: number; opacity: number };
 
 const white: FillLayer = { kind: 'color', color: Colors.NEUTRAL_WHITE };
-const legendary: FillLayer[] = [
+/** A legendary reward's ground: white, with the legendary picture faded over it. */
+export const legendary: FillLayer[] = [
   white,
   { kind: 'picture', source: rewardPictures.legendaryBackground, opacity: 0.6 },
 ];
