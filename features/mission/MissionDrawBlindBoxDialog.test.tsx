@@ -208,6 +208,7 @@ describe('MissionDrawBlindBoxDialog', () => {
 describe('a grant with blind boxes', () => {
   it('goes from the sheet to the dialog and runs the opener’s step once, at the end', async () => {
     mock.onGet('/game/finished-series').reply(200, { data: [{ id: 'gs-sticker-penguin' }] });
+    mock.onPut('/game/finished-series').reply(200, { data: null });
     renderWithProviders(
       <>
         <MissionRewardReceivedBottomSheet />
@@ -236,7 +237,8 @@ describe('a grant with blind boxes', () => {
 
     await advance(2000);
     fireEvent.press(screen.getByText(zh.confirm));
-    // the stand-in popup works the found series off at once
+    // the found series is celebrated before the opener's step runs
+    fireEvent.press(await screen.findByText(zh.share_later));
     await flush();
     await flush();
     expect(afterClose).toHaveBeenCalledTimes(1);

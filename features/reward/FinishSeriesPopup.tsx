@@ -1,14 +1,20 @@
-import { useAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useAtomValue } from 'jotai';
+import { lazy } from 'react';
 
-import { finishSeriesPopupAtom, INITIAL_FINISH_SERIES_POPUP_STATE } from '@/core/atoms/popupAtoms';
+import { finishSeriesPopupAtom } from '@/core/atoms/popupAtoms';
+import { DeferredOverlay } from '@/ui/components/modal/DeferredOverlay';
 
-// Stand-in until the rewards feature draws this app-wide overlay: it shows nothing and works the
-// queue off at once, so a reward flow waiting for it goes on.
+import { loadFinishSeriesPopupBody } from './platform/deferredPopup';
+
+// On every screen, but rarely shown: its sheet, card and sticker code come when first needed.
+const FinishSeriesPopupBody = lazy(loadFinishSeriesPopupBody);
+
+/** The celebration of newly finished series, driven by what is queued in its atom. */
 export function FinishSeriesPopup() {
-  const [{ popUpData }, setQueue] = useAtom(finishSeriesPopupAtom);
-  useEffect(() => {
-    if (popUpData.length > 0) setQueue(INITIAL_FINISH_SERIES_POPUP_STATE);
-  }, [popUpData, setQueue]);
-  return null;
+  const { index, popUpData } = useAtomValue(finishSeriesPopupAtom);
+  return (
+    <DeferredOverlay opened={index >= 0 && popUpData.length > index}>
+      <FinishSeriesPopupBody />
+    </DeferredOverlay>
+  );
 }

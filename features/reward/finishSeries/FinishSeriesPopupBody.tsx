@@ -1,0 +1,82 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import { readFinishedSeries } from '@/core/api/game';
+import { finishSeriesPopupAtom, INITIAL_FINISH_SERIES_POPUP_STATE } from '@/core/atoms/popupAtoms';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
+import type { GameSeriesDTO } from '@/core/models/records';
+import { profileQuery } from '@/core/query/user';
+
+import { ShareStickerDialog } from '../stickers/ShareStickerDialog';
+import { buildStickerPack, shareRemoteStickerPack } from '../stickers/stickerPacks';
+import { isStickerSeries } from './finishedSeries';
+import { FinishSeriesShareSheet } from './FinishSeriesShareSheet';
+
+const shownOf = ({ index, popUpData }: { index: number; popUpData: GameSeriesDTO[] }) =>
+  index >= 0 ? popUpData[index] : undefined;
+
+/** Shows the queued finished series one at a time, marking each read as it closes. */
+export function FinishSeriesPopupBody() {
+  const store = useStore();
+  const shown = shownOf(useAtomValue(finishSeriesPopupAtom));
+
+  const { mutate: markRead } = useMutation({
+    mutationFn: readFinishedSeries,
+    onError: (error) => log.warn('readFinishedSerieMutation Error', describeRequestError(error)),
+  });
+
+  // Read from the store, not the render: a press and a queue change may meet in one frame.
+  const cleanUp = useCallback(() => {
+    const queue = store.get(finishSeriesPopupAtom);
+    const item = shownOf(queue);
+    if (item?.id !== undefined) markRead([item.id]);
+    if (queue.popUpData.length <= 1) {
+      store.set(finishSeriesPopupAtom, INITIAL_FINISH_SERIES_POPUP_STATE);
+    } else {
+      store.set(finishSeriesPopupAtom, { ...queue, popUpData: queue.popUpData.slice(1) });
+    }
+  }, [store, markRead]);
+
+  const sticker = shown && isStickerSeries(shown) ? shown : undefined;
+  const picture = shown && !isStickerSeries(shown) ? shown : undefined;
+
+  const installStickers = useCallback(() => {
+    if (sticker) shareRemoteStickerPack(buildStickerPack(sticker));
+    cleanUp();
+  }, [sticker, cleanUp]);
+
+  return (
+    <>
+      <ShareStickerDialog
+        isVisible={sticker !== undefined}
+        closeModal={cleanUp}
+        onConfirm={installStickers}
+      />
+      <FinishSeriesPictureSheet series={picture} onClose={cleanUp} />
+    </>
+  );
+}
+
+function FinishSeriesPictureSheet({
+  series,
+  onClose,
+}: {
+  series: GameSeriesDTO | undefined;
+  onClose: () => void;
+}) {
+  // read only while a picture series shows
+  const profile = useQuery({ ...profileQuery(), enabled: series !== undefined });
+  const share = useCallback(async () => {
+    throw new Error('no share card');
+  }, []);
+  return (
+    <FinishSeriesShareSheet
+      series={series}
+      card={profile.isLoading ? null : null}
+      share={share}
+      onClose={onClose}
+    />
+  );
+}
