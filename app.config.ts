@@ -1,4 +1,25 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+/** URL schemes the app asks Android 11 and later whether it can open. */
+const ANDROID_QUERIED_SCHEMES = ['whatsapp'];
+
+// Without these in the manifest's queries, Android answers that no app opens the scheme.
+const withQueriedSchemes: ConfigPlugin<string[]> = (expoConfig, schemes) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const queries = (manifest.queries ??= [{}]);
+    const intents = (queries[0].intent ??= []);
+    for (const scheme of schemes) {
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'quillmoor',
@@ -32,4 +53,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withQueriedSchemes(config, ANDROID_QUERIED_SCHEMES);

@@ -5,8 +5,7 @@ import { t } from '@/core/strings/i18n';
 import type { ImageLayer } from '../artwork/imageLayers';
 import { getWordings } from '../rewardProgress';
 
-export const isStickerSeries = (series: GameSeriesDTO) =>
-  series.gameType === GameTypeEnum.聊天貼圖;
+export const isStickerSeries = (series: GameSeriesDTO) => series.gameType === GameTypeEnum.聊天貼圖;
 
 /** The celebration's heading: the game type's name (none for an unknown type) and the title. */
 export function finishedSeriesName(series: GameSeriesDTO): string {

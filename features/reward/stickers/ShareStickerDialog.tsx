@@ -37,7 +37,11 @@ export function ShareStickerDialog({ onConfirm, isVisible, closeModal }: Props) 
           onPress={closeModal}
           buttonContainerStyle={stickerDialogButton}
         />
-        <Button label={t('confirm')} onPress={onConfirm} buttonContainerStyle={stickerDialogButton} />
+        <Button
+          label={t('confirm')}
+          onPress={onConfirm}
+          buttonContainerStyle={stickerDialogButton}
+        />
       </ModalBottomButtonView>
     </ViewBase>
   );

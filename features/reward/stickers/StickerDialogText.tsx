@@ -4,7 +4,13 @@ import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** The message and the numbered explanation of a sticker dialog. */
-export function StickerDialogText({ message, lines }: { message: string; lines: readonly string[] }) {
+export function StickerDialogText({
+  message,
+  lines,
+}: {
+  message: string;
+  lines: readonly string[];
+}) {
   const palette = useColorScheme();
   return (
     <View style={styles.body}>
