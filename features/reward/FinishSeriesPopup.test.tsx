@@ -8,6 +8,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { useFinishSeriesPopup } from '@/core/hooks/useFinishSeriesPopup';
 import { log } from '@/core/log';
 import type { GameSeriesDTO } from '@/core/models/records';
+import { picture } from '@/jest/fixtures/pictures';
 import { t } from '@/core/strings/i18n';
 import { sentBody } from '@/jest/apiEndpoints';
 import { recordBackHandlers } from '@/jest/backHandler';
@@ -33,7 +34,7 @@ const PENGUIN: GameSeriesDTO = {
   id: 'gs-sticker-penguin',
   gameType: 4,
   titleZh: '企鵝呼吸操',
-  treasures: [{ treasurePic: { url: 'https://media.example/penguin/1.webp' } }],
+  treasures: [{ treasurePic: picture('https://media.example/penguin/1.webp') }],
 };
 
 let mock: MockAdapter;

@@ -1,10 +1,11 @@
-import type { GameSeriesDTO } from '@/core/models/records';
+import type { GameSeriesDTO, TreasureDTO } from '@/core/models/records';
+import { picture } from '@/jest/fixtures/pictures';
 
 import { finishedSeriesLayers } from './finishedSeries';
 
-const treasures = [
-  { layerSort: 3, treasurePic: { url: 'https://media.example/a.png' } },
-  { treasurePic: { url: 'https://media.example/b.png' } },
+const treasures: TreasureDTO[] = [
+  { layerSort: 3, treasurePic: picture('https://media.example/a.png') },
+  { treasurePic: picture('https://media.example/b.png') },
   { layerSort: 0 },
 ];
 
@@ -12,7 +13,7 @@ describe('finishedSeriesLayers', () => {
   it.each([0, 1])('draws game type %s as its one finished picture', (gameType) => {
     const series: GameSeriesDTO = {
       gameType,
-      completePic: { url: 'https://media.example/c.png' },
+      completePic: picture('https://media.example/c.png'),
       treasures,
     };
     expect(finishedSeriesLayers(series)).toEqual([

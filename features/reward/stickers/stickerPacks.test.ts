@@ -1,6 +1,7 @@
 import { StickerTypeEnum } from '@/core/enums/reward';
 import { log } from '@/core/log';
 import type { GameSeriesDTO } from '@/core/models/records';
+import { picture } from '@/jest/fixtures/pictures';
 
 import { WhatsAppStickersModule } from '../platform/whatsAppStickers';
 import {
@@ -20,12 +21,12 @@ const PENGUIN: GameSeriesDTO = {
   id: 'gs-sticker-penguin',
   gameType: 4,
   titleZh: '企鵝呼吸操',
-  paginationPic: { url: 'https://media.example/penguin/tray.png' },
+  paginationPic: picture('https://media.example/penguin/tray.png'),
   stickerType: StickerTypeEnum.動態貼圖,
   treasures: [
-    { treasurePic: { url: 'https://media.example/penguin/1.webp' } },
+    { treasurePic: picture('https://media.example/penguin/1.webp') },
     {},
-    { treasurePic: { url: 'https://media.example/penguin/3.webp' } },
+    { treasurePic: picture('https://media.example/penguin/3.webp') },
   ],
 };
 
