@@ -13,13 +13,12 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { STEP_PHRASES, stepThrough, tooltip } from './rewardFlows';
 
 const h = setupHarness();
 
 // the treasure chest's popup page (its enum module pulls in the tab pictures)
 const CHEST_SHOW_PAGE = 6;
-// a phrase of each step's text, in step order (the overlay's own texts)
-const STEP_PHRASES = ['歡迎來到成就寶庫', '本週寶物及盲盒', '每個收集類別', '再次觀看教學'];
 const CARD_TITLES = [
   'color_gallery',
   'mystery_puzzle',
@@ -28,7 +27,6 @@ const CARD_TITLES = [
   'cartoon_stickers',
 ] as const;
 
-const tooltip = (page: Page) => page.getByTestId('walkthrough-tooltip');
 const moreButton = (page: Page) => page.getByTestId('reward-more-button');
 const backButton = (page: Page) => page.getByTestId('small-header-back');
 const pathname = (page: Page) => new URL(page.url()).pathname;
@@ -39,16 +37,6 @@ async function chestPopupAsks(): Promise<number> {
   const calls = await h().calls('POST', '/popup-message/list');
   return calls.filter((call) => (call.body as { showPage?: number })?.showPage === CHEST_SHOW_PAGE)
     .length;
-}
-
-/** One touch per step, each step's text checked before it is passed. */
-async function stepThrough(page: Page) {
-  const viewport = page.viewportSize()!;
-  for (const phrase of STEP_PHRASES) {
-    await tooltip(page).getByText(phrase, { exact: false }).waitFor();
-    await page.mouse.click(viewport.width / 2, viewport.height / 2);
-  }
-  await tooltip(page).waitFor({ state: 'hidden' });
 }
 
 /** Signs in (which clears the walkthrough flags), marks the walkthrough done if told, and goes. */
