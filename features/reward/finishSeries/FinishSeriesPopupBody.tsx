@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { readFinishedSeries } from '@/core/api/game';
 import { finishSeriesPopupAtom, INITIAL_FINISH_SERIES_POPUP_STATE } from '@/core/atoms/popupAtoms';
@@ -66,6 +66,9 @@ function FinishSeriesPictureSheet({
   series: GameSeriesDTO | undefined;
   onClose: () => void;
 }) {
+  // the last series stays drawn while the sheet slides away
+  const [drawn, setDrawn] = useState(series);
+  if (series && series !== drawn) setDrawn(series);
   // read only while a picture series shows
   const profile = useQuery({ ...profileQuery(), enabled: series !== undefined });
   const share = useCallback(async () => {
@@ -73,7 +76,8 @@ function FinishSeriesPictureSheet({
   }, []);
   return (
     <FinishSeriesShareSheet
-      series={series}
+      isVisible={series !== undefined}
+      series={drawn}
       card={profile.isLoading ? null : null}
       share={share}
       onClose={onClose}

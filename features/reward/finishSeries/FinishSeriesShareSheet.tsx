@@ -18,7 +18,8 @@ import { finishedSeriesName } from './finishedSeries';
 const CARD_SIDE = 360;
 
 type Props = {
-  /** The series shown; none hides the sheet. */
+  isVisible: boolean;
+  /** The series shown, kept while the sheet slides away. */
   series: GameSeriesDTO | undefined;
   /** The drawn share card; none while it cannot be drawn yet. */
   card: ReactNode;
@@ -29,14 +30,10 @@ type Props = {
 };
 
 /** Celebrates a finished picture series and offers its share card; leaves only by its buttons. */
-export function FinishSeriesShareSheet({ series, card, share, onClose }: Props) {
+export function FinishSeriesShareSheet({ isVisible, series, card, share, onClose }: Props) {
   const t = useT();
   const palette = useColorScheme();
   const fontScale = useFontScale();
-  // the content stays while the sheet slides away after the last series
-  const [drawn, setDrawn] = useState(series);
-  if (series && series !== drawn) setDrawn(series);
-
   const sharing = useRef(false);
   const [busy, setBusy] = useState(false);
   const onShare = useCallback(async () => {
@@ -54,7 +51,7 @@ export function FinishSeriesShareSheet({ series, card, share, onClose }: Props) 
   const noop = useCallback(() => undefined, []);
 
   return (
-    <BottomSheetViewBase isVisible={series !== undefined} closeModal={noop} canBack={false}>
+    <BottomSheetViewBase isVisible={isVisible} closeModal={noop} canBack={false}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text
           size="標題/標題2"
@@ -62,7 +59,7 @@ export function FinishSeriesShareSheet({ series, card, share, onClose }: Props) 
           style={[styles.centred, { lineHeight: 36 * fontScale }]}
         >
           {t('congrats_you_have_completed_title', {
-            name: drawn ? finishedSeriesName(drawn) : '',
+            name: series ? finishedSeriesName(series) : '',
           })}
         </Text>
         {card ?? (

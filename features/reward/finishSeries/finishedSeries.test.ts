@@ -1,7 +1,7 @@
 import type { GameSeriesDTO, TreasureDTO } from '@/core/models/records';
 import { picture } from '@/jest/fixtures/pictures';
 
-import { finishedSeriesLayers } from './finishedSeries';
+import { finishedSeriesCard, finishedSeriesLayers } from './finishedSeries';
 
 const treasures: TreasureDTO[] = [
   { layerSort: 3, treasurePic: picture('https://media.example/a.png') },
@@ -29,5 +29,31 @@ describe('finishedSeriesLayers', () => {
       { order: 0, url: '' },
     ]);
     expect(finishedSeriesLayers({ gameType: gameType as never })).toEqual([]);
+  });
+});
+
+describe('finishedSeriesCard', () => {
+  const series: GameSeriesDTO = { gameType: 2, descriptionZh: '老街的郵票', treasures };
+
+  it('shares the whole set with the user’s avatar and name', () => {
+    expect(
+      finishedSeriesCard(series, {
+        nickname: '小安',
+        avatar: picture('https://media.example/me.png'),
+      }),
+    ).toEqual({
+      imageTypeEnum: 2,
+      isSingle: false,
+      isFullSet: true,
+      text: '老街的郵票',
+      avatar: 'https://media.example/me.png',
+      username: '小安',
+      images: finishedSeriesLayers(series),
+    });
+  });
+
+  it('goes without avatar and name when the profile failed, and draws an unknown type as quotes', () => {
+    const card = finishedSeriesCard({ ...series, gameType: 9 as never }, undefined);
+    expect(card).toMatchObject({ imageTypeEnum: 3, avatar: undefined, username: undefined });
   });
 });

@@ -1,3 +1,4 @@
+import type { UserProfileDTO } from '@/core/api/user';
 import { GameTypeEnum, getRewardTypeByGameType, RewardEnum } from '@/core/enums/reward';
 import { treasureLayerSort, type GameSeriesDTO } from '@/core/models/records';
 import { t } from '@/core/strings/i18n';
@@ -23,4 +24,17 @@ export function finishedSeriesLayers(series: GameSeriesDTO): ImageLayer[] {
     order: treasureLayerSort(treasure, index),
     url: treasure.treasurePic?.url ?? '',
   }));
+}
+
+/** What the share card of a finished set shows; without a profile, no avatar and no name. */
+export function finishedSeriesCard(series: GameSeriesDTO, profile: UserProfileDTO | undefined) {
+  return {
+    imageTypeEnum: getRewardTypeByGameType(series.gameType as GameTypeEnum),
+    isSingle: false,
+    isFullSet: true,
+    text: series.descriptionZh,
+    avatar: profile?.avatar?.url,
+    username: profile?.nickname,
+    images: finishedSeriesLayers(series),
+  };
 }
