@@ -2,11 +2,8 @@ import { useMemo } from 'react';
 
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
-import { ModalBottomButtonView } from '@/ui/components/modal/ModalBottomButtonView';
-import { ModalTitle } from '@/ui/components/modal/ModalTitle';
-import { ViewBase } from '@/ui/components/modal/ViewBase';
 
-import { StickerDialogText, stickerDialogButton } from './StickerDialogText';
+import { StickerDialogBase, stickerDialogButton } from './StickerDialogBase';
 
 type Props = {
   onConfirm: () => void;
@@ -27,22 +24,19 @@ export function ShareStickerDialog({ onConfirm, isVisible, closeModal }: Props) 
     [t],
   );
   return (
-    <ViewBase isVisible={isVisible} closeModal={closeModal}>
-      <ModalTitle title={t('install_sticker')} />
-      <StickerDialogText message={t('install_sticker_message')} lines={lines} />
-      <ModalBottomButtonView>
-        <Button
-          variant="secondary"
-          label={t('install_later')}
-          onPress={closeModal}
-          buttonContainerStyle={stickerDialogButton}
-        />
-        <Button
-          label={t('confirm')}
-          onPress={onConfirm}
-          buttonContainerStyle={stickerDialogButton}
-        />
-      </ModalBottomButtonView>
-    </ViewBase>
+    <StickerDialogBase
+      isVisible={isVisible}
+      closeModal={closeModal}
+      message={t('install_sticker_message')}
+      lines={lines}
+    >
+      <Button
+        variant="secondary"
+        label={t('install_later')}
+        onPress={closeModal}
+        buttonContainerStyle={stickerDialogButton}
+      />
+      <Button label={t('confirm')} onPress={onConfirm} buttonContainerStyle={stickerDialogButton} />
+    </StickerDialogBase>
   );
 }

@@ -2,11 +2,8 @@ import { useMemo } from 'react';
 
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
-import { ModalBottomButtonView } from '@/ui/components/modal/ModalBottomButtonView';
-import { ModalTitle } from '@/ui/components/modal/ModalTitle';
-import { ViewBase } from '@/ui/components/modal/ViewBase';
 
-import { StickerDialogText, stickerDialogButton } from './StickerDialogText';
+import { StickerDialogBase, stickerDialogButton } from './StickerDialogBase';
 
 type Props = {
   /** Stickers still missing from the series. */
@@ -27,16 +24,17 @@ export function ShareStickerFailDialog({ needCount, isVisible, closeModal }: Pro
     [t],
   );
   return (
-    <ViewBase isVisible={isVisible} closeModal={closeModal}>
-      <ModalTitle title={t('install_sticker')} />
-      <StickerDialogText message={t('install_sticker_fail_message', { needCount })} lines={lines} />
-      <ModalBottomButtonView>
-        <Button
-          label={t('confirm')}
-          onPress={closeModal}
-          buttonContainerStyle={stickerDialogButton}
-        />
-      </ModalBottomButtonView>
-    </ViewBase>
+    <StickerDialogBase
+      isVisible={isVisible}
+      closeModal={closeModal}
+      message={t('install_sticker_fail_message', { needCount })}
+      lines={lines}
+    >
+      <Button
+        label={t('confirm')}
+        onPress={closeModal}
+        buttonContainerStyle={stickerDialogButton}
+      />
+    </StickerDialogBase>
   );
 }
