@@ -7,6 +7,7 @@ import { FIRST_LAUNCH, THEME_MODE, VISITOR_ID } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@/fake-api/src/accounts';
 import type { RecordedRequest, ScriptedReply } from '@/fake-api/src/control';
+import { gameSeed, SERIES } from '@/fake-api/src/data/gameSeries';
 import type { OAuthFake } from '@/features/auth/platform/oauthProvider.web';
 
 const ROOT = path.join(__dirname, '..');
@@ -43,6 +44,11 @@ export type Harness = {
      * page's list arrives empty, so the dialog does not cover screens that tests are about.
      */
     popupPages?: readonly number[];
+    /**
+     * Whether the sample user's finished series that were never celebrated reach the app; without
+     * it their celebration would cover every signed-in screen.
+     */
+    seedCelebrations?: boolean;
   }) => Promise<Page>;
   reset: () => Promise<void>;
   /** Closes every page the test opened. */
@@ -109,6 +115,34 @@ async function keepPopupsTo(ctx: BrowserContext, popupPages: readonly number[]):
   });
 }
 
+const seed = gameSeed();
+/** The series the sample user starts with finished but not yet celebrated. */
+const SEED_CELEBRATIONS = SERIES.filter(
+  (series) =>
+    !seed.celebrated[series.id] && series.treasures.every((x) => (seed.owned[x.id] ?? 0) > 0),
+).map((series) => series.id);
+
+/**
+ * Leaves the seed's uncelebrated series out of the finished-series list; the request still
+ * reaches the server, and scripted or spoilt replies come through as they are.
+ */
+async function keepSeedCelebrationsOut(ctx: BrowserContext): Promise<void> {
+  await ctx.route('**/app/game/finished-series', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    try {
+      const reply = await route.fetch();
+      const body = (await reply.json().catch(() => undefined)) as { data?: unknown } | undefined;
+      if (!body || !Array.isArray(body.data)) return await route.fulfill({ response: reply });
+      const data = body.data.filter(
+        (series: { id?: unknown }) => !SEED_CELEBRATIONS.includes(series?.id as string),
+      );
+      await route.fulfill({ response: reply, json: { ...body, data } });
+    } catch {
+      // the page closed while the list was on its way
+    }
+  });
+}
+
 export async function startHarness(): Promise<Harness> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist/. Run `npm run build:web` first.');
@@ -152,7 +186,13 @@ export async function startHarness(): Promise<Harness> {
   return {
     baseUrl: address,
     browser,
-    async openPage({ path: p = '/', colorScheme = 'light', setup, popupPages = [] } = {}) {
+    async openPage({
+      path: p = '/',
+      colorScheme = 'light',
+      setup,
+      popupPages = [],
+      seedCelebrations = false,
+    } = {}) {
       const ctx = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,
@@ -161,6 +201,7 @@ export async function startHarness(): Promise<Harness> {
       });
       contexts.push(ctx);
       await keepPopupsTo(ctx, popupPages);
+      if (!seedCelebrations) await keepSeedCelebrationsOut(ctx);
       await setup?.(ctx);
       const page = await ctx.newPage();
       await page.goto(`${address}${p}`);
