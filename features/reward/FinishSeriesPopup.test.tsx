@@ -16,12 +16,16 @@ import { renderWithProviders } from '@/jest/testUtils';
 
 import { FinishSeriesPopup } from './FinishSeriesPopup';
 import { loadFinishSeriesPopupBody } from './platform/deferredPopup';
+import { loadShareTools } from './platform/shareTools';
 import { shareRemoteStickerPack } from './stickers/stickerPacks';
 
 jest.mock('./platform/deferredPopup', () => {
   const actual = jest.requireActual('./platform/deferredPopup');
   return { loadFinishSeriesPopupBody: jest.fn(actual.loadFinishSeriesPopupBody) };
 });
+const capturePng = jest.fn();
+const shareFile = jest.fn();
+jest.mock('./platform/shareTools', () => ({ loadShareTools: jest.fn() }));
 jest.mock('./stickers/stickerPacks', () => ({
   ...jest.requireActual('./stickers/stickerPacks'),
   shareRemoteStickerPack: jest.fn(),
@@ -52,6 +56,9 @@ beforeEach(() => {
   mock.onPut('/game/finished-series').reply(200, { data: null });
   pressBack = recordBackHandlers();
   jest.mocked(shareRemoteStickerPack).mockClear();
+  capturePng.mockReset().mockResolvedValue('file:///cache/card.png');
+  shareFile.mockReset().mockResolvedValue(undefined);
+  jest.mocked(loadShareTools).mockResolvedValue({ capturePng, shareFile });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -171,5 +178,42 @@ describe('FinishSeriesPopup', () => {
     expect(
       await screen.findByText(t('congrats_you_have_completed_title', { name: ' - 新系列' })),
     ).toBeTruthy();
+  });
+
+  it('keeps 分享 off while the profile loads, then shares the card once and closes', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet('/users/profile').reply(() => new Promise((resolve) => (answer = resolve)));
+    const onDone = await showQueue([QUOTES]);
+    await screen.findByTestId('share-card-loading');
+    fireEvent.press(screen.getByText(t('share')));
+    await flush();
+    expect(loadShareTools).not.toHaveBeenCalled();
+
+    await act(async () => answer([200, { data: { nickname: '小安' } }]));
+    await screen.findByTestId('share-image-capture');
+    fireEvent.press(screen.getByText(t('share')));
+    fireEvent.press(screen.getByText(t('share')));
+    await flush();
+    await flush();
+    expect(capturePng).toHaveBeenCalledTimes(1);
+    expect(shareFile).toHaveBeenCalledWith('file:///cache/card.png', 'image/png');
+    expect(marked()).toEqual([[QUOTES.id]]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the series, unread, when the share fails; a failed profile still draws the card', async () => {
+    mock.onGet('/users/profile').reply(500, { message: '系統繁忙' });
+    shareFile.mockRejectedValue(new Error('share sheet failed'));
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const onDone = await showQueue([QUOTES]);
+    await screen.findByTestId('share-image-capture');
+    fireEvent.press(screen.getByText(t('share')));
+    await flush();
+    await flush();
+    expect(error).toHaveBeenCalledWith('Error sharing image:', 'share sheet failed');
+    expect(screen.getByText(heading(QUOTES, '靜心語錄'))).toBeTruthy();
+    expect(marked()).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { readFinishedSeries } from '@/core/api/game';
 import { finishSeriesPopupAtom, INITIAL_FINISH_SERIES_POPUP_STATE } from '@/core/atoms/popupAtoms';
@@ -8,10 +9,13 @@ import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import type { GameSeriesDTO } from '@/core/models/records';
 import { profileQuery } from '@/core/query/user';
+import { errorMessage } from '@/core/utils/errorMessage';
 
+import { loadShareTools } from '../platform/shareTools';
+import { ShareImageComponent } from '../share/ShareImageComponent';
 import { ShareStickerDialog } from '../stickers/ShareStickerDialog';
 import { buildStickerPack, shareRemoteStickerPack } from '../stickers/stickerPacks';
-import { isStickerSeries } from './finishedSeries';
+import { finishedSeriesCard, isStickerSeries } from './finishedSeries';
 import { FinishSeriesShareSheet } from './FinishSeriesShareSheet';
 
 const shownOf = ({ index, popUpData }: { index: number; popUpData: GameSeriesDTO[] }) =>
@@ -71,14 +75,34 @@ function FinishSeriesPictureSheet({
   if (series && series !== drawn) setDrawn(series);
   // read only while a picture series shows
   const profile = useQuery({ ...profileQuery(), enabled: series !== undefined });
+  const captureHandle = useRef<View>(null);
+
   const share = useCallback(async () => {
-    throw new Error('no share card');
-  }, []);
+    try {
+      const { capturePng, shareFile } = await loadShareTools();
+      const uri = await capturePng(captureHandle);
+      await shareFile(uri, 'image/png');
+    } catch (error) {
+      // the series stays shown and unread
+      log.error('Error sharing image:', errorMessage(error));
+      return;
+    }
+    onClose();
+  }, [onClose]);
+
+  const card =
+    drawn && !profile.isLoading ? (
+      <ShareImageComponent
+        captureHandle={captureHandle}
+        {...finishedSeriesCard(drawn, profile.data?.data ?? undefined)}
+      />
+    ) : null;
+
   return (
     <FinishSeriesShareSheet
       isVisible={series !== undefined}
       series={drawn}
-      card={profile.isLoading ? null : null}
+      card={card}
       share={share}
       onClose={onClose}
     />
