@@ -50,7 +50,7 @@ const settle = async () => {
 
 function open() {
   return renderWithProviders(<BlindBoxListPage />, {
-    router: { routes: { other: () => <Text>other page</Text> } },
+    router: { routes: { index: () => <Text>start</Text> }, path: 'list', initialUrl: '/list' },
   });
 }
 
@@ -170,7 +170,7 @@ describe('BlindBoxListPage', () => {
     await act(async () => held[1].answer([box('stamp')]));
     await settle();
 
-    act(() => appRouter.push('/other'));
+    act(() => appRouter.push('/'));
     await settle();
     act(() => appRouter.back());
     await settle();
