@@ -1,19 +1,13 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-
 import { missionPictures } from '@/features/mission/missionPictures';
-import { useThemeMode } from '@/ui/theme/useColorScheme';
+import { ThemedBackdrop } from '@/ui/components/ThemedBackdrop';
 
 /** The gamification pages' backdrop; pages draw it first, under the header. */
 export function MissionBackground() {
-  const dark = useThemeMode() === 'dark';
   return (
-    <Image
+    <ThemedBackdrop
       testID="mission-background"
-      source={dark ? missionPictures.backgroundDark : missionPictures.backgroundLight}
-      contentFit="cover"
-      contentPosition="top center"
-      style={StyleSheet.absoluteFill}
+      light={missionPictures.backgroundLight}
+      dark={missionPictures.backgroundDark}
     />
   );
 }

@@ -1,20 +1,14 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-
-import { useThemeMode } from '@/ui/theme/useColorScheme';
+import { ThemedBackdrop } from '@/ui/components/ThemedBackdrop';
 
 import { redemptionPictures } from '../redemptionPictures';
 
 /** The redemption centre's backdrop, drawn first, under the header. */
 export function RedemptionCenterBackground() {
-  const dark = useThemeMode() === 'dark';
   return (
-    <Image
+    <ThemedBackdrop
       testID="redemption-center-background"
-      source={dark ? redemptionPictures.backgroundDark : redemptionPictures.backgroundLight}
-      contentFit="cover"
-      contentPosition="top center"
-      style={StyleSheet.absoluteFill}
+      light={redemptionPictures.backgroundLight}
+      dark={redemptionPictures.backgroundDark}
     />
   );
 }

@@ -1,24 +1,14 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-
-import { useThemeMode } from '@/ui/theme/useColorScheme';
+import { ThemedBackdrop } from '@/ui/components/ThemedBackdrop';
 
 import { rewardPagePictures } from '../rewardPagePictures';
 
 /** The treasure chest's page picture, behind everything. */
 export function RewardMainBackground() {
-  const theme = useThemeMode();
   return (
-    <Image
-      testID={`reward-main-background-${theme}`}
-      source={
-        theme === 'dark'
-          ? rewardPagePictures.mainBackgroundDark
-          : rewardPagePictures.mainBackgroundLight
-      }
-      contentFit="cover"
-      contentPosition="top center"
-      style={StyleSheet.absoluteFill}
+    <ThemedBackdrop
+      testID={(theme) => `reward-main-background-${theme}`}
+      light={rewardPagePictures.mainBackgroundLight}
+      dark={rewardPagePictures.mainBackgroundDark}
     />
   );
 }
