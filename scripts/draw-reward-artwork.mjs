@@ -163,6 +163,31 @@ const titleSmall = svg(
         font-weight="700" font-size="430" fill="#000000">quillmoor</text>`,
 );
 
+// header icons of the series page, tinted at runtime like the title
+const shareIcon = svg(
+  72,
+  72,
+  24,
+  24,
+  `
+  <g fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+    <circle cx="18" cy="5" r="3"/><circle cx="6" cy="12" r="3"/><circle cx="18" cy="19" r="3"/>
+    <path d="M8.6 13.5 L15.4 17.5"/><path d="M15.4 6.5 L8.6 10.5"/>
+  </g>`,
+);
+
+const downloadIcon = svg(
+  66,
+  60,
+  22,
+  20,
+  `
+  <g fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M11 2 V13"/><path d="M6.5 8.5 L11 13 L15.5 8.5"/>
+    <path d="M2 13 V17 Q2 18.5 3.5 18.5 H18.5 Q20 18.5 20 17 V13"/>
+  </g>`,
+);
+
 const pictures = [
   ['reward/stamp-bg.png', stampBg, 540, 540],
   ['reward/blessing-card-bg.png', blessingBg, 540, 540],
@@ -174,6 +199,8 @@ const pictures = [
   ['reward/share-image-card-bg-single.png', cardBg(true), 1080, 1080],
   ['reward/share-image-card-bg-multiple.png', cardBg(false), 1080, 1080],
   ['quillmoor-title-small.png', titleSmall, 420, 115],
+  ['icons/share.png', shareIcon, 72, 72],
+  ['icons/download.png', downloadIcon, 66, 60],
 ];
 
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
