@@ -3,7 +3,8 @@ import type { GameSeriesDTO, TreasureDTO } from '@/core/models/records';
 
 import type { ImageLayer } from './imageLayers';
 
-const treasureOrder = (treasure: TreasureDTO, index: number) =>
+/** A treasure's place in its series' picture: its `layerSort`, else its place in the list. */
+export const treasureOrder = (treasure: TreasureDTO, index: number) =>
   typeof treasure.layerSort === 'number' && Number.isFinite(treasure.layerSort)
     ? treasure.layerSort
     : index;

@@ -1,14 +1,21 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A sideways row of treasure tiles under a series title. */
-export function TreasureStrip({ children }: { children: ReactNode }) {
+export function TreasureStrip({
+  children,
+  contentContainerStyle,
+}: {
+  children: ReactNode;
+  /** Merged over the row's own spacing. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <ScrollView
       testID="treasure-strip"
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
+      contentContainerStyle={[styles.strip, contentContainerStyle]}
     >
       {children}
     </ScrollView>

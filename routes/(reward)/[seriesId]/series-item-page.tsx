@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function SeriesItemPage() {
-  return <PlaceholderScreen route="(reward)/[seriesId]/series-item-page" />;
-}
+export { SeriesItemPage as default } from '@/features/reward/SeriesItemPage';

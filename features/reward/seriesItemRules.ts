@@ -1,0 +1,169 @@
+import { RewardEnum } from '@/core/enums/reward';
+import type { FileDTO } from '@/core/http/types';
+import type { GameSeriesDTO, Id, RewardItemDTO, TreasureDTO } from '@/core/models/records';
+import type { TextKey } from '@/core/strings/i18n';
+
+import { isSeriesComplete, treasureOrder } from './artwork/seriesLayers';
+import { shareImageParamTexts, type ShareImageParams } from './share/shareImageParams';
+import { treasuresOf } from './seriesRules';
+
+type Loose = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const whole = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const id = (value: unknown): Id | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const file = (value: unknown) =>
+  isObject(value) && typeof value.url === 'string' ? (value as FileDTO) : undefined;
+
+function readTreasure(row: Loose): TreasureDTO {
+  return {
+    id: id(row.id),
+    titleZh: text(row.titleZh),
+    layerSort: whole(row.layerSort),
+    treasurePic: file(row.treasurePic),
+    treasurePositionPic: file(row.treasurePositionPic),
+    userTreasureCount: whole(row.userTreasureCount),
+    quality: whole(row.quality),
+    isNew: whole(row.isNew) as TreasureDTO['isNew'],
+    recyclePoints: whole(row.recyclePoints),
+  };
+}
+
+function readReward(value: unknown): RewardItemDTO | undefined {
+  if (!isObject(value)) return undefined;
+  return {
+    seriesId: id(value.seriesId),
+    pic: file(value.pic),
+    gameType: whole(value.gameType),
+    quality: whole(value.quality),
+    seriesTitleZh: text(value.seriesTitleZh),
+    titleZh: text(value.titleZh),
+    rewardNum: whole(value.rewardNum),
+  };
+}
+
+/**
+ * The series of a detail reply, each field kept only when it has its type, so a spoilt reply
+ * draws as an emptier page instead of breaking it; nothing when `data` is not a record.
+ */
+export function readSeriesDetail(data: unknown): GameSeriesDTO | undefined {
+  if (!isObject(data)) return undefined;
+  return {
+    id: id(data.id),
+    gameType: whole(data.gameType),
+    titleZh: text(data.titleZh),
+    descriptionZh: text(data.descriptionZh),
+    userTreasureCount: whole(data.userTreasureCount),
+    treasureCount: whole(data.treasureCount),
+    hasReward: whole(data.hasReward) as GameSeriesDTO['hasReward'],
+    isReceivedReward: whole(data.isReceivedReward) as GameSeriesDTO['isReceivedReward'],
+    rewardDetail: readReward(data.rewardDetail),
+    completePic: file(data.completePic),
+    backgroundPic: file(data.backgroundPic),
+    paginationPic: file(data.paginationPic),
+    stickerType: whole(data.stickerType),
+    treasures: treasuresOf(data as GameSeriesDTO).map((row) => readTreasure(row as Loose)),
+  };
+}
+
+/** Not held at all; such a tile opens the ways to obtain it and is never selected. */
+export const isTreasureLocked = (treasure: TreasureDTO) => !((treasure.userTreasureCount ?? 0) > 0);
+
+/** Treasures still missing; absent counts are 0. */
+export const remainingCount = (series: GameSeriesDTO) =>
+  (series.treasureCount ?? 0) - (series.userTreasureCount ?? 0);
+
+const COLLECTED_WORDS: Partial<Record<RewardEnum, TextKey>> = {
+  [RewardEnum.色彩畫廊]: 'treasure',
+  [RewardEnum.神秘拼圖]: 'puzzle',
+  [RewardEnum.集郵之旅]: 'stamp',
+  [RewardEnum.靜心語錄]: 'card',
+  [RewardEnum.聊天貼圖]: 'sticker',
+};
+
+/** What the collected row calls one item of the collection; other kinds have no word. */
+export const collectedWordKey = (rewardType: RewardEnum): TextKey | undefined =>
+  COLLECTED_WORDS[rewardType];
+
+export type SeriesSelection = {
+  treasureId: string;
+  imageUrl?: string;
+  count: number;
+  serieTitle: string;
+  treasureName: string;
+  recyclePoints?: number;
+};
+
+/** The selected treasure as the refreshed series has it; nothing when it is not in the series. */
+export function selectionOf(
+  series: GameSeriesDTO,
+  selectedId: Id | undefined,
+): SeriesSelection | undefined {
+  if (selectedId === undefined) return undefined;
+  const treasure = series.treasures?.find((row) => row.id === selectedId);
+  if (!treasure) return undefined;
+  return {
+    treasureId: String(selectedId),
+    imageUrl: treasure.treasurePic?.url,
+    count: treasure.userTreasureCount ?? 0,
+    serieTitle: series.titleZh ?? '',
+    treasureName: treasure.titleZh ?? '',
+    recyclePoints: treasure.recyclePoints,
+  };
+}
+
+export type HeaderAction =
+  | { kind: 'share'; params: ShareImageParams }
+  | { kind: 'shareFail' }
+  | { kind: 'stickerInstall' }
+  | { kind: 'stickerFail'; needCount: number };
+
+/**
+ * What the header icon does: stickers install the whole pack (a selection does not matter);
+ * other kinds share the selected treasure, else the finished set, else say it is not finished.
+ */
+export function headerAction(
+  series: GameSeriesDTO,
+  rewardType: RewardEnum,
+  selection: SeriesSelection | undefined,
+): HeaderAction {
+  const complete = isSeriesComplete(series);
+  if (rewardType === RewardEnum.聊天貼圖) {
+    return complete
+      ? { kind: 'stickerInstall' }
+      : { kind: 'stickerFail', needCount: remainingCount(series) };
+  }
+  if (selection) {
+    return {
+      kind: 'share',
+      params: shareImageParamTexts({
+        rewardType,
+        text: `${selection.serieTitle} - ${selection.treasureName}`,
+        isSingle: true,
+        isFullSet: false,
+        singleImages: [{ order: 0, url: selection.imageUrl ?? '' }],
+      }),
+    };
+  }
+  if (!complete) return { kind: 'shareFail' };
+  const wholePicture = rewardType === RewardEnum.色彩畫廊 || rewardType === RewardEnum.神秘拼圖;
+  return {
+    kind: 'share',
+    params: shareImageParamTexts({
+      rewardType,
+      text: series.descriptionZh,
+      isSingle: false,
+      isFullSet: true,
+      multipleImages: wholePicture
+        ? [{ order: 0, url: series.completePic?.url ?? '' }]
+        : (series.treasures ?? []).map((treasure, index) => ({
+            order: treasureOrder(treasure, index),
+            url: treasure.treasurePic?.url ?? '',
+          })),
+    }),
+  };
+}
