@@ -35,8 +35,10 @@ export function TreasureIsLockedDialog({ treasureId, isVisible, closeModal }: Pr
     if (isVisible && treasureId !== undefined) mutate(treasureId);
   }, [isVisible, treasureId, mutate]);
 
-  const loading = source.isIdle || source.isPending;
-  const ways = textsOf(source.data?.data);
+  // until the call for this treasure has started, what the hook holds belongs to another one
+  const answered = source.variables === treasureId && !source.isPending && !source.isIdle;
+  const loading = !answered;
+  const ways = answered ? textsOf(source.data?.data) : [];
   return (
     <SeriesDialogFrame
       testID="treasure-is-locked-dialog"
