@@ -78,6 +78,16 @@ it('stays on the loading view until a series arrives, the back button still ther
   expect(screen.queryByTestId('treasure-strip')).toBeNull();
 });
 
+it.each(['', '.', '..'])(
+  'a series id of %p sends nothing and keeps the loading view',
+  async (id) => {
+    await open(RewardEnum.色彩畫廊, id);
+    expect(mock.history.get).toHaveLength(0);
+    expect(screen.getByTestId('reward-loading-view')).toBeTruthy();
+    expect(screen.getByTestId('small-header-back')).toBeTruthy();
+  },
+);
+
 describe('the strip', () => {
   it('selects, clears the new mark once, unselects, and never selects a locked tile', async () => {
     mock.onGet(DETAIL).replyOnce(200, { data: seriesOf([2, 0, 1]) });
