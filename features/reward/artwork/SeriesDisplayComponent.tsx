@@ -222,6 +222,8 @@ const styles = StyleSheet.create({
   toggleIcon: { width: 18, height: 18 },
   collect: {
     position: 'absolute',
+    // as wide as its label, not the button's usual full width
+    width: 'auto',
     left: 14,
     bottom: 16,
     paddingVertical: 8,
