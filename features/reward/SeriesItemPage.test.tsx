@@ -132,6 +132,30 @@ describe('the strip', () => {
     expect(mock.history.put).toHaveLength(1);
   });
 
+  it('after a recycle the tile count and the panel follow the refreshed series', async () => {
+    mock.onGet(DETAIL).replyOnce(200, {
+      data: seriesOf([3, 1], { treasures: [treasure('t0', 3), treasure('t1', 1)] }),
+    });
+    mock.onGet(DETAIL).reply(200, {
+      data: seriesOf([1, 1], { treasures: [treasure('t0', 1), treasure('t1', 1)] }),
+    });
+    mock.onPut('/game/0/treasure/t0/recycle').reply(200, { data: 20 });
+    mock.onGet('/game/my-points').reply(200, { data: { points: 880 } });
+    await open();
+    fireEvent.press(tiles()[0]);
+    fireEvent.press(screen.getByText(t('collect_duplicates')));
+    await settle();
+    const dialog = screen.getByTestId('confirm-recycle-detail');
+    fireEvent.press(within(dialog).getByText(t('collect_duplicates')));
+    await settle();
+    expect(screen.getByTestId('confirm-recycle-success')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('confirm-recycle-success')).getByText(t('confirm')));
+    await settle();
+    expect(within(tiles()[0]).getByTestId('series-item-count')).toHaveTextContent('x1');
+    expect(screen.getAllByTestId('series-item-selected')).toHaveLength(1);
+    expect(screen.queryByTestId('collect-duplicates')).toBeNull();
+  });
+
   it('a failed unlock call keeps the selection and only logs', async () => {
     const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     mock.onGet(DETAIL).reply(200, { data: seriesOf([1, 1]) });
