@@ -1,11 +1,10 @@
 #!/usr/bin/env node
 // Prints the gzip size of the JavaScript the web build loads first, that is on the splash path
-// (run `npm run build:web` before), against a budget of 1.5 times the entry chunk of a bare
-// expo-router app of the same SDK.
-//   --baseline  build that bare app in a temporary folder and measure it (a few seconds)
+// (run `npm run build:web` before), against the budget in bench/budget.json.
+//   --baseline  also build a bare expo-router app in a temporary folder and show the budget as a
+//               multiple of its entry chunk (a few seconds)
 //   --check     exit with 1 when the splash path is over the budget
-// BUNDLE_BUDGET_KB sets the budget directly; without it or --baseline the last measured bare
-// entry (about 286 KB gzip, Expo SDK 57) is used.
+// BUNDLE_BUDGET_KB sets the budget directly, for a one-off comparison.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,8 +12,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const ROOT = path.join(import.meta.dirname, '..');
-const BARE_ENTRY_KB = 286;
-const BUDGET_FACTOR = 1.5;
+const BUDGET = JSON.parse(fs.readFileSync(path.join(import.meta.dirname, 'budget.json'), 'utf8'));
 const args = new Set(process.argv.slice(2));
 
 const gzipSize = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
@@ -94,16 +92,17 @@ for (const s of scripts) {
 }
 console.log(`splash path JavaScript: ${kb(raw)} KB, ${kb(gz)} KB gzip`);
 
-let budget;
+let budget = BUDGET.startPath.gzipBytes;
 if (process.env.BUNDLE_BUDGET_KB) {
   budget = Number(process.env.BUNDLE_BUDGET_KB) * 1024;
   console.log(`budget (BUNDLE_BUDGET_KB): ${kb(budget)} KB gzip`);
 } else {
-  const bare = args.has('--baseline') ? measureBareApp() : BARE_ENTRY_KB * 1024;
-  budget = bare * BUDGET_FACTOR;
-  const how = args.has('--baseline') ? 'measured now' : 'last measured';
+  console.log(`budget (bench/budget.json): ${kb(budget)} KB gzip`);
+}
+if (args.has('--baseline')) {
+  const bare = measureBareApp();
   console.log(
-    `bare expo-router entry (${how}): ${kb(bare)} KB gzip; budget ${BUDGET_FACTOR}x: ${kb(budget)} KB gzip`,
+    `bare expo-router entry (measured now): ${kb(bare)} KB gzip; budget ${(budget / bare).toFixed(2)}x, splash path ${(gz / bare).toFixed(2)}x`,
   );
 }
 const within = gz <= budget;

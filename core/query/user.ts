@@ -1,14 +1,19 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getIsSetPassword, getNavigationTab, getOauth, getProfile } from '@/core/api/user';
+import { queryClient } from '@/core/query/queryClient';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
-/** The user's tab list; readers get the list itself, which may be missing in a bad reply. */
+/**
+ * The user's tab list; readers get the list itself, which may be missing in a bad reply. It
+ * changes only by the user's own save, which invalidates it, so a kept reply is not read again.
+ */
 export const navigationTabsQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.NAVIGATION_TAB),
     queryFn: getNavigationTab,
     select: (reply) => reply?.data?.tabs,
+    staleTime: Infinity,
   });
 
 /** The signed-in user's profile; account changes refresh it before they report success. */
@@ -22,3 +27,13 @@ export const oauthQuery = () =>
 /** Whether the account has a password, and where a forgotten one can be recovered. */
 export const isSetPasswordQuery = () =>
   queryOptions({ queryKey: queryKey(QueryKey.IS_SET_PASSWORD), queryFn: getIsSetPassword });
+
+/**
+ * The tab list straight from the server, never from the cache, for a landing that must see the
+ * signed-in user's own list; the reply is kept, so the tab bar does not ask for it again.
+ */
+export async function fetchNavigationTabsFresh() {
+  const reply = await getNavigationTab();
+  queryClient.setQueryData(navigationTabsQuery().queryKey, reply);
+  return reply?.data?.tabs;
+}

@@ -13,6 +13,13 @@ describe('fake API server', () => {
     await app.close();
   });
 
+  it('answers the reachability probe on the API root with no content', async () => {
+    const app = await createServer({ testMode: true });
+    const res = await app.inject({ method: 'HEAD', url: '/app' });
+    expect(res.statusCode).toBe(204);
+    await app.close();
+  });
+
   it('plays scripted replies once, records requests and resets', async () => {
     const app = await createServer({ testMode: true });
     await app.inject({

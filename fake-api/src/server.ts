@@ -80,6 +80,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
         }
         return payload;
       });
+      // The app's reachability probe: any answer from the API's root proves the path.
+      api.head('/', async (_req, reply) => reply.code(204).send());
       for (const register of loadAreas()) register(api);
       // The test-mode hook above also runs here, so unknown paths can be scripted too.
       api.setNotFoundHandler(async (req, reply) => {

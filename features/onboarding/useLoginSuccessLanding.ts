@@ -1,11 +1,11 @@
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { getNavigationTab } from '@/core/api/user';
 import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { clearQueryCache } from '@/core/query/queryClient';
+import { fetchNavigationTabsFresh } from '@/core/query/user';
 import { landOnFirstTab } from '@/features/tabs/landOnFirstTab';
 
 /** How long the success screen shows before the first request. */
@@ -24,9 +24,9 @@ export function useLoginSuccessLanding(): void {
     const timer = setTimeout(async () => {
       try {
         // straight to the server: the cache must not hand back a list from before the sign-in
-        const reply = await getNavigationTab();
+        const tabs = await fetchNavigationTabsFresh();
         if (!active) return;
-        landOnFirstTab(reply?.data?.tabs, setFinishSeriesTarget);
+        landOnFirstTab(tabs, setFinishSeriesTarget);
       } catch (error) {
         // the session handler has shown the failure; nothing is retried
         log.warn(`Landing after sign-in stopped: ${describeRequestError(error)}`);

@@ -19,12 +19,18 @@ export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(r
  * answer from the API's origin proves the path the requests take.
  */
 export function configureReachability(apiUrl: string): void {
-  NetInfo.configure({
+  const config = {
     reachabilityUrl: apiUrl,
     reachabilityMethod: 'HEAD',
     reachabilityTest: () => Promise.resolve(true),
     useNativeReachability: false,
-  });
+  };
+  // The library reads the device's state twice when it is first asked, and each reading starts
+  // the probe afresh: a first state that probes nothing takes those readings, and the state
+  // made by configuring again reads, and probes, once.
+  NetInfo.configure({ ...config, reachabilityShouldRun: () => false });
+  NetInfo.fetch().catch(() => undefined);
+  NetInfo.configure(config);
 }
 
 /** An unknown reachability counts as reachable; only a reported connection counts as one. */

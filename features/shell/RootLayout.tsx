@@ -1,18 +1,17 @@
 import '@/core/strings/i18n';
 
-import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 
-import { APP_FONTS } from '@/features/shell/appFonts';
 import { AppProviders } from '@/features/shell/AppProviders';
+import { lockPortrait } from '@/features/shell/platform/lockPortrait';
+import { useAppFonts } from '@/features/shell/platform/useAppFonts';
 import { SystemBars } from '@/features/shell/SystemBars';
 import { useScreenViewLogging } from '@/features/shell/useScreenViewLogging';
 import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
 
-// Held until the fonts are in, so no screen is drawn, or sends a request, before then.
+// Held until the fonts are in (on phones), so no screen is drawn, or sends a request, before then.
 ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
 
 const stackScreenOptions = { headerShown: false };
@@ -25,7 +24,7 @@ function ScreenViewLogger() {
 
 /** The layout of the route root: fonts first, then the providers, the root stack and overlays. */
 export function RootLayout() {
-  const [fontsLoaded] = useFonts(APP_FONTS);
+  const fontsLoaded = useAppFonts();
   const palette = useColorScheme();
   const themeMode = useThemeMode();
   // every navigator's scenes and cards take the page colour, so no screen flashes the
@@ -36,10 +35,7 @@ export function RootLayout() {
     return { ...base, colors: { ...base.colors, background: page, card: page } };
   }, [themeMode, palette]);
 
-  useEffect(() => {
-    // Not awaited: the web and some tablets refuse a lock, and nothing depends on it.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
-  }, []);
+  useEffect(lockPortrait, []);
 
   useEffect(() => {
     if (fontsLoaded) ExpoSplashScreen.hideAsync().catch(() => {});

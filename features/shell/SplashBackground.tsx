@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExerciseColorEnum } from '@/core/enums/exercise';
@@ -13,14 +13,20 @@ const ExerciseColorBackground = lazy(loadExerciseColorBackground);
 export function SplashBackground() {
   const dark = useThemeMode() === 'dark';
   const base = dark ? Colors.light.DARK_BLUE_100 : Colors.light.CORAL_80;
+  // Asked for only once mounted: a lazy part in the web build's static render would fail it, and
+  // the page would be drawn again from scratch. The still colour is the static page.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: base }]} testID="splash-background">
-      <Suspense fallback={null}>
-        <ExerciseColorBackground
-          color={ExerciseColorEnum.CORAL}
-          containerStyle={StyleSheet.absoluteFill}
-        />
-      </Suspense>
+      {mounted && (
+        <Suspense fallback={null}>
+          <ExerciseColorBackground
+            color={ExerciseColorEnum.CORAL}
+            containerStyle={StyleSheet.absoluteFill}
+          />
+        </Suspense>
+      )}
     </View>
   );
 }

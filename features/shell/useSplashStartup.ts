@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { getNavigationTab } from '@/core/api/user';
 import { generateVisitorId } from '@/core/api/visitor';
 import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
+import { fetchNavigationTabsFresh } from '@/core/query/user';
 import { ACCESS_TOKEN, FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
 import { getItemFor, isAbsent, secureGetItemFor, setItemFor } from '@/core/storage/storage';
 import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
@@ -44,7 +44,7 @@ export function useSplashStartup(): void {
       });
 
     const landSignedIn = async () => {
-      const tabs = (await getNavigationTab()).data?.tabs;
+      const tabs = await fetchNavigationTabsFresh();
       if (!active) return;
       landOnFirstTab(tabs, setFinishSeriesTarget);
     };

@@ -120,7 +120,10 @@ export function Button({
           style={styles.loader}
         />
       ) : null}
-      <View testID="button-content" style={[styles.content, loading && styles.hidden]}>
+      <View
+        testID="button-content"
+        style={[styles.content, styles.shrink, loading && styles.hidden]}
+      >
         {Children.map(leftIcon, (icon) =>
           isValidElement(icon) ? cloneElement(icon, { style: { color: textColor } }) : icon,
         )}
@@ -159,8 +162,13 @@ const styles = StyleSheet.create({
   hidden: {
     opacity: 0,
   },
+  // a label longer than its button wraps inside it, at any font scale
+  shrink: {
+    flexShrink: 1,
+  },
   label: {
     textAlign: 'center',
+    flexShrink: 1,
   },
   underline: {
     textDecorationLine: 'underline',

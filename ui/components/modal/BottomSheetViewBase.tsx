@@ -74,6 +74,10 @@ export function BottomSheetViewBase({
     [backdropOpacity, top],
   );
 
+  const closeFromOutside = () => {
+    if (isVisible && canBack !== false) closeModal();
+  };
+
   if (!mounted) return null;
 
   const bodyStyle: ViewStyle = fullHeight
@@ -103,10 +107,10 @@ export function BottomSheetViewBase({
             testID="bottom-sheet-outside"
             accessible={false}
             style={styles.pressArea}
-            // closes on touch-down, not on release
-            onPressIn={() => {
-              if (canBack !== false) closeModal();
-            }}
+            // closes on touch-down, not on release; a tap too short for the web's delayed press
+            // start still closes on release (the sheet is no longer visible by then otherwise)
+            onPressIn={closeFromOutside}
+            onPress={closeFromOutside}
           />
         )}
         <View
