@@ -279,7 +279,10 @@ export const withStorage =
         ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
       )
       .join('\n');
-    await ctx.addInitScript({ content: writes });
+    // the blank document a new page starts on has no storage of its own
+    await ctx.addInitScript({
+      content: `if (location.protocol.startsWith('http')) {\n${writes}\n}`,
+    });
   };
 
 /** A returning visitor who is signed out: the splash lands on the welcome page. */

@@ -29,4 +29,6 @@ for (const weight of WEIGHTS) {
   }
 }
 fs.copyFileSync(path.join(pkg, 'LICENSE'), path.join(out, 'LICENSE'));
-console.log(`web fonts: ${slices.length * WEIGHTS.length} slices in public/fonts (${copied} copied)`);
+console.log(
+  `web fonts: ${slices.length * WEIGHTS.length} slices in public/fonts (${copied} copied)`,
+);

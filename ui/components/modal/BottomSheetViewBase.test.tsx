@@ -94,6 +94,18 @@ describe('BottomSheetViewBase', () => {
     expect(closeModal).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with canBack %s a tap released before its press start asks to close %i time(s)',
+    (canBack, calls) => {
+      const { closeModal } = renderSheet({ isVisible: true, canBack });
+      fireEvent.press(screen.getByTestId('bottom-sheet-outside'));
+      expect(closeModal).toHaveBeenCalledTimes(calls);
+    },
+  );
+
   it('lays out a full-height sheet without a press area, gap or round corners', () => {
     renderSheet({ isVisible: true, fullHeight: true, fixedHeight: true });
     expect(screen.queryByTestId('bottom-sheet-outside')).toBeNull();
