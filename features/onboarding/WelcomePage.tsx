@@ -24,7 +24,7 @@ export function WelcomePage() {
   usePopup(PopupShowPageEnum.歡迎頁);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="welcome-page">
       <ExerciseColorBackground
         color={ExerciseColorEnum.CORAL}
         containerStyle={StyleSheet.absoluteFill}

@@ -21,7 +21,7 @@ export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(r
 export function configureReachability(apiUrl: string): void {
   const config = {
     reachabilityUrl: apiUrl,
-    reachabilityMethod: 'HEAD',
+    reachabilityMethod: 'HEAD' as const,
     reachabilityTest: () => Promise.resolve(true),
     useNativeReachability: false,
   };

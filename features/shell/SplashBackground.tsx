@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExerciseColorEnum } from '@/core/enums/exercise';
@@ -9,17 +9,20 @@ import { useThemeMode } from '@/ui/theme/useColorScheme';
 // The animation player is the largest part of the splash; the first paint should not wait for it.
 const ExerciseColorBackground = lazy(loadExerciseColorBackground);
 
+const noChange = () => () => {};
+const onClient = () => true;
+const onServer = () => false;
+
 /** The coral animated background; its still base colour shows until the player is loaded. */
 export function SplashBackground() {
   const dark = useThemeMode() === 'dark';
   const base = dark ? Colors.light.DARK_BLUE_100 : Colors.light.CORAL_80;
-  // Asked for only once mounted: a lazy part in the web build's static render would fail it, and
-  // the page would be drawn again from scratch. The still colour is the static page.
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
+  // Left out of the web build's static render and its hydration: a lazy part there fails the
+  // render, and the page is drawn again from scratch. The still colour is the static page.
+  const rendered = useSyncExternalStore(noChange, onClient, onServer);
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: base }]} testID="splash-background">
-      {mounted && (
+      {rendered && (
         <Suspense fallback={null}>
           <ExerciseColorBackground
             color={ExerciseColorEnum.CORAL}

@@ -1,0 +1,140 @@
+#!/usr/bin/env node
+// The app's web start against a bare expo-router app of the same SDK (the floor), as a new user
+// meets it: builds the floor once (cached outside the repo), exports the app, loads both side by
+// side with load-bench.js and prints one table with the ratios to the floor.
+//   --runs N       loads per build (default 12)
+//   --no-build     measure the dist/ that is there
+// QUILLMOOR_FLOOR_DIR sets the floor's cache folder (default ~/.cache/quillmoor-floor).
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const ROOT = path.join(import.meta.dirname, '..');
+const BENCH = import.meta.dirname;
+const argv = process.argv.slice(2);
+const runs = argv.includes('--runs') ? argv[argv.indexOf('--runs') + 1] : '12';
+const floorDir =
+  process.env.QUILLMOOR_FLOOR_DIR ?? path.join(os.homedir(), '.cache/quillmoor-floor');
+const floorDist = path.join(floorDir, 'dist-static');
+// the splash waits this long after its start-up reads before it lands
+const SPLASH_PAUSE_MS = 1500;
+
+if (!fs.existsSync(path.join(floorDist, 'index.html'))) {
+  console.log(`building the floor app in ${floorDir} (once; needs the npm registry)`);
+  fs.rmSync(floorDir, { recursive: true, force: true });
+  execFileSync('bash', [path.join(BENCH, 'make-floor-app.sh'), floorDir], { stdio: 'inherit' });
+}
+if (!argv.includes('--no-build')) {
+  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+/** The fake API serving dist/, as the app needs a server to leave the splash. */
+function startServer() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'fake-api/src/main.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '0', WEB_ROOT: path.join(ROOT, 'dist') },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const m = out.match(/running at (http:\/\/[^/\s]+)\//);
+      if (m) resolve({ child, url: m[1].replace('localhost', '127.0.0.1') });
+    });
+    child.on('exit', (code) => reject(new Error(`fake API exited with ${code}`)));
+  });
+}
+
+function bench(args, json) {
+  execFileSync(
+    process.execPath,
+    [path.join(BENCH, 'load-bench.js'), '--runs', runs, '--quiet', '--json', json, ...args],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, NODE_PATH: path.join(ROOT, 'node_modules') },
+    },
+  );
+  return JSON.parse(fs.readFileSync(json, 'utf8'));
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => x != null).sort((a, b) => a - b);
+  return s.length
+    ? s.length % 2
+      ? s[(s.length - 1) / 2]
+      : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+    : null;
+};
+const of = (report, label, pick) =>
+  median(report.runs.find((r) => r.label === label).runs.map(pick));
+
+/** The scripts index.html loads, gzip level 9: the start path as the size check counts it. */
+function entryGzip(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
+    .map(
+      ([, src]) => zlib.gzipSync(fs.readFileSync(path.join(dist, decodeURIComponent(src)))).length,
+    )
+    .reduce((a, b) => a + b, 0);
+}
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmoor-load-'));
+const server = await startServer();
+try {
+  const app = `app=${path.join(ROOT, 'dist')}@@${server.url}`;
+  const splash = bench(
+    ['--metric', 'react', `floor=${floorDist}::home-text`, `${app}::splash-screen`],
+    path.join(tmp, 'splash.json'),
+  );
+  const welcome = bench(
+    [
+      '--metric',
+      'visible',
+      '--settle',
+      '500',
+      `${app}##FIRST_LAUNCH=false&VISITOR_ID=bench::welcome-page`,
+    ],
+    path.join(tmp, 'welcome.json'),
+  );
+
+  const floorStart = entryGzip(floorDist);
+  const appStart = entryGzip(path.join(ROOT, 'dist'));
+  const floorHydrated = of(splash, 'floor', (r) => r.react);
+  const appHydrated = of(splash, 'app', (r) => r.react);
+  const welcomeVisible = of(welcome, 'app', (r) => r.visible);
+  const beyondPause = of(welcome, 'app', (r) => r.visible) - appHydrated - SPLASH_PAUSE_MS;
+  const fonts = of(welcome, 'app', (r) => r.fonts?.bytes);
+  const requests = of(welcome, 'app', (r) => r.requests?.count);
+  const repeats = [...new Set(welcome.runs[0].runs.flatMap((r) => r.requests?.repeated ?? []))];
+  const errors = of(splash, 'app', (r) => r.errors?.length);
+
+  const kb = (b) => `${(b / 1000).toFixed(1)} KB`;
+  const ms = (t) => `${Math.round(t)} ms`;
+  const x = (a, b) => `${(a / b).toFixed(2)}×`;
+  const rows = [
+    ['start path JavaScript, gzip', kb(floorStart), `${kb(appStart)} (${x(appStart, floorStart)})`],
+    [
+      'splash live (hydrated)',
+      ms(floorHydrated),
+      `${ms(appHydrated)} (${x(appHydrated, floorHydrated)})`,
+    ],
+    ['welcome page visible', '—', `${ms(welcomeVisible)}, ${ms(beyondPause)} beyond the pause`],
+    ['font bytes before the welcome page', '0', kb(fonts)],
+    [
+      'requests to the welcome page',
+      '—',
+      `${requests}, repeated: ${repeats.length ? repeats.join(', ') : 'none'}`,
+    ],
+    ['console errors per load', '0', String(errors)],
+  ];
+  console.log(`\n${runs} alternating loads each, medians\n`);
+  console.log('| measure | floor | quillmoor |\n| --- | --- | --- |');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+} finally {
+  server.child.kill('SIGTERM');
+  fs.rmSync(tmp, { recursive: true, force: true });
+}
