@@ -77,7 +77,9 @@ function entryGzip(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
     .map(
-      ([, src]) => zlib.gzipSync(fs.readFileSync(path.join(dist, decodeURIComponent(src)))).length,
+      ([, src]) =>
+        zlib.gzipSync(fs.readFileSync(path.join(dist, decodeURIComponent(src))), { level: 9 })
+          .length,
     )
     .reduce((a, b) => a + b, 0);
 }
