@@ -38,6 +38,25 @@ const outsideApp = (from) => ({
   message: 'App code imports nothing of jest/, fake-api/ or e2e/.',
 });
 
+// Only the form kit's runtime module takes values from these; a static import anywhere else puts
+// them on the start path. Types cost nothing and stay allowed.
+const FORM_KIT_RUNTIME = 'ui/components/form/formKitRuntime.ts';
+const FORM_KIT_SOURCE = 'ui/components/form/platform/formKitSource.ts';
+const formLibraries = {
+  patterns: [
+    {
+      group: ['react-hook-form', 'zod', 'zod/*', '@hookform/resolvers', '@hookform/resolvers/*'],
+      allowTypeImports: true,
+      message: 'Take form and schema values from useFormKit() in ui/components/form/formKit.',
+    },
+    {
+      group: ['**/formKitRuntime'],
+      allowTypeImports: true,
+      message: 'The form kit runtime loads only through loadFormKit() / useFormKit().',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -109,6 +128,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // its own rule name, so it adds to the kit rule above instead of replacing it
+    files: [
+      'core/**/*.{ts,tsx}',
+      'ui/**/*.{ts,tsx}',
+      'features/**/*.{ts,tsx}',
+      'routes/**/*.{ts,tsx}',
+    ],
+    ignores: [FORM_KIT_RUNTIME, FORM_KIT_SOURCE, ...TESTS],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', formLibraries] },
   },
   {
     // the one log module, and tools that write to a terminal
