@@ -38,11 +38,11 @@ const outsideApp = (from) => ({
   message: 'App code imports nothing of jest/, fake-api/ or e2e/.',
 });
 
-// Only the form kit's runtime module takes values from these; a static import anywhere else puts
-// them on the start path. Types cost nothing and stay allowed.
-const FORM_KIT_RUNTIME = 'ui/components/form/formKitRuntime.ts';
-const FORM_KIT_SOURCE = 'ui/components/form/platform/formKitSource.ts';
-const formLibraries = {
+// Only a deferred kit's runtime module takes values from these; a static import anywhere else
+// puts them on the start path. Types cost nothing and stay allowed.
+// (A runtime module is named *Runtime.ts; its platform/*Source.ts hands it to the kit.)
+const KIT_RUNTIMES = ['**/*Runtime.ts', '**/platform/*Source.ts'];
+const deferredLibraries = {
   patterns: [
     {
       group: ['react-hook-form', 'zod', 'zod/*', '@hookform/resolvers', '@hookform/resolvers/*'],
@@ -50,9 +50,14 @@ const formLibraries = {
       message: 'Take form and schema values from useFormKit() in ui/components/form/formKit.',
     },
     {
-      group: ['**/formKitRuntime'],
+      group: ['react-native-svg'],
       allowTypeImports: true,
-      message: 'The form kit runtime loads only through loadFormKit() / useFormKit().',
+      message: 'Draw with useSvgKit() inside withSvgKit() from ui/components/svg/svgKit.',
+    },
+    {
+      group: ['**/*Runtime'],
+      allowTypeImports: true,
+      message: 'A runtime module loads only through its deferred kit (deferredKit).',
     },
   ],
 };
@@ -137,8 +142,8 @@ module.exports = defineConfig([
       'features/**/*.{ts,tsx}',
       'routes/**/*.{ts,tsx}',
     ],
-    ignores: [FORM_KIT_RUNTIME, FORM_KIT_SOURCE, ...TESTS],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', formLibraries] },
+    ignores: [...KIT_RUNTIMES, ...TESTS],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', deferredLibraries] },
   },
   {
     // the one log module, and tools that write to a terminal

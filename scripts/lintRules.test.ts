@@ -47,6 +47,7 @@ describe('lint rules', () => {
       '@typescript-eslint/no-restricted-imports',
     ],
     ['formLibraryValue.tsx', 'ui/lintFixture.tsx', '@typescript-eslint/no-restricted-imports'],
+    ['svgValue.tsx', 'ui/lintFixture.tsx', '@typescript-eslint/no-restricted-imports'],
   ])('fails %s placed at %s on %s', async (fixture, asPath, rule) => {
     expect(await rulesBroken(fixture, asPath)).toContain(rule);
   });

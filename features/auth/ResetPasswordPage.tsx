@@ -1,15 +1,26 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { ClientSuspense } from '@/ui/components/deferred/ClientSuspense';
+import { PageLoading } from '@/ui/components/deferred/PageLoading';
+
+import { accountViews } from './accountViews';
 import { takeOverOneTimeToken } from './platform/oneTimeToken';
-import { ResetPasswordView, type ResetPasswordParams } from './ResetPasswordView';
+import type { ResetPasswordParams } from './ResetPasswordView';
+
+function LoadedResetPasswordView(params: ResetPasswordParams) {
+  const { ResetPasswordView } = accountViews.useKit();
+  return <ResetPasswordView {...params} />;
+}
 
 /** The reset page of the sign-in and the settings stacks. */
 export function ResetPasswordPage() {
   const { accessToken, forgotPwdFinishType } = useLocalSearchParams<ResetPasswordParams>();
   return (
-    <ResetPasswordView
-      accessToken={takeOverOneTimeToken(accessToken)}
-      forgotPwdFinishType={forgotPwdFinishType}
-    />
+    <ClientSuspense fallback={<PageLoading />}>
+      <LoadedResetPasswordView
+        accessToken={takeOverOneTimeToken(accessToken)}
+        forgotPwdFinishType={forgotPwdFinishType}
+      />
+    </ClientSuspense>
   );
 }

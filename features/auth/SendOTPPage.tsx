@@ -1,10 +1,22 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { ClientSuspense } from '@/ui/components/deferred/ClientSuspense';
+import { PageLoading } from '@/ui/components/deferred/PageLoading';
+
+import { accountViews } from './accountViews';
 import type { SendOTPParams } from './sendOtp';
-import { SendOTPView } from './SendOTPView';
+
+function LoadedSendOTPView(params: SendOTPParams) {
+  const { SendOTPView } = accountViews.useKit();
+  return <SendOTPView {...params} />;
+}
 
 /** The one-time code page of the sign-in and the settings stacks. */
 export function SendOTPPage() {
   const params = useLocalSearchParams<SendOTPParams>();
-  return <SendOTPView {...params} />;
+  return (
+    <ClientSuspense fallback={<PageLoading />}>
+      <LoadedSendOTPView {...params} />
+    </ClientSuspense>
+  );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 export type BackIconProps = {
   color: ColorValue;
@@ -8,7 +8,8 @@ export type BackIconProps = {
 };
 
 /** Left-pointing back arrow, drawn in one tint colour. */
-export function BackIcon({ color, size = 25 }: BackIconProps) {
+export const BackIcon = withSvgKit(function BackIcon({ color, size = 25 }: BackIconProps) {
+  const { Svg, Path } = useSvgKit();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -20,4 +21,4 @@ export function BackIcon({ color, size = 25 }: BackIconProps) {
       />
     </Svg>
   );
-}
+});

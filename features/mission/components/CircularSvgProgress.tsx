@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
-import Svg, { Path, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
 
 import { Text } from '@/ui/components/Text';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/ui/components/exercise/CircularSvg';
 import { SQUIRCLE_LENGTH } from '@/ui/components/exercise/squircleLength';
 import { useFontScale } from '@/ui/theme/useFontScale';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 const STROKE_WIDTH = 16;
 const BADGE_WIDTH = 45;
@@ -37,7 +38,7 @@ export type CircularSvgProgressProps = {
 };
 
 /** A ring along the squircle outline, drawn clockwise from the top centre over a share of it. */
-export function CircularSvgProgress({
+export const CircularSvgProgress = withSvgKit(function CircularSvgProgress({
   progress,
   duration,
   width,
@@ -45,6 +46,7 @@ export function CircularSvgProgress({
   fill,
   stroke,
 }: CircularSvgProgressProps) {
+  const { Svg, Path } = useSvgKit();
   const share = ringShare(progress, duration);
   return (
     <Svg testID="circular-svg-progress" width={width} height={height} viewBox={SQUIRCLE_VIEW_BOX}>
@@ -58,7 +60,7 @@ export function CircularSvgProgress({
       />
     </Svg>
   );
-}
+});
 
 export type CircularSvgProgressViewProps = {
   progressInactiveColor: ColorValue;

@@ -1,4 +1,5 @@
-import Svg, { Circle, Rect, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 export type InformationCircleIconProps = {
   width?: NumberProp;
@@ -7,11 +8,12 @@ export type InformationCircleIconProps = {
 };
 
 /** An "i" in a rounded outline, all in one colour. */
-export function InformationCircleIcon({
+export const InformationCircleIcon = withSvgKit(function InformationCircleIcon({
   width,
   height,
   fill = 'white',
 }: InformationCircleIconProps) {
+  const { Svg, Circle, Rect } = useSvgKit();
   return (
     <Svg
       testID="information-circle-icon"
@@ -34,4 +36,4 @@ export function InformationCircleIcon({
       <Circle cx={7.3} cy={5.7} r={0.7} fill={fill} />
     </Svg>
   );
-}
+});

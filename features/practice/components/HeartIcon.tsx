@@ -1,4 +1,5 @@
-import Svg, { Path, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 const HEART_PATH =
   'M20 20.4C19.6 20.4 19.2 20.26 18.9 20.02C14.2 16.5 11 13.6 11 9.8' +
@@ -14,10 +15,16 @@ export type HeartIconProps = {
 };
 
 /** The bookmark heart on its 40 × 24 canvas. */
-export function HeartIcon({ width, height, stroke, fill }: HeartIconProps) {
+export const HeartIcon = withSvgKit(function HeartIcon({
+  width,
+  height,
+  stroke,
+  fill,
+}: HeartIconProps) {
+  const { Svg, Path } = useSvgKit();
   return (
     <Svg testID="heart-icon" width={width} height={height} viewBox="0 0 40 24">
       <Path d={HEART_PATH} stroke={stroke} strokeWidth={1.5} fill={fill ?? 'none'} />
     </Svg>
   );
-}
+});

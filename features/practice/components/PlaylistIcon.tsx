@@ -1,9 +1,17 @@
-import Svg, { Path, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 const STROKE_HEIGHTS = [6, 11.547, 17.094];
 
 /** The playlist mark: three white strokes on a 32 × 24 canvas. */
-export function PlaylistIcon({ width, height }: { width: NumberProp; height: NumberProp }) {
+export const PlaylistIcon = withSvgKit(function PlaylistIcon({
+  width,
+  height,
+}: {
+  width: NumberProp;
+  height: NumberProp;
+}) {
+  const { Svg, Path } = useSvgKit();
   return (
     <Svg testID="playlist-icon" width={width} height={height} viewBox="0 0 32 24">
       {STROKE_HEIGHTS.map((y) => (
@@ -11,4 +19,4 @@ export function PlaylistIcon({ width, height }: { width: NumberProp; height: Num
       ))}
     </Svg>
   );
-}
+});

@@ -1,8 +1,10 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 /** The white tick of a checked box; callers set its size. */
-export function CheckMarkIcon(props: SvgProps) {
+export const CheckMarkIcon = withSvgKit(function CheckMarkIcon(props: SvgProps) {
+  const { Svg, Path } = useSvgKit();
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
       <Path
@@ -15,4 +17,4 @@ export function CheckMarkIcon(props: SvgProps) {
       />
     </Svg>
   );
-}
+});

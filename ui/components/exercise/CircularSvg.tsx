@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Path, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 /** The squircle outline in its 193 × 230 drawing area. */
 export const SQUIRCLE_PATH =
@@ -36,7 +37,7 @@ export function squircleStrokeWidth(strokeWidthRelative: number | undefined): nu
 }
 
 /** The squircle: a rounded shape between a circle and a square, taller than wide. */
-export function CircularSvg({
+export const CircularSvg = withSvgKit(function CircularSvg({
   width,
   height,
   fill,
@@ -44,6 +45,7 @@ export function CircularSvg({
   strokeWidthRelative,
   testID,
 }: CircularSvgProps) {
+  const { Svg, Path } = useSvgKit();
   return (
     <Svg testID={testID} width={width} height={height} viewBox={SQUIRCLE_VIEW_BOX}>
       <Path
@@ -54,4 +56,4 @@ export function CircularSvg({
       />
     </Svg>
   );
-}
+});

@@ -1,8 +1,9 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Path, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
 
 import { SQUIRCLE_VIEW_BOX } from '@/ui/components/exercise/CircularSvg';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 // Each piece follows a quarter of the squircle and closes one unit beyond the drawing area;
 // neighbours overlap a little at x 96.5 and y 115 so no seam shows.
@@ -26,7 +27,13 @@ export type CircularSvgCropProps = {
 };
 
 /** Paints everything outside the squircle, so what lies below looks cut to its shape. */
-export function CircularSvgCrop({ width, height, fill, testID }: CircularSvgCropProps) {
+export const CircularSvgCrop = withSvgKit(function CircularSvgCrop({
+  width,
+  height,
+  fill,
+  testID,
+}: CircularSvgCropProps) {
+  const { Svg, Path } = useSvgKit();
   return (
     <Svg testID={testID} width={width} height={height} viewBox={SQUIRCLE_VIEW_BOX}>
       {CORNER_PIECES.map((d) => (
@@ -34,4 +41,4 @@ export function CircularSvgCrop({ width, height, fill, testID }: CircularSvgCrop
       ))}
     </Svg>
   );
-}
+});

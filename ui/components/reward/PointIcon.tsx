@@ -1,4 +1,5 @@
-import Svg, { Path, Rect, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 export type PointIconProps = {
   width?: NumberProp;
@@ -21,7 +22,12 @@ const STAR_PATH =
   }).join('') + 'Z';
 
 /** The points coin: a white star on a disc. */
-export function PointIcon({ width, height, fill = '#6A68E8' }: PointIconProps) {
+export const PointIcon = withSvgKit(function PointIcon({
+  width,
+  height,
+  fill = '#6A68E8',
+}: PointIconProps) {
+  const { Svg, Path, Rect } = useSvgKit();
   return (
     <Svg testID="point-icon" width={width} height={height} viewBox="0 0 16 16">
       <Rect width={16} height={16} rx={8} fill={fill} />
@@ -29,4 +35,4 @@ export function PointIcon({ width, height, fill = '#6A68E8' }: PointIconProps) {
       <Path d={STAR_PATH} fill="white" stroke="white" strokeWidth={1} strokeLinejoin="round" />
     </Svg>
   );
-}
+});
