@@ -1,10 +1,14 @@
-import { useCallback } from 'react';
+import { lazy, useCallback } from 'react';
 
 import { getExerciseRewards } from '@/core/api/exercise';
 import type { Id } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
 import type { RewardPreviewTarget } from '@/features/catalogue/singleListRows';
-import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
+import { loadRewardToBeCollectedDialog } from '@/features/mission/platform/deferredOverlays';
+import { DeferredOverlay } from '@/ui/components/modal/DeferredOverlay';
+
+// fetched with the other reward overlays when first opened
+const RewardToBeCollectedDialog = lazy(loadRewardToBeCollectedDialog);
 
 type Props = {
   /** The single whose rewards show; none closes the dialog. */
@@ -22,13 +26,15 @@ export function SingleRewardDialog({ target, onClose }: Props) {
   );
   const singleId = target?.singleId === '' ? undefined : target?.singleId;
   return (
-    <RewardToBeCollectedDialog
-      isVisible={singleId != null}
-      taskId={singleId}
-      queryFn={fetchRewards}
-      customMessage={t('exercise_reward_to_be_collected_dialog_message')}
-      onConfirm={onClose}
-      closeModal={onClose}
-    />
+    <DeferredOverlay opened={singleId != null}>
+      <RewardToBeCollectedDialog
+        isVisible={singleId != null}
+        taskId={singleId}
+        queryFn={fetchRewards}
+        customMessage={t('exercise_reward_to_be_collected_dialog_message')}
+        onConfirm={onClose}
+        closeModal={onClose}
+      />
+    </DeferredOverlay>
   );
 }

@@ -1,6 +1,7 @@
 import { DrawBlindBoxDialogView } from '@/features/mission/components/DrawBlindBoxDialogView';
 import { InstructionDialogView } from '@/features/mission/components/InstructionDialogView';
 import { RewardReceivedSheetView } from '@/features/mission/components/RewardReceivedSheetView';
+import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
 
 import type * as Contract from './deferredOverlays';
 
@@ -17,3 +18,8 @@ export const loadDrawBlindBoxDialogView: typeof Contract.loadDrawBlindBoxDialogV
 export const loadInstructionDialogView: typeof Contract.loadInstructionDialogView = async () => {
   return { default: InstructionDialogView };
 };
+
+export const loadRewardToBeCollectedDialog: typeof Contract.loadRewardToBeCollectedDialog =
+  async () => {
+    return { default: RewardToBeCollectedDialog };
+  };

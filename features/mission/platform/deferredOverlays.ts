@@ -4,6 +4,7 @@
 import type { DrawBlindBoxDialogView } from '@/features/mission/components/DrawBlindBoxDialogView';
 import type { InstructionDialogView } from '@/features/mission/components/InstructionDialogView';
 import type { RewardReceivedSheetView } from '@/features/mission/components/RewardReceivedSheetView';
+import type { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
 
 export declare function loadRewardReceivedSheetView(): Promise<{
   default: typeof RewardReceivedSheetView;
@@ -15,4 +16,8 @@ export declare function loadDrawBlindBoxDialogView(): Promise<{
 
 export declare function loadInstructionDialogView(): Promise<{
   default: typeof InstructionDialogView;
+}>;
+
+export declare function loadRewardToBeCollectedDialog(): Promise<{
+  default: typeof RewardToBeCollectedDialog;
 }>;

@@ -13,3 +13,6 @@ export const loadInstructionDialogView: typeof Contract.loadInstructionDialogVie
   default: (await import('@/features/mission/components/InstructionDialogView'))
     .InstructionDialogView,
 });
+
+export const loadRewardToBeCollectedDialog: typeof Contract.loadRewardToBeCollectedDialog =
+  async () => ({ default: (await loadViews()).RewardToBeCollectedDialog });

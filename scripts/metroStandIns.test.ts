@@ -1,0 +1,27 @@
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const FETCH_ADAPTER = path.join(ROOT, 'node_modules/axios/lib/adapters/fetch.js');
+
+// the resolver as Metro calls it, with its own resolution answering the real file
+const { resolveRequest } = require('../metro.config.js').resolver;
+const resolve = (platform: string) =>
+  resolveRequest(
+    { resolveRequest: () => ({ type: 'sourceFile', filePath: FETCH_ADAPTER }) },
+    './fetch.js',
+    platform,
+  );
+
+describe('web stand-ins of the bundler', () => {
+  it('ships the stand-in of the fetch adapter on the web only', () => {
+    expect(resolve('web').filePath).toBe(path.join(ROOT, 'metro/axiosFetchAdapter.js'));
+    expect(resolve('android').filePath).toBe(FETCH_ADAPTER);
+  });
+
+  it('stands in for a module axios still has, with what axios reads of it', () => {
+    // a moved or renamed adapter would leave the stand-in unused without a word
+    expect(require('node:fs').existsSync(FETCH_ADAPTER)).toBe(true);
+    const standIn = require('../metro/axiosFetchAdapter.js');
+    expect(standIn.getFetch()).toBe(false);
+  });
+});
