@@ -1,17 +1,14 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExerciseColorEnum } from '@/core/enums/exercise';
 import { loadExerciseColorBackground } from '@/features/shell/platform/deferredModules';
+import { useHydrated } from '@/ui/components/deferred/ClientSuspense';
 import { Colors } from '@/ui/theme/colors';
 import { useThemeMode } from '@/ui/theme/useColorScheme';
 
 // The animation player is the largest part of the splash; the first paint should not wait for it.
 const ExerciseColorBackground = lazy(loadExerciseColorBackground);
-
-const noChange = () => () => {};
-const onClient = () => true;
-const onServer = () => false;
 
 /** The coral animated background; its still base colour shows until the player is loaded. */
 export function SplashBackground() {
@@ -19,7 +16,7 @@ export function SplashBackground() {
   const base = dark ? Colors.light.DARK_BLUE_100 : Colors.light.CORAL_80;
   // Left out of the web build's static render and its hydration: a lazy part there fails the
   // render, and the page is drawn again from scratch. The still colour is the static page.
-  const rendered = useSyncExternalStore(noChange, onClient, onServer);
+  const rendered = useHydrated();
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: base }]} testID="splash-background">
       {rendered && (

@@ -1,4 +1,6 @@
-import { Component, Suspense, use, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, use, type ReactNode } from 'react';
+
+import { useHydrated } from '@/ui/components/deferred/ClientSuspense';
 
 import type { RichTextPageProps } from './richTextPageTypes';
 import type * as Contract from './RichTextPageHost';
@@ -35,17 +37,11 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: bool
   }
 }
 
-const subscribeNothing = () => () => {};
-
 export const RichTextPageHost: typeof Contract.RichTextPageHost = function RichTextPageHost(
   props: RichTextPageProps,
 ) {
   // The static render and hydration draw no page: a fetch cannot finish on the server.
-  const hydrated = useSyncExternalStore(
-    subscribeNothing,
-    () => true,
-    () => false,
-  );
+  const hydrated = useHydrated();
   if (!hydrated) return null;
   return (
     <PageLoadBoundary>
