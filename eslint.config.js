@@ -50,6 +50,11 @@ const deferredLibraries = {
       message: 'Take form and schema values from useFormKit() in ui/components/form/formKit.',
     },
     {
+      group: ['@quidone/react-native-wheel-picker'],
+      allowTypeImports: true,
+      message: 'Draw a wheel with WheelPickerSelect (ui/components/select).',
+    },
+    {
       group: ['react-native-svg'],
       allowTypeImports: true,
       message: 'Draw with useSvgKit() inside withSvgKit() from ui/components/svg/svgKit.',

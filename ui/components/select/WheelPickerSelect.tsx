@@ -1,16 +1,25 @@
-import WheelPicker, {
-  type RenderItem,
-  type RenderList,
-  type ValueChangedEvent,
-} from '@quidone/react-native-wheel-picker';
+import type { RenderItem, RenderList, ValueChangedEvent } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+
+import { ClientSuspense } from '@/ui/components/deferred/ClientSuspense';
+import { deferredKit } from '@/ui/components/deferred/deferredKit';
 
 import { textStyles } from '@/ui/theme/textStyles';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { useFontScale } from '@/ui/theme/useFontScale';
 
+import { importWheelKit, preloadedWheelKit } from './platform/wheelKitSource';
 import { renderWheelList } from './platform/wheelList';
+
+const wheelKit = deferredKit<typeof import('./wheelKitRuntime')>(
+  'wheel picker',
+  preloadedWheelKit,
+  importWheelKit,
+);
+
+/** The library's default number of rows in view. */
+const VISIBLE_ROWS = 5;
 
 /** Row height of every wheel; fixed whatever the font scale. */
 export const WHEEL_ITEM_HEIGHT = 33;
@@ -43,9 +52,18 @@ const renderItem: RenderItem<WheelPickerItem<unknown>> = ({ item, itemTextStyle 
 
 /**
  * One column of a wheel sheet. It takes `value` once, when created, and then follows only its own
- * turning; a sheet that wants a fresh start creates its wheels anew.
+ * turning; a sheet that wants a fresh start creates its wheels anew. Its place stays empty until
+ * the wheel picker is there (only ever on the web).
  */
-export function WheelPickerSelect<V>({
+export function WheelPickerSelect<V>(props: WheelPickerSelectProps<V>) {
+  return (
+    <ClientSuspense fallback={<View style={[styles.column, styles.waiting]} />}>
+      <WheelColumn {...props} />
+    </ClientSuspense>
+  );
+}
+
+function WheelColumn<V>({
   data,
   value,
   onValueChanged,
@@ -54,6 +72,7 @@ export function WheelPickerSelect<V>({
   readOnly = false,
   testID,
 }: WheelPickerSelectProps<V>) {
+  const { WheelPicker } = wheelKit.useKit();
   const palette = useColorScheme();
   const scale = useFontScale();
   const [rest, setRest] = useState<WheelState<V>>(() => ({
@@ -118,6 +137,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
   },
+  waiting: { height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS },
   item: {
     textAlign: 'center',
     lineHeight: WHEEL_ITEM_HEIGHT,
