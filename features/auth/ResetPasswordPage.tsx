@@ -3,12 +3,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { ClientSuspense } from '@/ui/components/deferred/ClientSuspense';
 import { PageLoading } from '@/ui/components/deferred/PageLoading';
 
-import { accountViews } from './accountViews';
+import { formPages } from '@/features/shell/formPages';
 import { takeOverOneTimeToken } from './platform/oneTimeToken';
 import type { ResetPasswordParams } from './ResetPasswordView';
 
 function LoadedResetPasswordView(params: ResetPasswordParams) {
-  const { ResetPasswordView } = accountViews.useKit();
+  const { ResetPasswordView } = formPages.useKit();
   return <ResetPasswordView {...params} />;
 }
 

@@ -3,11 +3,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { ClientSuspense } from '@/ui/components/deferred/ClientSuspense';
 import { PageLoading } from '@/ui/components/deferred/PageLoading';
 
-import { accountViews } from './accountViews';
+import { formPages } from '@/features/shell/formPages';
 import type { SendOTPParams } from './sendOtp';
 
 function LoadedSendOTPView(params: SendOTPParams) {
-  const { SendOTPView } = accountViews.useKit();
+  const { SendOTPView } = formPages.useKit();
   return <SendOTPView {...params} />;
 }
 

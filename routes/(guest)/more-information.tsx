@@ -1,1 +1,1 @@
-export { GuestMoreInformationPage as default } from '@/features/info/GuestMoreInformationPage';
+export { GuestMoreInformationPage as default } from '@/features/info/infoPages';

@@ -1,1 +1,1 @@
-export { AboutUsPage as default } from '@/features/info/AboutUsPage';
+export { AboutUsPage as default } from '@/features/info/infoPages';

@@ -1,1 +1,1 @@
-export { FAQPage as default } from '@/features/info/FAQPage';
+export { FAQPage as default } from '@/features/info/infoPages';

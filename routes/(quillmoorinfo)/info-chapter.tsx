@@ -1,1 +1,1 @@
-export { InfoChapterPage as default } from '@/features/info/InfoChapterPage';
+export { InfoChapterPage as default } from '@/features/info/infoPages';

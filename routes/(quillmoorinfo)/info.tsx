@@ -1,1 +1,1 @@
-export { InfoPage as default } from '@/features/info/InfoPage';
+export { InfoPage as default } from '@/features/info/infoPages';

@@ -1,1 +1,1 @@
-export { MoreInformationPage as default } from '@/features/info/MoreInformationPage';
+export { MoreInformationPage as default } from '@/features/info/infoPages';
