@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { firstText } from '@/features/navigation/routeParamText';
 import { SmallHeader } from '@/ui/components/SmallHeader';
-import { AutoHeightWebView } from '@/ui/components/webview/AutoHeightWebView';
+import { DeferredAutoHeightWebView } from '@/ui/components/webview/webViews';
 
 /** One web address, or else one HTML text, under the app's own header. */
 export function WebviewPage() {
@@ -19,7 +19,12 @@ export function WebviewPage() {
       {/* a document taller than the screen is reached by scrolling the body */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         {source ? (
-          <AutoHeightWebView source={source} fitContentHeight htmlWidth={width} style={{ width }} />
+          <DeferredAutoHeightWebView
+            source={source}
+            fitContentHeight
+            htmlWidth={width}
+            style={{ width }}
+          />
         ) : null}
       </ScrollView>
     </View>

@@ -1,1 +1,1 @@
-export { GuestMoreInformationPage as default } from '@/features/info/infoPages';
+export { GuestMoreInformationPage as default } from '@/features/shell/contentPages';

@@ -1,1 +1,1 @@
-export { AboutUsPage as default } from '@/features/info/infoPages';
+export { AboutUsPage as default } from '@/features/shell/contentPages';

@@ -1,1 +1,1 @@
-export { FAQPage as default } from '@/features/info/infoPages';
+export { FAQPage as default } from '@/features/shell/contentPages';

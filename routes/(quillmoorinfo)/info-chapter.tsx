@@ -1,1 +1,1 @@
-export { InfoChapterPage as default } from '@/features/info/infoPages';
+export { InfoChapterPage as default } from '@/features/shell/contentPages';

@@ -1,1 +1,1 @@
-export { InfoPage as default } from '@/features/info/infoPages';
+export { InfoPage as default } from '@/features/shell/contentPages';

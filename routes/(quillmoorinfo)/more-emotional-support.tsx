@@ -1,1 +1,1 @@
-export { MoreEmotionalSupportPage as default } from '@/features/info/MoreEmotionalSupportPage';
+export { MoreEmotionalSupportPage as default } from '@/features/shell/contentPages';

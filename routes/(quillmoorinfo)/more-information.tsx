@@ -1,1 +1,1 @@
-export { MoreInformationPage as default } from '@/features/info/infoPages';
+export { MoreInformationPage as default } from '@/features/shell/contentPages';

@@ -1,5 +1,6 @@
 import type * as Contract from './deferredMissionList';
 
+// one script with the reward overlays (see rewardOverlayViews)
 export const loadMissionListScreen: typeof Contract.loadMissionListScreen = async () => ({
-  default: (await import('@/features/mission/components/MissionListScreen')).MissionListScreen,
+  default: (await import('@/features/mission/components/rewardOverlayViews')).MissionListScreen,
 });

@@ -1,3 +1,5 @@
+import { loadWebViews } from '@/ui/components/webview/webViews';
+
 import type * as Contract from './deferredModules';
 
 export const loadExerciseColorBackground: typeof Contract.loadExerciseColorBackground =
@@ -9,6 +11,7 @@ export const loadExerciseColorBackground: typeof Contract.loadExerciseColorBackg
 
 export const loadWebViewBotomSheet: typeof Contract.loadWebViewBotomSheet =
   async function loadWebViewBotomSheet() {
-    const { WebViewBotomSheet } = await import('@/ui/components/webview/WebViewBotomSheet');
+    // with the web view page's body, one script (see webViewsRuntime)
+    const { WebViewBotomSheet } = await loadWebViews();
     return { default: WebViewBotomSheet };
   };

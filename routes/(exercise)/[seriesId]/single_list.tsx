@@ -1,1 +1,1 @@
-export { SingleList as default } from '@/features/catalogue/SingleList';
+export { SingleListPage as default } from '@/features/shell/contentPages';

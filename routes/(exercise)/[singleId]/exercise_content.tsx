@@ -1,1 +1,1 @@
-export { ExerciseContentPage as default } from '@/features/practice/player/ExerciseContentPage';
+export { ExerciseContentPage as default } from '@/features/shell/contentPages';

@@ -1,1 +1,1 @@
-export { PolicyInfoPage as default } from '@/features/info/infoPages';
+export { PolicyInfoPage as default } from '@/features/shell/contentPages';
