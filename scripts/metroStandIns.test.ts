@@ -4,7 +4,7 @@ const ROOT = path.resolve(__dirname, '..');
 const FETCH_ADAPTER = path.join(ROOT, 'node_modules/axios/lib/adapters/fetch.js');
 
 // the resolver as Metro calls it, with its own resolution answering the real file
-const { resolveRequest } = require('../metro.config.js').resolver;
+const resolveRequest = require('../metro/webStandIns.js').withWebStandIns(undefined);
 const resolve = (platform: string) =>
   resolveRequest(
     { resolveRequest: () => ({ type: 'sourceFile', filePath: FETCH_ADAPTER }) },

@@ -1,10 +1,17 @@
-// The pages that show the server's content: the information pages (and the policy page that
-// draws with their parts), a series' list of singles and a single's player. Reached only through
-// contentPages.tsx, so on the web they are one script of their own, fetched when one is first
-// opened; the lists, rich text and rows they share would otherwise move into the script that
-// every page loads at start.
+// The pages that show the server's content (information, the catalogue's lists and introductions,
+// the player, the health pages, the mission lists) and the reward overlays. Reached only through
+// contentPages.tsx and the overlays' loaders, so on the web they are one script of their own,
+// fetched when one is first opened; the lists, rich text, rows and reward parts they share would
+// otherwise move into the script that every page loads at start.
 export { PolicyInfoPage } from '@/features/auth/PolicyInfoPage';
+export { AtThisMomentPage } from '@/features/catalogue/AtThisMomentPage';
+export { CollectionsPage } from '@/features/catalogue/CollectionsPage';
+export { SeriesAdvancedConfirmParticipationPage } from '@/features/catalogue/SeriesAdvancedConfirmParticipationPage';
+export { SeriesIntroductionPage } from '@/features/catalogue/SeriesIntroductionPage';
+export { SingleIntroductionPage } from '@/features/catalogue/SingleIntroductionPage';
 export { SingleList } from '@/features/catalogue/SingleList';
+export { InforamtionPage } from '@/features/health/InforamtionPage';
+export { SurveyPage } from '@/features/health/SurveyPage';
 export { AboutUsPage } from '@/features/info/AboutUsPage';
 export { FAQPage } from '@/features/info/FAQPage';
 export { GuestMoreInformationPage } from '@/features/info/GuestMoreInformationPage';
@@ -12,4 +19,5 @@ export { InfoChapterPage } from '@/features/info/InfoChapterPage';
 export { InfoPage } from '@/features/info/InfoPage';
 export { MoreEmotionalSupportPage } from '@/features/info/MoreEmotionalSupportPage';
 export { MoreInformationPage } from '@/features/info/MoreInformationPage';
+export * from '@/features/mission/components/rewardOverlayViews';
 export { ExerciseContentPage } from '@/features/practice/player/ExerciseContentPage';

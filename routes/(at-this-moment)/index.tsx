@@ -1,1 +1,1 @@
-export { AtThisMomentPage as default } from '@/features/catalogue/AtThisMomentPage';
+export { AtThisMomentPage as default } from '@/features/shell/contentPages';

@@ -1,1 +1,1 @@
-export { CollectionsPage as default } from '@/features/catalogue/CollectionsPage';
+export { CollectionsPage as default } from '@/features/shell/contentPages';

@@ -1,1 +1,1 @@
-export { InforamtionPage as default } from '@/features/health/InforamtionPage';
+export { InforamtionPage as default } from '@/features/shell/contentPages';

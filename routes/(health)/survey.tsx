@@ -1,1 +1,1 @@
-export { SurveyPage as default } from '@/features/health/SurveyPage';
+export { SurveyPage as default } from '@/features/shell/contentPages';

@@ -1,6 +1,8 @@
+import { loadContentPages } from '@/features/shell/contentPages';
+
 import type * as Contract from './deferredMissionList';
 
-// one script with the reward overlays (see rewardOverlayViews)
+// one script with the content pages and the reward overlays (see contentPagesRuntime)
 export const loadMissionListScreen: typeof Contract.loadMissionListScreen = async () => ({
-  default: (await import('@/features/mission/components/rewardOverlayViews')).MissionListScreen,
+  default: (await loadContentPages()).MissionListScreen,
 });

@@ -1,12 +1,13 @@
+import { loadContentPages } from '@/features/shell/contentPages';
+
 import type * as Contract from './deferredOverlays';
 
-const loadViews = () => import('@/features/mission/components/rewardOverlayViews');
-
+// The overlays come with the content pages, one script (see contentPagesRuntime).
 export const loadRewardReceivedSheetView: typeof Contract.loadRewardReceivedSheetView =
-  async () => ({ default: (await loadViews()).RewardReceivedSheetView });
+  async () => ({ default: (await loadContentPages()).RewardReceivedSheetView });
 
 export const loadDrawBlindBoxDialogView: typeof Contract.loadDrawBlindBoxDialogView = async () => ({
-  default: (await loadViews()).DrawBlindBoxDialogView,
+  default: (await loadContentPages()).DrawBlindBoxDialogView,
 });
 
 export const loadInstructionDialogView: typeof Contract.loadInstructionDialogView = async () => ({
@@ -15,4 +16,4 @@ export const loadInstructionDialogView: typeof Contract.loadInstructionDialogVie
 });
 
 export const loadRewardToBeCollectedDialog: typeof Contract.loadRewardToBeCollectedDialog =
-  async () => ({ default: (await loadViews()).RewardToBeCollectedDialog });
+  async () => ({ default: (await loadContentPages()).RewardToBeCollectedDialog });

@@ -1,1 +1,1 @@
-export { SeriesAdvancedConfirmParticipationPage as default } from '@/features/catalogue/SeriesAdvancedConfirmParticipationPage';
+export { SeriesAdvancedConfirmParticipationPage as default } from '@/features/shell/contentPages';

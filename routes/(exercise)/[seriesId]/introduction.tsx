@@ -1,1 +1,1 @@
-export { SeriesIntroductionPage as default } from '@/features/catalogue/SeriesIntroductionPage';
+export { SeriesIntroductionPage as default } from '@/features/shell/contentPages';

@@ -1,1 +1,1 @@
-export { SingleIntroductionPage as default } from '@/features/catalogue/SingleIntroductionPage';
+export { SingleIntroductionPage as default } from '@/features/shell/contentPages';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-  type KeyboardAwareScrollViewRef,
+import type {
+  KeyboardAwareScrollViewProps,
+  KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScroll } from '@/ui/components/list/platform/KeyboardAwareScroll';
 import { ScrollIndicator } from '@/ui/components/list/ScrollIndicator';
 import {
   indicatorScrollThrottle,
@@ -45,7 +45,7 @@ export function IndicatorScrollView({
 
   return (
     <View style={[!isBottomSheet && styles.stretch, containerStyle]} onLayout={onLayout}>
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         automaticallyAdjustKeyboardInsets
         {...scrollProps}
         ref={ref}
@@ -56,7 +56,7 @@ export function IndicatorScrollView({
         onLayout={handleLayout}
       >
         {children}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       {showsVerticalScrollIndicator && travel > 1 && (
         <ScrollIndicator
           thumbLength={thumbLength}
