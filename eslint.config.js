@@ -45,11 +45,6 @@ const KIT_RUNTIMES = ['**/*Runtime.ts', '**/platform/*Source.ts'];
 const deferredLibraries = {
   patterns: [
     {
-      group: ['react-hook-form', 'zod', 'zod/*', '@hookform/resolvers', '@hookform/resolvers/*'],
-      allowTypeImports: true,
-      message: 'Take form and schema values from useFormKit() in ui/components/form/formKit.',
-    },
-    {
       group: ['@quidone/react-native-wheel-picker'],
       allowTypeImports: true,
       message: 'Draw a wheel with WheelPickerSelect (ui/components/select).',

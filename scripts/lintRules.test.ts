@@ -41,12 +41,6 @@ describe('lint rules', () => {
     ['appImportsTestHelper.ts', 'features/lintFixture.ts', 'import/no-restricted-paths'],
     ['consoleLog.ts', 'features/lintFixture.ts', 'no-console'],
     ['nativeText.tsx', 'features/lintFixture.tsx', 'no-restricted-imports'],
-    [
-      'formLibraryValue.tsx',
-      'features/lintFixture.tsx',
-      '@typescript-eslint/no-restricted-imports',
-    ],
-    ['formLibraryValue.tsx', 'ui/lintFixture.tsx', '@typescript-eslint/no-restricted-imports'],
     ['svgValue.tsx', 'ui/lintFixture.tsx', '@typescript-eslint/no-restricted-imports'],
   ])('fails %s placed at %s on %s', async (fixture, asPath, rule) => {
     expect(await rulesBroken(fixture, asPath)).toContain(rule);
@@ -57,8 +51,7 @@ describe('lint rules', () => {
     ['appImportsTestHelper.ts', 'features/lintFixture.test.ts'],
     ['consoleLog.ts', 'scripts/lintFixture.ts'],
     ['nativeText.tsx', 'ui/lintFixture.tsx'],
-    ['formLibraryTypes.ts', 'features/lintFixture.ts'],
-    ['formLibraryValue.tsx', 'features/lintFixture.test.tsx'],
+    ['svgValue.tsx', 'features/lintFixture.test.tsx'],
   ])('passes %s placed at %s', async (fixture, asPath) => {
     expect(await rulesBroken(fixture, asPath)).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
 import { DEFAULT_HOLE_RADIUS, type RNHole } from '@/core/atoms/walkthroughAtoms';
+import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -11,7 +11,8 @@ type Props = {
 };
 
 /** A colour over the whole view except for rounded holes; touches pass through it. */
-export function HoleView({ style, backgroundColor, holes }: Props) {
+export const HoleView = withSvgKit(function HoleView({ style, backgroundColor, holes }: Props) {
+  const { Svg, Defs, Mask, Rect } = useSvgKit();
   // several overlays may draw at once: each mask needs its own id
   const maskId = `walkthrough-holes-${useId().replace(/:/g, '')}`;
   return (
@@ -49,4 +50,4 @@ export function HoleView({ style, backgroundColor, holes }: Props) {
       </Svg>
     </View>
   );
-}
+});

@@ -7,9 +7,10 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Path, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
 
 import { SQUIRCLE_PATH, SQUIRCLE_VIEW_BOX } from '@/ui/components/exercise/CircularSvg';
+import { useSvgKit, withSvgKit, type SvgKit } from '@/ui/components/svg/svgKit';
 import { SQUIRCLE_LENGTH } from '@/ui/components/exercise/squircleLength';
 import {
   runBackgroundTimer,
@@ -18,7 +19,9 @@ import {
 
 import type { CircularAnimationProps } from './circularAnimationProps';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+// made once the SVG kit is there
+const makeAnimatedPath = (Path: SvgKit['Path']) => Animated.createAnimatedComponent(Path);
+let animatedPath: ReturnType<typeof makeAnimatedPath> | undefined;
 const STROKE_WIDTH = 16;
 
 export type CircularSvgAnimationProps = {
@@ -35,7 +38,7 @@ export type CircularSvgAnimationProps = {
  * The squircle outline drawn clockwise from the top centre as the phase runs. Each new run starts
  * the progress animation and the background timer that ends the phase.
  */
-export function CircularSvgAnimation({
+export const CircularSvgAnimation = withSvgKit(function CircularSvgAnimation({
   progress,
   animationProps,
   width,
@@ -43,6 +46,8 @@ export function CircularSvgAnimation({
   fill,
   stroke,
 }: CircularSvgAnimationProps) {
+  const { Svg, Path } = useSvgKit();
+  const AnimatedPath = (animatedPath ??= makeAnimatedPath(Path));
   const { trackId, duration } = animationProps;
   const { onFinish } = animationProps;
   const onFinishRef = useRef(onFinish);
@@ -81,4 +86,4 @@ export function CircularSvgAnimation({
       />
     </Svg>
   );
-}
+});
