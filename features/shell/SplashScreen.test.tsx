@@ -78,6 +78,18 @@ describe('SplashScreen landing', () => {
     expect(requests('get', '/users/navigation-tab')).toHaveLength(0);
   });
 
+  it.each([
+    [{ firstLaunch: 'false' }, ['/welcome']],
+    [{}, ['/(walkthrough)']],
+    [{ token: 't1' }, []],
+  ])('with %j fetches the signed-out landing during the pause', async (stored, hrefs) => {
+    mock.onGet('/users/navigation-tab').reply(200, { data: { tabs: [1] } });
+    const prefetch = jest.spyOn(router, 'prefetch').mockImplementation(() => {});
+    await start(stored);
+    expect(prefetch.mock.calls.map(([href]) => href)).toEqual(hrefs);
+    expect(landings).toEqual([]);
+  });
+
   it('signed in, asks for the tabs only after the pause and lands on the first one', async () => {
     mock.onGet('/users/navigation-tab').reply(200, { data: { tabs: [3, 1] } });
     await start({ token: 't1' });

@@ -30,6 +30,7 @@ export const SingleIntroductionPage = deferredPage(
   (pages) => pages.SingleIntroductionPage,
 );
 export const SurveyPage = deferredPage(contentPages, (pages) => pages.SurveyPage);
+export const TimerSettingsPage = deferredPage(contentPages, (pages) => pages.TimerSettingsPage);
 export const ExerciseContentPage = deferredPage(contentPages, (pages) => pages.ExerciseContentPage);
 export const FAQPage = deferredPage(contentPages, (pages) => pages.FAQPage);
 export const GuestMoreInformationPage = deferredPage(

@@ -1,5 +1,6 @@
 // The pages that show the server's content (information, the catalogue's lists and introductions,
-// the player, the health pages, the mission lists) and the reward overlays. Reached only through
+// the player, the health pages, the mission lists), the timer (which animates like the health
+// survey) and the reward overlays. Reached only through
 // contentPages.tsx and the overlays' loaders, so on the web they are one script of their own,
 // fetched when one is first opened; the lists, rich text, rows and reward parts they share would
 // otherwise move into the script that every page loads at start.
@@ -21,3 +22,4 @@ export { MoreEmotionalSupportPage } from '@/features/info/MoreEmotionalSupportPa
 export { MoreInformationPage } from '@/features/info/MoreInformationPage';
 export * from '@/features/mission/components/rewardOverlayViews';
 export { ExerciseContentPage } from '@/features/practice/player/ExerciseContentPage';
+export { TimerSettingsPage } from '@/features/practice/timer/TimerSettingsPage';

@@ -6,6 +6,7 @@ import { generateVisitorId } from '@/core/api/visitor';
 import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
+import { errorMessage } from '@/core/utils/errorMessage';
 import { fetchNavigationTabsFresh } from '@/core/query/user';
 import { ACCESS_TOKEN, FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
 import { getItemFor, isAbsent, secureGetItemFor, setItemFor } from '@/core/storage/storage';
@@ -24,6 +25,16 @@ async function ensureVisitorId(): Promise<void> {
     if (data != null && data !== '') await setItemFor(VISITOR_ID, String(data));
   } catch (error) {
     log.warn('generateVisitorIdMutation Error', describeRequestError(error));
+  }
+}
+
+/** Fetches a landing page's code during the pause, so the page shows at once when it ends. */
+function prefetchLanding(href: '/welcome' | '/(walkthrough)'): void {
+  try {
+    router.prefetch(href);
+  } catch (error) {
+    // only a head start: the replace after the pause loads the page all the same
+    log.debug('Landing prefetch skipped', errorMessage(error));
   }
 }
 
@@ -56,10 +67,12 @@ export function useSplashStartup(): void {
       ]);
       // An unreadable token could belong to a signed-in user: open nothing rather than guess.
       if (token === undefined) return;
+      const signedOutLanding = firstLaunch ? '/welcome' : '/(walkthrough)';
+      if (!token) prefetchLanding(signedOutLanding);
       await later(SPLASH_DELAY_MS);
       if (!active) return;
       if (token) await landSignedIn();
-      else router.replace(firstLaunch ? '/welcome' : '/(walkthrough)');
+      else router.replace(signedOutLanding);
     };
 
     const start = async () => {

@@ -1,1 +1,1 @@
-export { TimerSettingsPage as default } from '@/features/practice/timer/TimerSettingsPage';
+export { TimerSettingsPage as default } from '@/features/shell/contentPages';
