@@ -142,6 +142,8 @@ describe('home tab', () => {
     const already = (await clicks()).length;
     await page.getByTestId(testId).click();
     await page.waitForURL((url) => url.pathname === path && url.pathname !== '/home');
+    // the record is sent without waiting for it, so it may arrive after the page has changed
+    await h().waitForCalls('POST', '/click', already + 1);
     expect((await clicks()).slice(already)).toEqual([click]);
   });
 
