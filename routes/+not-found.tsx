@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/features/navigation/NotFoundScreen';
+export { NotFoundScreen as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { WelcomePage as default } from '@/features/onboarding/WelcomePage';
+export { WelcomePage as default } from '@/features/shell/appPages';

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Runs every check in turn (typecheck, lint, unit, server, browser) and ends with one summary line.
+// Runs every check in turn (typecheck, lint, unit, server, browser, start-path size) and ends with
+// one summary line.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -53,8 +54,13 @@ if (!only || only === 'unit') {
   jest('node', 'jest.node.config.js');
 }
 if (!only || only === 'e2e') {
-  if (run('web build', 'npm', ['run', 'build:web'])) jest('e2e', 'jest.e2e.config.js');
-  else failed += 1;
+  if (run('web build', 'npm', ['run', 'build:web'])) {
+    jest('e2e', 'jest.e2e.config.js');
+    // bytes of the build, not times: the start path stays within bench/budget.json
+    check('start-path size', 'node', ['bench/bundle-size.mjs', '--check']);
+  } else {
+    failed += 1;
+  }
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -14,6 +14,8 @@ import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
 import { requestVersionCheck } from '@/features/shell/versionCheck';
 import { landOnFirstTab } from '@/features/tabs/landOnFirstTab';
 
+import { prefetchPages } from './platform/prefetchPages';
+
 /** How long the splash stays after the version check and the storage reads. */
 export const SPLASH_DELAY_MS = 1500;
 
@@ -68,6 +70,7 @@ export function useSplashStartup(): void {
       // An unreadable token could belong to a signed-in user: open nothing rather than guess.
       if (token === undefined) return;
       const signedOutLanding = firstLaunch ? '/welcome' : '/(walkthrough)';
+      prefetchPages();
       if (!token) prefetchLanding(signedOutLanding);
       await later(SPLASH_DELAY_MS);
       if (!active) return;

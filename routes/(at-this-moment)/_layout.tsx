@@ -1,1 +1,1 @@
-export { AtThisMomentLayout as default } from '@/features/catalogue/AtThisMomentLayout';
+export { AtThisMomentLayout as default } from '@/features/shell/appPages';

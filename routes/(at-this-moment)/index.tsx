@@ -1,1 +1,1 @@
-export { AtThisMomentPage as default } from '@/features/shell/contentPages';
+export { AtThisMomentPage as default } from '@/features/shell/appPages';

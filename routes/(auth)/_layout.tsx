@@ -1,1 +1,1 @@
-export { AuthLayout as default } from '@/features/auth/AuthLayout';
+export { AuthLayout as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { AuthPage as default } from '@/features/auth/AuthPage';
+export { AuthPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { LoginSuccessPage as default } from '@/features/onboarding/LoginSuccessPage';
+export { LoginSuccessPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { SignUpFormPage as default } from '@/features/auth/SignUpFormPage';
+export { SignUpFormPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { SignUpOTPSuccessPage as default } from '@/features/auth/SignUpOTPSuccessPage';
+export { SignUpOTPSuccessPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { ExerciseLayout as default } from '@/features/catalogue/ExerciseLayout';
+export { ExerciseLayout as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { CollectionsPage as default } from '@/features/shell/contentPages';
+export { CollectionsPage as default } from '@/features/shell/appPages';

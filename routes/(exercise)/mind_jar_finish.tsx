@@ -1,1 +1,1 @@
-export { MindJarFinishPage as default } from '@/features/practice/mindJar/MindJarFinishPage';
+export { MindJarFinishPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { MindJarPlayerPage as default } from '@/features/practice/mindJar/MindJarPlayerPage';
+export { MindJarPlayerPage as default } from '@/features/shell/appPages';

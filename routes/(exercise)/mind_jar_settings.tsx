@@ -1,1 +1,1 @@
-export { MindJarSettinsPage as default } from '@/features/practice/mindJar/MindJarSettinsPage';
+export { MindJarSettinsPage as default } from '@/features/shell/appPages';

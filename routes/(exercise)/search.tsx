@@ -1,1 +1,1 @@
-export { SearchPage as default } from '@/features/catalogue/SearchPage';
+export { SearchPage as default } from '@/features/shell/appPages';

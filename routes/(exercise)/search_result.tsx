@@ -1,1 +1,1 @@
-export { SearchResultPage as default } from '@/features/catalogue/search/SearchResultPage';
+export { SearchResultPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { Series21ListPage as default } from '@/features/catalogue/Series21ListPage';
+export { Series21ListPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { SeriesAdvancedListPage as default } from '@/features/catalogue/SeriesAdvancedListPage';
+export { SeriesAdvancedListPage as default } from '@/features/shell/appPages';

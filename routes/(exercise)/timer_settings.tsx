@@ -1,1 +1,1 @@
-export { TimerSettingsPage as default } from '@/features/shell/contentPages';
+export { TimerSettingsPage as default } from '@/features/shell/appPages';

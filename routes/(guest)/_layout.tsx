@@ -1,1 +1,1 @@
-export { GuestLayout as default } from '@/features/info/GuestLayout';
+export { GuestLayout as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { GuestMoreInformationPage as default } from '@/features/shell/contentPages';
+export { GuestMoreInformationPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { HealthLayout as default } from '@/features/health/HealthLayout';
+export { HealthLayout as default } from '@/features/shell/appPages';

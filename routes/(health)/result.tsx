@@ -1,1 +1,1 @@
-export { ResultPage as default } from '@/features/health/ResultPage';
+export { ResultPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { MissionLayout as default } from '@/features/mission/MissionLayout';
+export { MissionLayout as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { MissionHomePage as default } from '@/features/mission/MissionHomePage';
+export { MissionHomePage as default } from '@/features/shell/appPages';

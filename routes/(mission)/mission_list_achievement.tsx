@@ -1,1 +1,1 @@
-export { MissionListAchievementPage as default } from '@/features/mission/MissionListAchievementPage';
+export { MissionListAchievementPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { MissionListActivityPage as default } from '@/features/mission/MissionListActivityPage';
+export { MissionListActivityPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { MissionListScheduledPage as default } from '@/features/mission/MissionListScheduledPage';
+export { MissionListScheduledPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { QuillmoorInfoLayout as default } from '@/features/info/QuillmoorInfoLayout';
+export { QuillmoorInfoLayout as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { AboutUsPage as default } from '@/features/shell/contentPages';
+export { AboutUsPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { InfoChapterPage as default } from '@/features/shell/contentPages';
+export { InfoChapterPage as default } from '@/features/shell/appPages';

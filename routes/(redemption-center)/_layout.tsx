@@ -1,1 +1,1 @@
-export { RedemptionCenterLayout as default } from '@/features/redemption/RedemptionCenterLayout';
+export { RedemptionCenterLayout as default } from '@/features/shell/appPages';

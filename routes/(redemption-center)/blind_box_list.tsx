@@ -1,1 +1,1 @@
-export { BlindBoxListPage as default } from '@/features/reward/BlindBoxListPage';
+export { BlindBoxListPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { RedemptionCenterHomePage as default } from '@/features/redemption/RedemptionCenterHomePage';
+export { RedemptionCenterHomePage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { WeeklyGameListPage as default } from '@/features/redemption/WeeklyGameListPage';
+export { WeeklyGameListPage as default } from '@/features/shell/appPages';

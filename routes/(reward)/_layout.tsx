@@ -1,1 +1,1 @@
-export { RewardLayout as default } from '@/features/reward/RewardLayout';
+export { RewardLayout as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { RewardMainPage as default } from '@/features/reward/RewardMainPage';
+export { RewardMainPage as default } from '@/features/shell/appPages';

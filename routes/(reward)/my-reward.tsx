@@ -1,1 +1,1 @@
-export { MyRewardPage as default } from '@/features/reward/MyRewardPage';
+export { MyRewardPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { ShareImagePage as default } from '@/features/reward/ShareImagePage';
+export { ShareImagePage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { WalkthroughLayout as default } from '@/features/onboarding/WalkthroughLayout';
+export { WalkthroughLayout as default } from '@/features/shell/appPages';

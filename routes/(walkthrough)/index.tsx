@@ -1,1 +1,1 @@
-export { IntroCarousel as default } from '@/features/onboarding/IntroCarousel';
+export { IntroCarousel as default } from '@/features/shell/appPages';

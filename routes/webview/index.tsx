@@ -1,1 +1,1 @@
-export { WebviewPage as default } from '@/features/info/WebviewPage';
+export { WebviewPage as default } from '@/features/shell/appPages';

@@ -1,8 +1,8 @@
-import { loadContentPages } from '@/features/shell/contentPages';
+import { loadAppPages } from '@/features/shell/appPages';
 
 import type * as Contract from './deferredMissionList';
 
-// one script with the content pages and the reward overlays (see contentPagesRuntime)
+// with the other pages, one script (see appPagesRuntime)
 export const loadMissionListScreen: typeof Contract.loadMissionListScreen = async () => ({
-  default: (await loadContentPages()).MissionListScreen,
+  default: (await loadAppPages()).MissionListScreen,
 });

@@ -1,19 +1,18 @@
-import { loadContentPages } from '@/features/shell/contentPages';
+import { loadAppPages } from '@/features/shell/appPages';
 
 import type * as Contract from './deferredOverlays';
 
-// The overlays come with the content pages, one script (see contentPagesRuntime).
+// The overlays come with the pages, one script (see appPagesRuntime).
 export const loadRewardReceivedSheetView: typeof Contract.loadRewardReceivedSheetView =
-  async () => ({ default: (await loadContentPages()).RewardReceivedSheetView });
+  async () => ({ default: (await loadAppPages()).RewardReceivedSheetView });
 
 export const loadDrawBlindBoxDialogView: typeof Contract.loadDrawBlindBoxDialogView = async () => ({
-  default: (await loadContentPages()).DrawBlindBoxDialogView,
+  default: (await loadAppPages()).DrawBlindBoxDialogView,
 });
 
 export const loadInstructionDialogView: typeof Contract.loadInstructionDialogView = async () => ({
-  default: (await import('@/features/mission/components/InstructionDialogView'))
-    .InstructionDialogView,
+  default: (await loadAppPages()).InstructionDialogView,
 });
 
 export const loadRewardToBeCollectedDialog: typeof Contract.loadRewardToBeCollectedDialog =
-  async () => ({ default: (await loadContentPages()).RewardToBeCollectedDialog });
+  async () => ({ default: (await loadAppPages()).RewardToBeCollectedDialog });

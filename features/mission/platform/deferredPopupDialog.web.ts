@@ -1,5 +1,8 @@
+import { loadAppPages } from '@/features/shell/appPages';
+
 import type * as Contract from './deferredPopupDialog';
 
+// with the pages, one script (see appPagesRuntime)
 export const loadPopupDialogView: typeof Contract.loadPopupDialogView = async () => ({
-  default: (await import('@/features/mission/components/PopupDialogView')).PopupDialogView,
+  default: (await loadAppPages()).PopupDialogView,
 });

@@ -1,11 +1,12 @@
+import { loadAppPages } from '@/features/shell/appPages';
 import { loadWebViews } from '@/ui/components/webview/webViews';
 
 import type * as Contract from './deferredModules';
 
 export const loadExerciseColorBackground: typeof Contract.loadExerciseColorBackground =
   async function loadExerciseColorBackground() {
-    const { ExerciseColorBackground } =
-      await import('@/ui/components/animation/ExerciseColorBackground');
+    // with the pages, one script: the welcome and carousel pages draw it too
+    const { ExerciseColorBackground } = await loadAppPages();
     return { default: ExerciseColorBackground };
   };
 

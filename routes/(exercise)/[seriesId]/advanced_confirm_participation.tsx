@@ -1,1 +1,1 @@
-export { SeriesAdvancedConfirmParticipationPage as default } from '@/features/shell/contentPages';
+export { SeriesAdvancedConfirmParticipationPage as default } from '@/features/shell/appPages';

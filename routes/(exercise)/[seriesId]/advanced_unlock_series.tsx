@@ -1,1 +1,1 @@
-export { SeriesAdvancedUnlockSeriesPage as default } from '@/features/catalogue/SeriesAdvancedUnlockSeriesPage';
+export { SeriesAdvancedUnlockSeriesPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { SeriesIntroductionPage as default } from '@/features/shell/contentPages';
+export { SeriesIntroductionPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { ExerciseFinishPage as default } from '@/features/practice/finish/ExerciseFinishPage';
+export { ExerciseFinishPage as default } from '@/features/shell/appPages';

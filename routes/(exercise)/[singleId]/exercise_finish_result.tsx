@@ -1,1 +1,1 @@
-export { ExerciseFinishResultPage as default } from '@/features/practice/finish/ExerciseFinishResultPage';
+export { ExerciseFinishResultPage as default } from '@/features/shell/appPages';

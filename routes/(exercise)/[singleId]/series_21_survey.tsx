@@ -1,1 +1,1 @@
-export { Series21SurveyPage as default } from '@/features/practice/questionnaire/Series21SurveyPage';
+export { Series21SurveyPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { Series21SurveyFinishPage as default } from '@/features/practice/questionnaire/Series21SurveyFinishPage';
+export { Series21SurveyFinishPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { SingleIntroductionPage as default } from '@/features/shell/contentPages';
+export { SingleIntroductionPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { SeriesListPage as default } from '@/features/reward/SeriesListPage';
+export { SeriesListPage as default } from '@/features/shell/appPages';

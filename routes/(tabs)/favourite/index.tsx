@@ -1,1 +1,1 @@
-export { FavouritePage as default } from '@/features/catalogue/FavouritePage';
+export { FavouritePage as default } from '@/features/shell/appPages';

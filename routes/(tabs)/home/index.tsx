@@ -1,1 +1,1 @@
-export { HomePage as default } from '@/features/catalogue/home/HomePage';
+export { HomePage as default } from '@/features/shell/appPages';

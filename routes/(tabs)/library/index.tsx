@@ -1,1 +1,1 @@
-export { LibraryPage as default } from '@/features/catalogue/library/LibraryPage';
+export { LibraryPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/features/navigation/HeaderlessStack';
+export { HeaderlessStack as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { MissionPage as default } from '@/features/mission/MissionPage';
+export { MissionPage as default } from '@/features/shell/appPages';

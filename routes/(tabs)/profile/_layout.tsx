@@ -1,1 +1,1 @@
-export { ProfileLayout as default } from '@/features/profile/ProfileLayout';
+export { ProfileLayout as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { RewardPage as default } from '@/features/reward/RewardPage';
+export { RewardPage as default } from '@/features/shell/appPages';

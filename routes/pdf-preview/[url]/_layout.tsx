@@ -1,1 +1,1 @@
-export { InsideOnlyStack as default } from '@/features/navigation/InsideOnlyStack';
+export { InsideOnlyStack as default } from '@/features/shell/appPages';

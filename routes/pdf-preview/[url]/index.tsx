@@ -1,1 +1,1 @@
-export { PDFPreviewPage as default } from '@/features/info/PDFPreviewPage';
+export { PDFPreviewPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { MyTidewellRecordLayout as default } from '@/features/profile/MyTidewellRecordLayout';
+export { MyTidewellRecordLayout as default } from '@/features/shell/appPages';

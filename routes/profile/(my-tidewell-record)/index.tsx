@@ -1,1 +1,1 @@
-export { MyTidewellRecordPage as default } from '@/features/profile/MyTidewellRecordPage';
+export { MyTidewellRecordPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { AccountManage as default } from '@/features/account/AccountManage';
+export { AccountManage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { ChangeEmailPage as default } from '@/features/account/ChangeEmailPage';
+export { ChangeEmailPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { ChangeFontSizePage as default } from '@/features/profile/ChangeFontSizePage';
+export { ChangeFontSizePage as default } from '@/features/shell/appPages';

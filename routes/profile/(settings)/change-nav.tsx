@@ -1,1 +1,1 @@
-export { ChangeNavPage as default } from '@/features/profile/ChangeNavPage';
+export { ChangeNavPage as default } from '@/features/shell/appPages';

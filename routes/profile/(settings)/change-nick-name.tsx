@@ -1,1 +1,1 @@
-export { ChangeNickNamePage as default } from '@/features/profile/ChangeNickNamePage';
+export { ChangeNickNamePage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { ChangePasswordPage as default } from '@/features/account/ChangePasswordPage';
+export { ChangePasswordPage as default } from '@/features/shell/appPages';

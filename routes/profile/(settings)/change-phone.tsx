@@ -1,1 +1,1 @@
-export { ChangePhonePage as default } from '@/features/account/ChangePhonePage';
+export { ChangePhonePage as default } from '@/features/shell/appPages';

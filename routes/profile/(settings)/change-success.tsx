@@ -1,1 +1,1 @@
-export { ChangeSuccessPage as default } from '@/features/auth/ChangeSuccessPage';
+export { ChangeSuccessPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { ChangeThemeModePage as default } from '@/features/profile/ChangeThemeModePage';
+export { ChangeThemeModePage as default } from '@/features/shell/appPages';

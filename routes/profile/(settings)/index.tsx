@@ -1,1 +1,1 @@
-export { SettingsPage as default } from '@/features/profile/SettingsPage';
+export { SettingsPage as default } from '@/features/shell/appPages';

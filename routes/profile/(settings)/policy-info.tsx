@@ -1,1 +1,1 @@
-export { PolicyInfoPage as default } from '@/features/auth/PolicyInfoPage';
+export { PolicyInfoPage as default } from '@/features/shell/appPages';

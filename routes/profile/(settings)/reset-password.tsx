@@ -1,1 +1,1 @@
-export { ResetPasswordPage as default } from '@/features/auth/ResetPasswordPage';
+export { ResetPasswordPage as default } from '@/features/shell/appPages';

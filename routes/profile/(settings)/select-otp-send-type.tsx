@@ -1,1 +1,1 @@
-export { SelectOTPSendTypePage as default } from '@/features/account/SelectOTPSendTypePage';
+export { SelectOTPSendTypePage as default } from '@/features/shell/appPages';

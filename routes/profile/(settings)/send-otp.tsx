@@ -1,1 +1,1 @@
-export { SendOTPPage as default } from '@/features/auth/SendOTPPage';
+export { SendOTPPage as default } from '@/features/shell/appPages';

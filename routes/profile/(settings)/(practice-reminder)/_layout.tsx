@@ -1,1 +1,1 @@
-export { PracticeReminderLayout as default } from '@/features/profile/PracticeReminderLayout';
+export { PracticeReminderLayout as default } from '@/features/shell/appPages';

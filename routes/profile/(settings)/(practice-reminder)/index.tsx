@@ -1,1 +1,1 @@
-export { PracticeReminderPage as default } from '@/features/profile/PracticeReminderPage';
+export { PracticeReminderPage as default } from '@/features/shell/appPages';

@@ -1,1 +1,1 @@
-export { PracticeReminderFormPage as default } from '@/features/profile/PracticeReminderFormPage';
+export { PracticeReminderFormPage as default } from '@/features/shell/appPages';
