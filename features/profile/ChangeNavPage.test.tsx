@@ -4,7 +4,12 @@ import { TabEnum } from '@/core/enums/tab';
 import { navigationTabsQuery } from '@/core/query/user';
 import { t } from '@/core/strings/i18n';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
-import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
+import {
+  createTestQueryClient,
+  recordRouter,
+  renderWithProviders,
+  type RecordedRouter,
+} from '@/jest/testUtils';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { ChangeNavPage } from './ChangeNavPage';
@@ -71,6 +76,16 @@ it('shows skeletons while the list loads, then the rows and the buttons', async 
   expect(shownTabs()).toEqual([個人資料, 主頁, 練習庫]);
   expect(screen.getByText(t('navList'))).toBeOnTheScreen();
   expect(screen.getByText(t('selectNavItem'))).toBeOnTheScreen();
+});
+
+it('reads the list again on opening when the tab bar has one kept', async () => {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(navigationTabsQuery().queryKey, { data: { tabs: [主頁, 練習庫] } });
+  serverTabs = [練習庫, 主頁, 個人資料];
+  renderWithProviders(<ChangeNavPage />, { queryClient, router: { path: 'index' } });
+  await settle();
+  expect(api().history.get).toHaveLength(1);
+  expect(shownTabs()).toEqual([練習庫, 主頁, 個人資料]);
 });
 
 describe('after a failed first load', () => {

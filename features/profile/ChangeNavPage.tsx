@@ -27,7 +27,8 @@ export function ChangeNavPage() {
   const t = useT();
   const router = useRouter();
   const queryClient = useQueryClient();
-  const { data, isPending } = useQuery(navigationTabsQuery());
+  // the list is kept for the tab bar; this page shows the server's own on every visit
+  const { data, isPending } = useQuery({ ...navigationTabsQuery(), refetchOnMount: 'always' });
   // a list that never arrived is no list to save: the app would have no first tab to land on
   const loaded = Array.isArray(data);
   const [tabs, setTabs] = useState<TabEnum[]>([]);
