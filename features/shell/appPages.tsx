@@ -136,6 +136,7 @@ export const SeriesIntroductionPage = deferredPage(
   appPages,
   (pages) => pages.SeriesIntroductionPage,
 );
+export const SeriesItemPage = deferredPage(appPages, (pages) => pages.SeriesItemPage);
 export const SeriesListPage = deferredPage(appPages, (pages) => pages.SeriesListPage);
 export const SettingsLayout = deferredPage(appPages, (pages) => pages.SettingsLayout);
 export const SettingsPage = deferredPage(appPages, (pages) => pages.SettingsPage);

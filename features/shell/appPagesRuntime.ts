@@ -94,6 +94,7 @@ export { MyRewardPage } from '@/features/reward/MyRewardPage';
 export { RewardLayout } from '@/features/reward/RewardLayout';
 export { RewardMainPage } from '@/features/reward/RewardMainPage';
 export { RewardPage } from '@/features/reward/RewardPage';
+export { SeriesItemPage } from '@/features/reward/SeriesItemPage';
 export { SeriesListPage } from '@/features/reward/SeriesListPage';
 export { ShareImagePage } from '@/features/reward/ShareImagePage';
 export { FinishSeriesPopupBody } from '@/features/reward/finishSeries/FinishSeriesPopupBody';

@@ -1,1 +1,1 @@
-export { SeriesItemPage as default } from '@/features/reward/SeriesItemPage';
+export { SeriesItemPage as default } from '@/features/shell/appPages';
