@@ -4,6 +4,7 @@ import {
   getBlindBoxListNavigation,
   getBlindBoxMission,
   getBlindBoxMyBag,
+  getBlindBoxProbability,
   getBlindBoxProgress,
 } from '@/core/api/blindBox';
 import type { Id } from '@/core/models/records';
@@ -35,4 +36,11 @@ export const blindBoxMissionQuery = (blindBoxId: Id) =>
   queryOptions({
     queryKey: queryKey(QueryKey.BLIND_BOX_MISSION, blindBoxId),
     queryFn: () => getBlindBoxMission(blindBoxId),
+  });
+
+/** One box's prizes with the chance of drawing each. */
+export const blindBoxProbabilityQuery = (blindBoxId: Id) =>
+  queryOptions({
+    queryKey: queryKey(QueryKey.BLIND_BOX_PROBABILITY, blindBoxId),
+    queryFn: () => getBlindBoxProbability(blindBoxId),
   });

@@ -15,6 +15,8 @@ export type ClaimCalls = {
   collect: (ids: Id[]) => Promise<ApiRespDTO<UserTaskReceiveRespDTO> | undefined>;
   /** Asks for the list again once the claim animation has played; settles when it has drawn it. */
   reload: () => Promise<void>;
+  /** Runs as soon as the claim has paid; refreshes the points unless the reload does it. */
+  granted?: () => void;
 };
 
 export type ClaimSequence = {
@@ -35,7 +37,11 @@ const NO_CLAIM: Claim = { showBottomSheet: false, ids: [] };
  * One claim at a time: the request, the reward sheet (and the drawing dialog after it), the band
  * sweeping over the claimed cards, their animation, then the caller's reload.
  */
-export function useClaimSequence({ collect, reload }: ClaimCalls): ClaimSequence {
+export function useClaimSequence({
+  collect,
+  reload,
+  granted = refreshGameQueries,
+}: ClaimCalls): ClaimSequence {
   const [claim, setClaim] = useState<Claim>(NO_CLAIM);
   const [showLottie, setShowLottie] = useState(false);
   const [sweep] = useState(() => new Animated.Value(1));
@@ -52,7 +58,7 @@ export function useClaimSequence({ collect, reload }: ClaimCalls): ClaimSequence
           openReceivedRewards(reply?.data ?? {}, {
             afterClose: () => setClaim((shown) => ({ ...shown, showBottomSheet: false })),
           });
-          refreshGameQueries();
+          granted();
         },
         (error: unknown) => {
           log.warn('task claim failed', describeRequestError(error));
@@ -62,7 +68,7 @@ export function useClaimSequence({ collect, reload }: ClaimCalls): ClaimSequence
         },
       );
     },
-    [collect],
+    [collect, granted],
   );
 
   const finish = useCallback(() => {

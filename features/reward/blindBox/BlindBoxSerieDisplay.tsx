@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FillLayers } from '@/ui/components/reward/FillLayers';
@@ -44,24 +45,39 @@ function SeriesPicture({
   }
 }
 
+/**
+ * A box's square artwork frame: a completed box gets the legendary ground around its picture,
+ * inset, with rounder corners.
+ */
+export function BlindBoxFrame({
+  isCompleted,
+  testID,
+  children,
+}: {
+  isCompleted: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[styles.frame, { borderRadius: isCompleted ? 20 : 16 }]}>
+      {isCompleted ? <FillLayers layers={legendary} /> : null}
+      <View style={[styles.picture, isCompleted && styles.inset]}>{children}</View>
+    </View>
+  );
+}
+
 /** A series box's picture, built from the treasures the user owns, in the box's frame. */
 export function BlindBoxSerieDisplay({ isCompleted, seriesData, gameType }: Props) {
   const rewardType = getRewardTypeByGameType(gameType ?? GameTypeEnum.色彩畫廊);
   const layers = seriesData ? seriesLayerList(seriesData, rewardType) : [];
   return (
-    <View
-      testID="blind-box-serie-display"
-      style={[styles.frame, { borderRadius: isCompleted ? 20 : 16 }]}
-    >
-      {isCompleted ? <FillLayers layers={legendary} /> : null}
-      <View style={[styles.picture, isCompleted && styles.inset]}>
-        <SeriesPicture
-          rewardType={rewardType}
-          layers={layers}
-          isFullSet={seriesData ? isSeriesComplete(seriesData) : false}
-        />
-      </View>
-    </View>
+    <BlindBoxFrame isCompleted={isCompleted} testID="blind-box-serie-display">
+      <SeriesPicture
+        rewardType={rewardType}
+        layers={layers}
+        isFullSet={seriesData ? isSeriesComplete(seriesData) : false}
+      />
+    </BlindBoxFrame>
   );
 }
 const styles = StyleSheet.create({

@@ -9,12 +9,6 @@ import { PopupLinkPageEnum } from '@/core/enums/popup';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import type { BlindBoxTreasureDTO, Id } from '@/core/models/records';
-import {
-  blindBoxMissionQuery,
-  blindBoxMyBagQuery,
-  blindBoxProgressQuery,
-} from '@/core/query/blindBox';
-import { userPointsQuery } from '@/core/query/game';
 import { navigationTabsQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { CelebrationArea } from '@/features/mission/components/CelebrationArea';
@@ -35,6 +29,7 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { BlindBoxImage } from './BlindBoxImage';
 import type { DrawTimes } from './DrawButton';
+import { refreshBlindBox } from './refreshBlindBox';
 
 export enum ConfirmDrawDialogPage {
   CONFIRM = 1,
@@ -129,15 +124,7 @@ export const ConfirmDrawDialog = memo(function ConfirmDrawDialog({
         }, DRAWING_DURATION);
         drawnSeries.current = [...drawnSeries.current, ...prizes.map((p) => p.gameSeriesId)];
       }
-      // one after another: each refetch finishes before the next key is marked stale
-      for (const queryKey of [
-        userPointsQuery().queryKey,
-        blindBoxProgressQuery(boxId).queryKey,
-        blindBoxMyBagQuery(boxId).queryKey,
-        blindBoxMissionQuery(boxId).queryKey,
-      ]) {
-        await queryClient.invalidateQueries({ queryKey });
-      }
+      await refreshBlindBox(queryClient, boxId);
     },
     [boxId, opening, queryClient, times],
   );

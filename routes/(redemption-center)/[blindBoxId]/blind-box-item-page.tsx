@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
-
-export default function BlindBoxItemPage() {
-  return <PlaceholderScreen route="(redemption-center)/[blindBoxId]/blind-box-item-page" />;
-}
+export { BlindBoxItemPage as default } from '@/features/reward/BlindBoxItemPage';
