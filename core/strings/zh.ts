@@ -569,7 +569,6 @@ export const zh = Object.freeze({
   draw_x_times: '抽{{time}}次',
   draw_x_times_again: '再抽{{time}}次',
   unlock_advanced_rewards_message: '累積抽盲盒次數，解鎖高級獎勵！',
-  blind_box_published_end_at: '盲盒會於 {{datetime}} 後下架',
   confirm_draw_blind_box: '確定要從這個盲盒抽取嗎？',
   need_points: '需要積分',
   draw_success_title: '恭喜您抽中以下寶物！',

@@ -187,9 +187,7 @@ describe('BlindBoxItemPage', () => {
     ]);
     expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
     expect(screen.getByTestId('blind-box-serie-display')).toBeTruthy();
-    expect(
-      screen.getByText(t('blind_box_published_end_at', { datetime: convertISOToLocal(END_AT) })),
-    ).toBeTruthy();
+    expect(screen.getByText(`盲盒會於 ${convertISOToLocal(END_AT)} 後下架`)).toBeTruthy();
     expect(screen.getByText(t('unlock_advanced_rewards_message'))).toBeTruthy();
     expect(within(screen.getByTestId('draw-button-1')).getByText('30')).toBeTruthy();
     expect(within(screen.getByTestId('draw-button-5')).getByText('150')).toBeTruthy();

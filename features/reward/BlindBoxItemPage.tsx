@@ -78,6 +78,9 @@ type RecycleTarget = Omit<
   'isVisible' | 'closeModal' | 'isShowDetail' | 'refreshAction'
 >;
 
+// built here beside the time it frames, like the other date lines, rather than kept in the table
+const takeDownLine = (iso: string) => `盲盒會於 ${convertISOToLocal(iso)} 後下架`;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -210,9 +213,7 @@ export function BlindBoxItemPage() {
         <BlindBoxArtwork box={shown} />
         {shown.publishedEndAt ? (
           <Text size="區段標題/常規" color={palette.NEUTRAL_90} style={styles.centred}>
-            {t('blind_box_published_end_at', {
-              datetime: convertISOToLocal(shown.publishedEndAt),
-            })}
+            {takeDownLine(shown.publishedEndAt)}
           </Text>
         ) : null}
         <Text size="區段標題/粗體" color={palette.NEUTRAL_90} style={styles.centred}>
