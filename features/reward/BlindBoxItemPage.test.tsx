@@ -305,6 +305,21 @@ describe('BlindBoxItemPage', () => {
   });
 });
 
+/** The claim of m5 has ended: no band, no animation, and claiming m20 goes through from the start. */
+async function expectClaimOverThenNext() {
+  expect(screen.queryByTestId('mission-sweep')).toBeNull();
+  expect(screen.queryByTestId('lottie')).toBeNull();
+  holding = new Set();
+  pressCard(20);
+  await flush();
+  expect(puts()).toEqual([
+    '/blind-box/task/cumulative/m5/receive',
+    '/blind-box/task/cumulative/m20/receive',
+  ]);
+  // the sweep value starts from 1 again
+  expect(bandWidths()).toEqual(['0%']);
+}
+
 describe('BlindBoxItemPage claims', () => {
   let claimReplies: [number, unknown][];
   beforeEach(() => {
@@ -365,19 +380,8 @@ describe('BlindBoxItemPage claims', () => {
       expect(waiting[i].read).toBe(read);
     }
     expect(puts()).toHaveLength(1);
-    expect(screen.queryByTestId('mission-sweep')).toBeNull();
-    expect(screen.queryByTestId('lottie')).toBeNull();
     expect(cards()).toHaveLength(2);
-
-    holding = new Set();
-    pressCard(20);
-    await flush();
-    expect(puts()).toEqual([
-      '/blind-box/task/cumulative/m5/receive',
-      '/blind-box/task/cumulative/m20/receive',
-    ]);
-    // the sweep value starts from 1 again
-    expect(bandWidths()).toEqual(['0%']);
+    await expectClaimOverThenNext();
   });
 
   it('ends the claim when the mission read after it fails, so another mission can be claimed', async () => {
@@ -391,19 +395,9 @@ describe('BlindBoxItemPage claims', () => {
     expect(waiting.map((w) => w.read)).toEqual(['missions']);
     await act(async () => waiting[0].fail());
     await flush();
-    expect(screen.queryByTestId('mission-sweep')).toBeNull();
-    expect(screen.queryByTestId('lottie')).toBeNull();
     // the cached missions stay on screen
     expect(cards()).toHaveLength(3);
-
-    holding = new Set();
-    pressCard(20);
-    await flush();
-    expect(puts()).toEqual([
-      '/blind-box/task/cumulative/m5/receive',
-      '/blind-box/task/cumulative/m20/receive',
-    ]);
-    expect(bandWidths()).toEqual(['0%']);
+    await expectClaimOverThenNext();
   });
 
   it('a failed claim clears the claim and leaves the card claimable', async () => {
