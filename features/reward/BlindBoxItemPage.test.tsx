@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
@@ -130,8 +131,9 @@ const advance = async (ms: number) => {
   await flush();
 };
 
-async function open() {
+async function open(queryClient?: QueryClient) {
   const result = renderWithProviders(<BlindBoxItemPage />, {
+    queryClient,
     router: {
       routes: { index: () => <Text>start</Text> },
       path: '(redemption-center)/[blindBoxId]/blind-box-item-page',
@@ -194,6 +196,20 @@ describe('BlindBoxItemPage', () => {
     expect(
       cards().map((card) => within(card).getByText(/^累積抽盲盒\d+次$/).props.children),
     ).toEqual(['累積抽盲盒5次', '累積抽盲盒10次', '累積抽盲盒20次']);
+  });
+
+  it('shows the box cached from an earlier visit at once, and replaces it when the reads return', async () => {
+    const first = await open();
+    first.unmount();
+    holding = new Set(['progress', 'bag', 'missions', 'probability']);
+    replies.progress = seriesBox({ titleZh: '新名字' });
+    await open(first.queryClient);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(within(screen.getByTestId('small-header')).getByText('小企鵝慢活盲盒')).toBeTruthy();
+    expect(cards()).toHaveLength(3);
+    for (const held of [...waiting]) await act(async () => held.release());
+    await flush();
+    expect(within(screen.getByTestId('small-header')).getByText('新名字')).toBeTruthy();
   });
 
   it.each([

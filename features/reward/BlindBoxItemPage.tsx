@@ -90,9 +90,9 @@ const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : unde
 /** A box the page can show and draw from: the draw dialog draws from its `id`. */
 function boxOf(reply: unknown): BlindBoxProgress | undefined {
   const box = dataOf(reply);
-  return isRecord(box) && typeof box.id === 'string' && box.id !== ''
-    ? (box as BlindBoxProgress)
-    : undefined;
+  const drawable =
+    isRecord(box) && ((typeof box.id === 'string' && box.id !== '') || typeof box.id === 'number');
+  return drawable ? (box as BlindBoxProgress) : undefined;
 }
 
 /** The records of a list reply; anything but a list is read as an empty one. */
@@ -106,7 +106,7 @@ const gameTypeOf = (item: { gameType?: unknown }) =>
   isGameType(item.gameType) ? item.gameType : GameTypeEnum.靜心語錄;
 
 /** What the recycle dialog is opened with; a treasure without an id cannot be recycled. */
-export function recycleTargetOf(item: BlindBoxBagItem): RecycleTarget | undefined {
+function recycleTargetOf(item: BlindBoxBagItem): RecycleTarget | undefined {
   if (item.gameTreasureId == null || item.gameTreasureId === '') return undefined;
   return {
     rewardType: getRewardTypeByGameType(gameTypeOf(item)),
