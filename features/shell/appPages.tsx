@@ -19,6 +19,7 @@ export const AtThisMomentLayout = deferredPage(appPages, (pages) => pages.AtThis
 export const AtThisMomentPage = deferredPage(appPages, (pages) => pages.AtThisMomentPage);
 export const AuthLayout = deferredPage(appPages, (pages) => pages.AuthLayout);
 export const AuthPage = deferredPage(appPages, (pages) => pages.AuthPage);
+export const BlindBoxItemPage = deferredPage(appPages, (pages) => pages.BlindBoxItemPage);
 export const BlindBoxListPage = deferredPage(appPages, (pages) => pages.BlindBoxListPage);
 export const ChangeEmailPage = deferredPage(appPages, (pages) => pages.ChangeEmailPage);
 export const ChangeFontSizePage = deferredPage(appPages, (pages) => pages.ChangeFontSizePage);

@@ -89,6 +89,7 @@ export { ReorderableList } from '@/features/profile/components/ReorderableList';
 export { RedemptionCenterHomePage } from '@/features/redemption/RedemptionCenterHomePage';
 export { RedemptionCenterLayout } from '@/features/redemption/RedemptionCenterLayout';
 export { WeeklyGameListPage } from '@/features/redemption/WeeklyGameListPage';
+export { BlindBoxItemPage } from '@/features/reward/BlindBoxItemPage';
 export { BlindBoxListPage } from '@/features/reward/BlindBoxListPage';
 export { MyRewardPage } from '@/features/reward/MyRewardPage';
 export { RewardLayout } from '@/features/reward/RewardLayout';

@@ -1,1 +1,1 @@
-export { BlindBoxItemPage as default } from '@/features/reward/BlindBoxItemPage';
+export { BlindBoxItemPage as default } from '@/features/shell/appPages';
