@@ -37,6 +37,40 @@ describe('sample media', () => {
     expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
   });
 
+  it('answers every picture the game and blind-box replies name with a PNG of its own size', async () => {
+    const get = async (url: string, payload?: object) =>
+      (await app.inject({ method: payload ? 'POST' : 'GET', url: `/app${url}`, payload })).json()
+        .data;
+    const replies: unknown[] = [await get('/blind-box/query', { gameTypeList: [] })];
+    for (const { gameType } of (await get('/game/my-progress')).seriesList) {
+      replies.push(await get(`/game/${gameType}/series/progress/0`));
+    }
+    for (const { id } of replies[0] as { id: string }[]) {
+      replies.push(await get(`/blind-box/${id}/game/progress`));
+    }
+    const pictures = new Map<string, { width?: number; height?: number }>();
+    const collect = (value: unknown, key = '') => {
+      if (Array.isArray(value)) return value.forEach((x) => collect(x));
+      if (!value || typeof value !== 'object') return;
+      const file = value as { url?: unknown; width?: number; height?: number };
+      if (/pic$/i.test(key) && typeof file.url === 'string') pictures.set(file.url, file);
+      for (const [k, v] of Object.entries(value)) collect(v, k);
+    };
+    replies.forEach((reply) => collect(reply));
+    const paths = [...pictures.keys()].map((url) => new URL(url).pathname);
+    // layers, backgrounds and tray icons of every series, and all three pictures of every box
+    for (const kind of [/-layer\.png$/, /\/background\.png$/, /\/tray\.png$/, /-complete\.png$/]) {
+      expect(paths.some((p) => kind.test(p))).toBe(true);
+    }
+    expect(paths.filter((p) => p.startsWith('/media/blind-box/'))).toHaveLength(12);
+    for (const [url, { width, height }] of pictures) {
+      const res = await app.inject({ method: 'GET', url: new URL(url).pathname });
+      expect([url, res.statusCode, res.headers['content-type']]).toEqual([url, 200, 'image/png']);
+      const header = res.rawPayload.subarray(16, 24);
+      expect([url, header.readUInt32BE(0), header.readUInt32BE(4)]).toEqual([url, width, height]);
+    }
+  });
+
   it('serves a whole clip uncompressed with its exact length and type', async () => {
     const res = await app.inject({
       method: 'GET',

@@ -118,10 +118,23 @@ export function samplePicture(
   picture: string,
   { sized = true }: { sized?: boolean } = {},
 ): SampleFile {
-  const file = path.join(PICTURES_DIR, picture);
+  return pictureFile(folder, name, path.join(PICTURES_DIR, picture), sized);
+}
+
+function pictureFile(folder: string, name: string, file: string, sized = true): SampleFile {
   pictureOfPath.set(`/${folder}/${encodeURIComponent(name)}`, file);
   return sampleFile(folder, name, sized ? pngSize(file) : {});
 }
+
+/** The pictures drawn for this server by fake-api/media/make-pictures.mjs, by their address. */
+export const DRAWN_PICTURES_DIR = path.join(__dirname, '..', 'media', 'pictures');
+
+/**
+ * A picture drawn for this address: it answers with fake-api/media/pictures/<folder>/<name>,
+ * and its sizes are the file's own.
+ */
+export const drawnPicture = (folder: string, name: string): SampleFile =>
+  pictureFile(folder, name, path.join(DRAWN_PICTURES_DIR, folder, name));
 
 /** The PNG file that a request path under the media path answers with, if any. */
 export const pictureAt = (pathUnderMedia: string): string | undefined =>

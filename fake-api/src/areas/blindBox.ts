@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { GameType, Quality } from '../data/gameSeries';
 import { badRequest, notFound, ok } from '../envelope';
-import { sampleImage } from '../sampleFiles';
+import { drawnPicture } from '../sampleFiles';
 import { defineState } from '../state';
 import {
   earnPoints,
@@ -126,7 +126,7 @@ function qualityOf(treasureId: string): number {
 }
 
 const findBox = (id: string) => BOXES.find((b) => b.id === id);
-const boxPic = (box: BoxDef) => sampleImage('blind-box', `${box.id}.png`, 600, 600);
+const boxPic = (box: BoxDef) => drawnPicture('blind-box', `${box.id}.png`);
 
 function nextRandom(): number {
   const state = boxState();
@@ -337,8 +337,8 @@ export default function register(api: FastifyInstance) {
         color: box.color,
         userTreasureCount: treasures.filter((x) => x.userTreasureCount > 0).length,
         treasureCount: treasures.length,
-        backgroundPic: sampleImage('blind-box', `${box.id}-background.png`, 1080, 1080),
-        completePic: sampleImage('blind-box', `${box.id}-complete.png`, 1080, 1080),
+        backgroundPic: drawnPicture('blind-box', `${box.id}-background.png`),
+        completePic: drawnPicture('blind-box', `${box.id}-complete.png`),
         treasures,
       },
     });

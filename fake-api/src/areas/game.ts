@@ -10,7 +10,7 @@ import {
   type TreasureDef,
 } from '../data/gameSeries';
 import { badRequest, notFound, ok } from '../envelope';
-import { sampleImage, samplePicture } from '../sampleFiles';
+import { drawnPicture, samplePicture } from '../sampleFiles';
 import { defineState } from '../state';
 
 const SERIES_TYPE_OF_GAME_TYPE = [2, 3, 4, 0, 1];
@@ -71,7 +71,7 @@ export function treasureView(series: SeriesDef, def: TreasureDef, layerSort: num
     titleZh: def.titleZh,
     layerSort,
     treasurePic: treasurePic(series, def.id),
-    treasurePositionPic: sampleImage(folderOf(series), `${def.id}-layer.png`, 1080, 1080),
+    treasurePositionPic: drawnPicture(folderOf(series), `${def.id}-layer.png`),
     userTreasureCount: owned[def.id] ?? 0,
     quality: def.quality,
     isNew: isNew[def.id] ? 1 : 0,
@@ -104,10 +104,10 @@ export function seriesView(series: SeriesDef) {
     hasReward: series.rewardBoxId ? 1 : 0,
     isReceivedReward: rewardReceived[series.id] ? 1 : 0,
     ...(series.rewardBoxId ? { rewardDetail: rewardItemOfBox(series.rewardBoxId) } : {}),
-    backgroundPic: sampleImage(folder, 'background.png', 1080, 1080),
+    backgroundPic: drawnPicture(folder, 'background.png'),
     completePic: samplePicture(folder, 'complete.png', 'welcome-image.png'),
     ...(series.gameType === GameType.聊天貼圖
-      ? { paginationPic: sampleImage(folder, 'tray.png', 96, 96), stickerType: series.stickerType }
+      ? { paginationPic: drawnPicture(folder, 'tray.png'), stickerType: series.stickerType }
       : {}),
     treasures: series.treasures.map((def, i) => treasureView(series, def, i)),
   };
