@@ -264,6 +264,9 @@ for (const [id, series] of Object.entries(SERIES)) {
   pictures.push([`${folder}/background.png`, svg(SIDE, series.background), SIDE]);
   for (const [treasureId, piece] of series.pieces)
     pictures.push([`${folder}/${treasureId}-layer.png`, svg(SIDE, piece), SIDE]);
+  // the finished picture: every layer stacked on the background
+  const whole = series.background + series.pieces.map(([, piece]) => piece).join('');
+  pictures.push([`${folder}/complete.png`, svg(SIDE, whole), SIDE]);
   if (series.tray)
     pictures.push([
       `${folder}/tray.png`,

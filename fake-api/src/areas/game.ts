@@ -32,7 +32,7 @@ export function findTreasure(treasureId: string) {
 }
 
 const folderOf = (series: SeriesDef) => `game/${series.id}`;
-// Treasure and complete pictures answer with the app's own illustrations, so shared cards show them.
+// Treasure pictures answer with the app's own illustrations, so shared cards show them.
 const TREASURE_PICTURES = Array.from({ length: 5 }, (_, colour) => `mind-jar/jar_${colour}_0.png`);
 export const treasurePic = (series: SeriesDef, treasureId: string) => {
   const index = Math.max(
@@ -105,7 +105,7 @@ export function seriesView(series: SeriesDef) {
     isReceivedReward: rewardReceived[series.id] ? 1 : 0,
     ...(series.rewardBoxId ? { rewardDetail: rewardItemOfBox(series.rewardBoxId) } : {}),
     backgroundPic: drawnPicture(folder, 'background.png'),
-    completePic: samplePicture(folder, 'complete.png', 'welcome-image.png'),
+    completePic: drawnPicture(folder, 'complete.png'),
     ...(series.gameType === GameType.聊天貼圖
       ? { paginationPic: drawnPicture(folder, 'tray.png'), stickerType: series.stickerType }
       : {}),
