@@ -6,22 +6,13 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { scatter } from './scatter.mjs';
+
 const images = path.join(path.dirname(fileURLToPath(import.meta.url)), '../assets/images');
 mkdirSync(path.join(images, 'reward'), { recursive: true });
 
 const svg = (w, h, vw, vh, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${vw} ${vh}">${body}</svg>`;
-
-// a small repeatable scatter, so the outputs do not change from run to run
-function scatter(seed, count, width, height) {
-  let s = seed;
-  const next = () => (s = (s * 16807) % 2147483647) / 2147483647;
-  return Array.from({ length: count }, () => ({
-    x: next() * width,
-    y: next() * height,
-    r: 2 + next() * 6,
-  }));
-}
 
 const dots = (seed, count, w, h, fill, opacity) =>
   scatter(seed, count, w, h)

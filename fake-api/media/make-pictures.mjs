@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { scatter } from '../../scripts/scatter.mjs';
+
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pictures');
 
 /** Pixel sides of the files; the replies read them back from the PNG headers. */
@@ -19,18 +21,8 @@ const V = 270;
 const svg = (px, body, view = V) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="0 0 ${view} ${view}">${body}</svg>`;
 
-// a small repeatable scatter, so the outputs do not change from run to run
-function scatter(seed, count) {
-  let s = seed;
-  const next = () => (s = (s * 16807) % 2147483647) / 2147483647;
-  return Array.from({ length: count }, () => ({
-    x: next() * V,
-    y: next() * V,
-    r: 1.5 + next() * 4,
-  }));
-}
 const dots = (seed, count, fill, opacity) =>
-  scatter(seed, count)
+  scatter(seed, count, V, V, [1.5, 5.5])
     .map((d) => `<circle cx="${d.x.toFixed(1)}" cy="${d.y.toFixed(1)}" r="${d.r.toFixed(1)}"/>`)
     .join('')
     .replace(/^/, `<g fill="${fill}" opacity="${opacity}">`)
