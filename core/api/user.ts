@@ -3,6 +3,7 @@ import { avatarFormData } from '@/core/api/platform/avatarFormData';
 import type { SendType } from '@/core/enums/auth';
 import type { AgeGroup, Gender } from '@/core/enums/profile';
 import type { TabEnum } from '@/core/enums/tab';
+import { list, num, opt, record, type Schema } from '@/core/api/reply';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO, FileDTO } from '@/core/http/types';
 
@@ -26,6 +27,11 @@ export type UserProfileDTO = {
 
 /** In display order; the first is the landing tab after start and sign-in. */
 export type NavigationTabDTO = { tabs: TabEnum[] };
+
+/** Kept as sent: a first tab the app does not know lands on home, as a reply without a list. */
+export const navigationTabReply: Schema<NavigationTabDTO | undefined> = opt(
+  record({ tabs: list<TabEnum>(num) }),
+);
 
 export type OauthBindingDTO = { hasGoogleId?: boolean; hasFacebookId?: boolean };
 

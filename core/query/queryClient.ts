@@ -1,6 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
+import { UnusableReplyError } from '@/core/api/reply';
+import { log } from '@/core/log';
 import { QueryKey } from '@/core/query/queryKeys';
+
+// A failed request was already logged by the session handler; an unusable reply was not.
+const logUnusable = (where: string) => (error: unknown) => {
+  if (error instanceof UnusableReplyError) log.warn(`${where}: ${error.message}`);
+};
 
 /**
  * The one server-state cache. Reads are not retried: the session handler has already shown the
@@ -8,6 +15,10 @@ import { QueryKey } from '@/core/query/queryKeys';
  */
 export const queryClient = new QueryClient({
   defaultOptions: { queries: { retry: false } },
+  queryCache: new QueryCache({
+    onError: (error, query) => logUnusable(String(query.queryKey[0]))(error),
+  }),
+  mutationCache: new MutationCache({ onError: logUnusable('mutation') }),
 });
 
 /** After every grant of points. */

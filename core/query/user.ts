@@ -1,6 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getIsSetPassword, getNavigationTab, getOauth, getProfile } from '@/core/api/user';
+import { checked } from '@/core/api/reply';
+import {
+  getIsSetPassword,
+  getNavigationTab,
+  getOauth,
+  getProfile,
+  navigationTabReply,
+} from '@/core/api/user';
 import { queryClient } from '@/core/query/queryClient';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
@@ -11,8 +18,8 @@ import { QueryKey, queryKey } from '@/core/query/queryKeys';
 export const navigationTabsQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.NAVIGATION_TAB),
-    queryFn: getNavigationTab,
-    select: (reply) => reply?.data?.tabs,
+    queryFn: () => checked(getNavigationTab(), navigationTabReply),
+    select: (reply) => reply.data?.tabs,
     staleTime: Infinity,
   });
 
@@ -33,7 +40,7 @@ export const isSetPasswordQuery = () =>
  * signed-in user's own list; the reply is kept, so the tab bar does not ask for it again.
  */
 export async function fetchNavigationTabsFresh() {
-  const reply = await getNavigationTab();
+  const reply = await checked(getNavigationTab(), navigationTabReply);
   queryClient.setQueryData(navigationTabsQuery().queryKey, reply);
-  return reply?.data?.tabs;
+  return reply.data?.tabs;
 }
