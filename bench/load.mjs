@@ -84,6 +84,21 @@ function entryGzip(dist) {
     .reduce((a, b) => a + b, 0);
 }
 
+/** A first play's media bytes against the file's size, and the next play's, from media-first-play.ts. */
+function mediaFirstPlayRow(kb, x) {
+  const out = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(BENCH, 'media-first-play.ts')],
+    { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const m = JSON.parse(out.trim().split('\n').at(-1));
+  return [
+    'media bytes on first play',
+    '—',
+    `${kb(m.first)} in ${m.firstRequests} request(s) for a ${kb(m.size)} file (${x(m.first, m.size)}); next play ${kb(m.second)}`,
+  ];
+}
+
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmoor-load-'));
 const server = await startServer();
 try {
@@ -133,6 +148,7 @@ try {
     ],
     ['console errors per load', '0', String(errors)],
   ];
+  rows.push(mediaFirstPlayRow(kb, x));
   console.log(`\n${runs} alternating loads each, medians\n`);
   console.log('| measure | floor | quillmoor |\n| --- | --- | --- |');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
