@@ -2,13 +2,25 @@ import { create } from 'axios';
 
 import { envConfig } from '@/core/config/envConfig';
 
+import { platformAdapter, withDeadline } from './requestDeadline';
 import './axiosRequestConfig';
 
 /**
- * The one client for the REST server. The session handler installs its own request and
- * response steps on it, so it carries only the base URL.
+ * How long a sent request may go unanswered. Screens that wait on a reply (the check-in's
+ * spinner with back blocked, skeletons) would otherwise wait for ever on one that never comes;
+ * the session handler then treats it as it treats a lost connection.
  */
-export const apiClient = create({ baseURL: envConfig.API_URL });
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * The one client for the REST server. The session handler installs its own request and
+ * response steps on it, so it carries only the base URL and the time-out.
+ */
+export const apiClient = create({
+  baseURL: envConfig.API_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  adapter: withDeadline(platformAdapter),
+});
 
 export type PathParam = string | number;
 

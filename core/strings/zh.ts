@@ -401,6 +401,7 @@ export const zh = Object.freeze({
   network_error: '網路加載失敗',
   please_check_your_network: '請檢查您的網路狀態，或幾分鐘後重試',
   refresh: '刷新',
+  request_failed_no_reply: '網路連線失敗，請稍後再試',
   home_series_title: '21天靜觀導航 {{title}}進度',
   start_21day_daily_exercise: '開展21天導航旅程，建立練習靜觀習慣',
   continue_learning: '繼續練習',

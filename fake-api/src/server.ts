@@ -35,6 +35,7 @@ const apiPathOf = (url: string) => url.split('?')[0].slice(API_PREFIX.length) ||
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
+    routerOptions: { maxParamLength: 16384 },
     logger: options.logger
       ? { redact: ['req.headers.authorization', 'req.headers.cookie', 'res.headers["set-cookie"]'] }
       : false,
@@ -101,6 +102,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       root: webRoot,
       extensions: ['html'],
       index: ['index.html'],
+    });
+    // A path the static files refuse (too long for the file system, dot segments) is missing
+    // like any other: the server answers 403 only for the session.
+    app.setErrorHandler((error: { code?: string }, _req, reply) => {
+      if (error.code === 'FST_STATIC_FORBIDDEN_PATH') return reply.callNotFound();
+      throw error;
     });
     const notFoundPage = path.join(webRoot, '+not-found.html');
     // Static output renders unknown paths with its own not-found page; index.html would not hydrate.
