@@ -1,6 +1,7 @@
 import { createServer } from './server';
 
 import { resetControl } from './control';
+import { setupFakeApi } from './testing';
 
 describe('fake API server', () => {
   beforeEach(() => resetControl());
@@ -89,5 +90,34 @@ describe('fake API server', () => {
     const res = await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     expect(res.statusCode).toBe(404);
     await app.close();
+  });
+});
+
+describe('over-long paths', () => {
+  const { call, signInDemo } = setupFakeApi({ testMode: true });
+  const LONG = 'x'.repeat(5000);
+
+  // the same answer as for any unknown id, never the 403 that tells the app its session ended
+  it.each([
+    ['/information/tidewell-overview/', '找不到此主題'],
+    ['/information/tidewell-chapter/', '找不到此章節'],
+    ['/information/about-us/', '找不到此頁面'],
+    ['/information/category/', '找不到此資訊類別'],
+  ])('answers GET %s with a 5000-character id like an unknown id', async (prefix, message) => {
+    const unknown = await call('GET', `${prefix}no-such-id`);
+    const long = await call('GET', `${prefix}${LONG}`);
+    expect(unknown).toEqual({ status: 404, body: { data: null, message } });
+    expect(long).toEqual(unknown);
+  });
+
+  it.each([
+    ['an id of a signed-in endpoint', '/exercise/single/1/', '/introduction'],
+    ['a path no endpoint serves', '/', ''],
+  ])('answers %s that is 5000 characters long with 404', async (_, before, after) => {
+    const token = await signInDemo();
+    const res = await call('GET', `${before}${LONG}${after}`, undefined, {
+      authorization: `Bearer ${token}`,
+    });
+    expect(res.status).toBe(404);
   });
 });

@@ -35,6 +35,8 @@ const apiPathOf = (url: string) => url.split('?')[0].slice(API_PREFIX.length) ||
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
+    // an id of any length reaches its handler, which answers an unknown one with 404; Node
+    // itself refuses a request line past 16 KB
     routerOptions: { maxParamLength: 16384 },
     logger: options.logger
       ? { redact: ['req.headers.authorization', 'req.headers.cookie', 'res.headers["set-cookie"]'] }
