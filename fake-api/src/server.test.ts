@@ -1,5 +1,6 @@
 import { createServer } from './server';
 
+import { DEMO_PASSWORD } from './accounts';
 import { resetControl } from './control';
 import { setupFakeApi } from './testing';
 
@@ -82,6 +83,34 @@ describe('fake API server', () => {
     const res = await app.inject({ method: 'GET', url: '/app/users/navigation-tab' });
     expect(res.body).toBe('<html>');
     expect(res.headers['content-type']).toMatch(/^text\/html/);
+    await app.close();
+  });
+
+  it('lets tests run every access token out, leaving the refresh token to renew it', async () => {
+    const app = await createServer({ testMode: true });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/app/auth/login',
+      payload: { loginType: 1, email: 'demo@quillmoor.app', password: DEMO_PASSWORD },
+    });
+    const { accessToken } = login.json().data;
+    const cookie = String(login.headers['set-cookie']).match(/refreshToken=([^;]+)/)![1];
+    const profile = () =>
+      app.inject({
+        method: 'GET',
+        url: '/app/users/profile',
+        headers: { authorization: `Bearer ${accessToken}` },
+      });
+    expect((await profile()).statusCode).toBe(200);
+
+    await app.inject({ method: 'POST', url: '/__control/expire-access-tokens', payload: {} });
+    expect((await profile()).statusCode).toBe(403);
+    const refresh = await app.inject({
+      method: 'POST',
+      url: '/app/auth/refresh',
+      payload: { refreshToken: decodeURIComponent(cookie) },
+    });
+    expect(refresh.statusCode).toBe(200);
     await app.close();
   });
 

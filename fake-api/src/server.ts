@@ -3,13 +3,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'fs';
 import path from 'path';
 
+import { API_PREFIX } from './apiPrefix';
 import { recordRequest, registerControl, replyScripted, resetControl } from './control';
 import { fail, notFound } from './envelope';
 import { registerMedia } from './media';
 import { SERVER_ORIGIN } from './sampleFiles';
+import { expireAccessTokens } from './sessions';
 import { resetState } from './state';
 
-export const API_PREFIX = '/app';
+export { API_PREFIX };
 /** Browsers hide Set-Cookie from page scripts; the web build reads the refresh cookie from this mirror. */
 export const COOKIE_MIRROR_HEADER = 'x-set-cookie';
 
@@ -53,6 +55,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     registerControl(app, () => {
       resetState();
       resetControl();
+    });
+    app.post('/__control/expire-access-tokens', async () => {
+      expireAccessTokens();
+      return { ok: true };
     });
   }
 
