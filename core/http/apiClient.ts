@@ -2,15 +2,10 @@ import { create } from 'axios';
 
 import { envConfig } from '@/core/config/envConfig';
 
-import { platformAdapter, withDeadline } from './requestDeadline';
+import { REQUEST_TIMEOUT_MS, platformAdapter, withDeadline } from './requestDeadline';
 import './axiosRequestConfig';
 
-/**
- * How long a sent request may go unanswered. Screens that wait on a reply (the check-in's
- * spinner with back blocked, skeletons) would otherwise wait for ever on one that never comes;
- * the session handler then treats it as it treats a lost connection.
- */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS };
 
 /**
  * The one client for the REST server. The session handler installs its own request and

@@ -8,6 +8,13 @@ import {
 } from 'axios';
 
 /**
+ * How long a sent request may go unanswered. Screens that wait on a reply (the check-in's
+ * spinner with back blocked, skeletons) would otherwise wait for ever on one that never comes;
+ * the session handler then treats it as it treats a lost connection.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
  * Wraps an adapter so that `config.timeout` runs on the page's own timers from the moment the
  * request is handed over, after the session's connectivity wait. The network stack's own timer
  * (XHR's) is left off: a browser would run it outside the page's clock, and one time-out is enough.
