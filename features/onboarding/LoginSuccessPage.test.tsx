@@ -95,8 +95,8 @@ describe('LoginSuccessPage', () => {
     await wait(LOGIN_SUCCESS_DELAY_MS);
     expect(tabListRequests()).toHaveLength(1);
     expect(view.getPathname()).toBe('/library');
-    // the direct read fills the cache, so the tab bar does not ask again
-    expect(queryClient.getQueryData([QueryKey.NAVIGATION_TAB])).toEqual({ data: { tabs: [2] } });
+    // the direct read is not put into the cache: the tab bar reads the list itself
+    expect(queryClient.getQueryData([QueryKey.NAVIGATION_TAB])).toBeUndefined();
   });
 
   it('stays on the success screen when the tab list fails, and retries nothing', async () => {
