@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { checked } from '@/core/api/reply';
+import { UnusableReplyError, checked } from '@/core/api/reply';
 import {
   getIsSetPassword,
   getNavigationTab,
@@ -39,6 +39,13 @@ export const isSetPasswordQuery = () =>
  * signed-in user's own list. The reply is not kept: the tab bar reads the list itself.
  */
 export async function fetchNavigationTabsFresh() {
-  const reply = await checked(getNavigationTab(), navigationTabReply);
-  return reply.data?.tabs;
+  try {
+    const reply = await checked(getNavigationTab(), navigationTabReply);
+    return reply.data?.tabs;
+  } catch (error) {
+    // a reply that came but holds no list lands on home, as a list without a known first tab
+    // does; only a failed request keeps the landing where it is
+    if (error instanceof UnusableReplyError) return undefined;
+    throw error;
+  }
 }

@@ -111,6 +111,18 @@ describe('LoginSuccessPage', () => {
     expect(screen.getByText('準備開展您的身心靈(Tidewell)之旅')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a body that is not JSON', '<!doctype html><title>502</title>'],
+    ['no data', { data: null }],
+    ['a list that is no list', { data: { tabs: { first: 5 } } }],
+  ])('lands on home when the tab list answers with %s', async (_name, body) => {
+    mock.onGet('/users/navigation-tab').reply(200, body);
+    const view = open('登錄成功');
+    await wait(LOGIN_SUCCESS_DELAY_MS);
+    expect(tabListRequests()).toHaveLength(1);
+    expect(view.getPathname()).toBe('/home');
+  });
+
   it('drops the landing when the page is left during the pause', async () => {
     mock.onGet('/users/navigation-tab').reply(200, { data: { tabs: [1] } });
     const view = renderRouter(routes, { initialUrl: '/' });
