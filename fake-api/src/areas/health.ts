@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, notFound, ok } from '../envelope';
 import { isWholeNumber } from '../isWholeNumber';
 import { bold, doc, h, p, ul } from '../lexical';
-import { sampleImage } from '../sampleFiles';
+import { drawnPicture } from '../sampleFiles';
 import { bearerOf } from '../sessions';
 import { defineState } from '../state';
 
@@ -38,7 +38,7 @@ const QUESTIONS = STATEMENTS.map((titleZh, i) => {
   return {
     id: `hq-${n}`,
     titleZh,
-    illustration: sampleImage('health', `question-${n}.png`, 290, 320),
+    illustration: drawnPicture('health', `question-${n}.png`),
   };
 });
 
@@ -70,7 +70,7 @@ const exercise = (
   color: series.color,
   hasNew: false,
   ...(extra.day === undefined ? {} : { day: extra.day }),
-  iconImage: sampleImage(`exercise/${series.folder}`, 'icon.png', 240, 240),
+  iconImage: drawnPicture(`exercise/${series.folder}`, 'icon.png'),
   seriesTitleZh: series.seriesTitleZh,
   titleZh,
   exerciseTime,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { SERIES } from '../data/gameSeries';
 import { ok } from '../envelope';
-import { sampleImage } from '../sampleFiles';
+import { drawnPicture } from '../sampleFiles';
 import { gameState, ownedCount } from './game';
 import { HealthType, healthState } from './health';
 
@@ -55,7 +55,7 @@ export default function register(api: FastifyInstance) {
           exerciseType: ExerciseType.主練習21天,
           color: Color.AQUA,
           day: 12,
-          iconImage: sampleImage('exercise/21day', 'icon.png', 240, 240),
+          iconImage: drawnPicture('exercise/21day', 'icon.png'),
         },
         finishExerciseTotal: 132,
         finishExercise21: 19,
