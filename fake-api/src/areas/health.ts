@@ -98,7 +98,7 @@ const ADVICE: Record<number, { contentZh: string; tipsZh: string; exerciseList: 
     ),
     exerciseList: [
       exercise(S21, 's21-day-15', '感恩練習', '10分鐘', { day: 15 }),
-      exercise(S21, 's21-day-16', '慈心練習', '15分鐘', { day: 16 }),
+      exercise(DAILY, 'unit-daily-mindful-04', '靜觀喝茶', '7分鐘'),
     ],
   },
   [HealthType.處於水平]: {

@@ -508,8 +508,15 @@ const afterClassSeries: SeriesFixture[] = AFTER_CLASS.map(
 seriesList.push(...crossoverSeries, ...afterClassSeries);
 
 /**
+ * The days of the 21-day series that the sample user has done before the demo starts (with the
+ * rewards they paid), so the first open day is the one after them.
+ */
+export const SAMPLE_DAYS_DONE = 14;
+
+/**
  * The series shown at the top of the library; the others appear under their type. The 21-day
- * series pages its strip (more than ten days) and shows days still locked for a new user.
+ * series pages its strip (more than ten days) and shows the days still locked after the sample
+ * user's.
  */
 export const unitTopSeriesIds = [DAILY_ID, S21_ID];
 
