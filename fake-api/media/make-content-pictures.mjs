@@ -429,15 +429,30 @@ function backdrop(kind, t, w, h, seed, plain = false) {
   }
 }
 
-/** The series' scene at `w` by `h` units with its motif standing on the ground. */
-function seriesScene(id, w, h, seed) {
+/** `hex` darkened towards black by `amount` (0 to 1). */
+const deeper = (hex, amount) =>
+  `#${[1, 3, 5]
+    .map((i) => Math.round(parseInt(hex.slice(i, i + 2), 16) * (1 - amount)))
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')}`;
+
+/**
+ * The series' scene at `w` by `h` units with its motif standing on the ground. With `titled` a
+ * shade rises from the foot, where the library writes the series' title in white over it.
+ */
+function seriesScene(id, w, h, seed, { titled = false } = {}) {
   const s = SERIES[id];
   const t = TONES[s.tone];
   const size = Math.min(w, h) / 100;
   const x = w >= h * 1.3 ? w * 0.4 : w / 2;
+  const shade = `shade${(ids += 1)}`;
   return (
     backdrop(s.scene, t, w, h, seed, s.motif === 'moonStars' || w < h * 1.3) +
-    at(x, h * 0.78 - 38 * size * 0.72, size * 0.72, motif[s.motif](t))
+    at(x, h * 0.78 - 38 * size * 0.72, size * 0.72, motif[s.motif](t)) +
+    (titled
+      ? `<defs><linearGradient id="${shade}" x1="0" y1="0" x2="0" y2="1"><stop offset="0.4" stop-color="${deeper(t.d, 0.3)}" stop-opacity="0"/><stop offset="0.68" stop-color="${deeper(t.d, 0.3)}" stop-opacity="0.55"/><stop offset="1" stop-color="${deeper(t.d, 0.3)}" stop-opacity="0.8"/></linearGradient></defs>` +
+        `<rect width="${w}" height="${h}" fill="url(#${shade})"/>`
+      : '')
   );
 }
 
@@ -579,9 +594,15 @@ for (const id of Object.keys(SERIES)) {
     // the after-class list shows its covers as tall tiles
     add(`${folder}/cover.jpg`, 190, 230, 2, seriesScene(id, 190, 230, seed));
   } else {
-    add(`${folder}/cover.jpg`, 343, 200, 2, seriesScene(id, 343, 200, seed));
+    add(`${folder}/cover.jpg`, 343, 200, 2, seriesScene(id, 343, 200, seed, { titled: true }));
   }
-  add(`${folder}/cover-half.jpg`, 200, 200, 2, seriesScene(id, 200, 200, seed + 1));
+  add(
+    `${folder}/cover-half.jpg`,
+    200,
+    200,
+    2,
+    seriesScene(id, 200, 200, seed + 1, { titled: true }),
+  );
   add(`${folder}/icon.png`, 120, 120, 2, seriesIcon(id));
 }
 add(
