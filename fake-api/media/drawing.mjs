@@ -97,6 +97,10 @@ export async function render(out, pictures) {
     mkdirSync(path.dirname(file), { recursive: true });
     await page.setViewportSize({ width, height });
     await page.setContent(`<body style="margin:0;background:transparent">${picture}</body>`);
+    // two frames on, the new drawing has been painted rather than the one before it
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await page.screenshot(
       /\.jpg$/.test(name)
         ? { path: file, type: 'jpeg', quality: 82 }

@@ -8,6 +8,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { scatter } from '../../scripts/scatter.mjs';
+
 import { at, dots, render, shape, soft, svgRect } from './drawing.mjs';
 
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pictures');
@@ -251,7 +253,6 @@ const motif = {
     at(0, 0, 3, shape.heart(t.d)) +
     `<g transform="rotate(-30 0 0)"><rect x="-18" y="-6" width="36" height="12" rx="6" fill="${CREAM}"/><g fill="${t.m}"><circle cx="-4" cy="-2" r="1.4"/><circle cx="4" cy="-2" r="1.4"/><circle cx="-4" cy="2" r="1.4"/><circle cx="4" cy="2" r="1.4"/></g></g>`,
   sunrise: (t) =>
-    `<path d="M-46 -4 A46 46 0 0 1 46 -4" fill="none"/>` +
     `<g ${stroke(SUN, 3)}>${[-60, -30, 0, 30, 60]
       .map((a) => {
         const r = (a * Math.PI) / 180;
@@ -523,9 +524,13 @@ function questionPicture([tone, m], i) {
   const outline =
     'M72 16 C112 12 138 44 136 82 C134 122 104 150 68 146 C32 142 8 116 10 80 C12 44 36 20 72 16Z';
   const scale = m === 'faces' ? 1.3 : 0.95;
+  // spots only inside the blob; a clip path here makes Chromium's output vary from run to run
+  const spots = scatter(101 + i, 24, 145, 160, [1, 2.5])
+    .filter(({ x, y }) => ((x - 73) / 56) ** 2 + ((y - 81) / 58) ** 2 < 1)
+    .map((d) => `<circle cx="${d.x.toFixed(1)}" cy="${d.y.toFixed(1)}" r="${d.r.toFixed(1)}"/>`)
+    .join('');
   return (
-    `<defs><clipPath id="blob"><path d="${outline}"/></clipPath></defs><path d="${outline}" fill="${t.p}"/>` +
-    `<g clip-path="url(#blob)">${dots(101 + i, 14, t.m, 0.6, 145, 160, [1, 2.5])}</g>` +
+    `<path d="${outline}" fill="${t.p}"/><g fill="${t.m}" opacity="0.6">${spots}</g>` +
     at(73, 82, scale, m === 'moonStars' ? motif[m]({ ...t, l: t.m }) : motif[m](t))
   );
 }
@@ -559,7 +564,7 @@ function activityBanner(id, w, h) {
 }
 
 /** The sign-in video's scene at time `s` of its loop: a circle that breathes over still water. */
-export function introFrame(s, w = 320, h = 180) {
+function introFrame(s, w = 320, h = 180) {
   const t = TONES.aqua;
   const breath = 0.5 - 0.5 * Math.cos((2 * Math.PI * s) / 6);
   const r = 26 + 14 * breath;
@@ -571,7 +576,7 @@ export function introFrame(s, w = 320, h = 180) {
     [0, 1]
       .map(
         (i) =>
-          `<path d="M${-40 + ((s * 10 + i * 20) % 40)} ${h * 0.8 + i * 10} q10 -4 20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0" ${stroke(WHITE, 2)} opacity="0.7"/>`,
+          `<path d="M${-40 + (((s / 6) * 40 + i * 20) % 40)} ${h * 0.8 + i * 10} q10 -4 20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0" ${stroke(WHITE, 2)} opacity="0.7"/>`,
       )
       .join('') +
     `<circle cx="${w / 2}" cy="${h * 0.44}" r="${(r * 1.5).toFixed(2)}" fill="${t.m}" opacity="0.25"/>` +

@@ -41,27 +41,20 @@ describe('health area', () => {
     [66, 1],
     [65, 2],
     [18, 2],
-  ])(
-    'a total of %i is band %i, with advice, tips and suggestions that open',
-    async (total, band) => {
-      expect(bandOf(total)).toBe(band);
-      const answerList = await answersScoring(total);
-      const res = await call('POST', '/health/assessment-log', { ...demographics, answerList });
-      expect(res.status).toBe(200);
-      const { id, assessmentResult, maritalStatus } = res.body.data;
-      expect([typeof id, assessmentResult.type, maritalStatus]).toEqual([
-        'string',
-        band,
-        undefined,
-      ]);
-      expect(assessmentResult.exerciseList.length).toBeGreaterThan(0);
-      for (const { exerciseType, exerciseId } of assessmentResult.exerciseList) {
-        const content = await call('GET', `/exercise/single/${exerciseType}/${exerciseId}/content`);
-        expect([exerciseId, content.status]).toEqual([exerciseId, 200]);
-      }
-      expect(richTextProblems([assessmentResult.contentZh, assessmentResult.tipsZh])).toEqual([]);
-    },
-  );
+  ])('a total of %i is band %i, with advice and tips that load', async (total, band) => {
+    expect(bandOf(total)).toBe(band);
+    const answerList = await answersScoring(total);
+    const res = await call('POST', '/health/assessment-log', { ...demographics, answerList });
+    expect(res.status).toBe(200);
+    const { id, assessmentResult, maritalStatus } = res.body.data;
+    expect([typeof id, assessmentResult.type, maritalStatus]).toEqual(['string', band, undefined]);
+    expect(assessmentResult.exerciseList.length).toBeGreaterThan(0);
+    for (const { exerciseType, exerciseId } of assessmentResult.exerciseList) {
+      const content = await call('GET', `/exercise/single/${exerciseType}/${exerciseId}/content`);
+      expect([exerciseId, content.status]).toEqual([exerciseId, 200]);
+    }
+    expect(richTextProblems([assessmentResult.contentZh, assessmentResult.tipsZh])).toEqual([]);
+  });
 
   it("keeps a signed-in user's result as the last one, not a guest's", async () => {
     const before = (await call('GET', '/health/assessment-log/get-last')).body.data;
