@@ -82,7 +82,7 @@ describe('exercise player', () => {
 
       await page.getByTestId('media-playlist').click();
       const sheet = page.getByTestId('playlist');
-      // days 1 to 4 and day 3's additional practice are open
+      // the sample user's days done, the next day and the additional practices are open
       await sheet.getByText(day(4).title).waitFor();
       await settle(page);
       await h().screenshot(page, `player-playlist-${theme}`);
@@ -143,16 +143,16 @@ describe('exercise player', () => {
 
   it('leaves a locked single that the server refuses', async () => {
     const page = await openSignedInAt(h(), listPath);
-    await page.getByText(day(1).title, { exact: true }).waitFor();
+    await page.getByText(day(15).title, { exact: true }).waitFor();
     const before = (await h().calls('POST', pagePath)).length;
     await page.evaluate(
       (to) => {
         window.history.pushState(null, '', to);
         window.dispatchEvent(new PopStateEvent('popstate'));
       },
-      `/${day(5).singleId}/exercise_content?exerciseType=0&color=0`,
+      `/${day(16).singleId}/exercise_content?exerciseType=0&color=0`,
     );
-    await h().waitForCalls('GET', contentPath(day(5)), 1);
+    await h().waitForCalls('GET', contentPath(day(16)), 1);
     await page.waitForURL((url) => !url.pathname.endsWith('/exercise_content'));
     // no playlist was asked for the refused single
     expect((await h().calls('POST', pagePath)).length).toBeLessThanOrEqual(before + 1);

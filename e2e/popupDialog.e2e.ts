@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { t } from '@/core/strings/i18n';
+import { samplePopup } from '@/fake-api/src/areas/popup';
 import { seriesList, type SingleFixture } from '@/fake-api/src/data/exerciseCatalogue';
 
 import {
@@ -38,6 +39,15 @@ async function popupsOf(showPage: number): Promise<unknown[]> {
     body: JSON.stringify({ showPage, osType: 1 }),
   });
   return ((await res.json()) as { data: unknown[] }).data;
+}
+
+/**
+ * The welcome page's popup with one after it: the sample pages have at most one popup each, so the
+ * queue takes a popup whose display period has ended.
+ */
+async function queueOnWelcome(): Promise<void> {
+  const data = [...(await popupsOf(WELCOME)), samplePopup('pm-welcome-member')];
+  await h().script('POST', LIST, [{ status: 200, body: { data, message: 'success' } }]);
 }
 
 const singles = seriesList.flatMap((s) => s.singles);
@@ -78,6 +88,7 @@ describe('server popups on the welcome page', () => {
   it.each(THEMES)(
     'show a picture with a web link over it, then a sign-in link, each logged on close (%s)',
     async (theme) => {
+      await queueOnWelcome();
       const page = await h().openPage({
         colorScheme: theme,
         setup: returningVisitor(theme),
@@ -123,6 +134,7 @@ describe('server popups on the welcome page', () => {
   );
 
   it('do not come back in the same run once closed', async () => {
+    await queueOnWelcome();
     const page = await h().openPage({ setup: returningVisitor(), popupPages: [WELCOME] });
     await closeButton(page).click();
     await card(page).getByText('登入即可解鎖全部練習').waitFor();
@@ -159,8 +171,8 @@ describe('server popups on a member page', () => {
     'show a video, then rich text, then a page link that is recorded and followed (%s)',
     async (theme) => {
       const [video] = await popupsOf(2);
-      const home = await popupsOf(1);
-      const queue = [video, home[0], home[2]];
+      const [home] = await popupsOf(1);
+      const queue = [video, home, samplePopup('pm-weekly-missions')];
       const page = await openFavouriteTab(theme, {
         popupPages: [FAVOURITES],
         beforeTab: () =>
@@ -176,7 +188,7 @@ describe('server popups on a member page', () => {
 
       const clicksBefore = (await h().calls('POST', '/click')).length;
       await closeButton(page).click();
-      await card(page).getByText('全新「21天好眠計劃」上架').waitFor();
+      await card(page).getByText('全新「公園自然漫步」上架').waitFor();
       await closeButton(page).click();
       await card(page).getByText('本週任務已更新').waitFor();
       await linkButton(page).click();
