@@ -13,6 +13,7 @@ import {
   signedOutStart,
   signIn,
   THEMES,
+  type BadReplyKind,
   type Theme,
 } from './harness';
 
@@ -149,6 +150,37 @@ describe('password page', () => {
       expect(await nextButton(page).isDisabled()).toBe(true);
     },
   );
+});
+
+describe('password page without a readable status', () => {
+  const SPOILING: BadReplyKind[] = ['data null', 'not JSON'];
+
+  it.each(SPOILING)(
+    'a "%s" status shows the empty view, whose 重試 brings the form',
+    async (kind) => {
+      const page = await openAsDemo('light', 'account-manage');
+      await header(page).getByText(t('accountManage')).waitFor();
+      await scriptBadReply(h(), 'GET', '/users/is-set-pwd', kind);
+      await goInApp(page, `${SETTINGS}/change-password`);
+      await page.getByTestId('read-failed').filter({ visible: true }).waitFor();
+      await nextButton(page).waitFor();
+      await page.getByText(t('retry'), { exact: true }).filter({ visible: true }).click();
+      await page.getByPlaceholder(t('oldPassword')).filter({ visible: true }).waitFor();
+      expect(await page.getByTestId('read-failed').filter({ visible: true }).count()).toBe(0);
+    },
+  );
+
+  it.each(THEMES)('looks like this (%s)', async (theme) => {
+    const page = await openAsDemo(theme, 'account-manage');
+    await header(page).getByText(t('accountManage')).waitFor();
+    await h().script('GET', '/users/is-set-pwd', [
+      { status: 500, body: { data: null, message: '系統繁忙' } },
+    ]);
+    await goInApp(page, `${SETTINGS}/change-password`);
+    await page.getByTestId('read-failed').filter({ visible: true }).waitFor();
+    await page.getByText('系統繁忙').waitFor();
+    await h().screenshot(page, `change-password-read-failed-${theme}`);
+  });
 });
 
 describe('forgot-password channel', () => {

@@ -382,13 +382,26 @@ describe('submitting', () => {
     }
   });
 
-  it('sends nothing while a statement has no text id', async () => {
-    await openLoaded(GUEST_PARAMS, [QUESTIONS[0], { titleZh: '沒有編號的句子' }, QUESTIONS[2]]);
-    await answerAll();
-    expect(isEnabled()).toBe(true);
+  it('leaves out a statement without an id and sends the others with their ids as sent', async () => {
+    mock.onPost(SUBMIT_PATH).reply(200, { data: ASSESSMENT });
+    await openLoaded(GUEST_PARAMS, [
+      { ...QUESTIONS[0], id: 7 },
+      { titleZh: '沒有編號的句子' },
+      QUESTIONS[2],
+    ]);
+    expect(screen.getByTestId('survey-progress')).toHaveTextContent('0/2');
+    expect(screen.queryByText('沒有編號的句子')).toBeNull();
+    layOut(0, 0);
+    layOut(1, 72);
+    answer(0, 4);
+    answer(1, 2);
+    await settle();
     fireEvent.press(continueButton());
     await settle();
-    expect(submissions()).toHaveLength(0);
+    expect(JSON.parse(submissions()[0].data).answerList).toEqual([
+      { questionId: 7, score: 4, titleZh: QUESTIONS[0].titleZh },
+      { questionId: 'hq-03', score: 2, titleZh: QUESTIONS[2].titleZh },
+    ]);
   });
 });
 
