@@ -212,6 +212,32 @@ describe('ChangePasswordPage', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText(t('oldPassword'))).toBeNull());
   });
 
+  it.each([
+    ['another message', { data: status(true), message: '已更新' }],
+    ['the same status with a field the page does not read', { data: { ...status(true), x: 1 } }],
+  ])('keeps the typed passwords when a re-read brings %s', async (_case, body) => {
+    const { queryClient } = await renderPage();
+    type(t('oldPassword'), 'Quill2025');
+    type(t('newPassword'), 'Quill2026');
+    type(t('confirmPassword'), 'Quill2026');
+    serve('get', '/users/is-set-pwd', () => [200, body]);
+    await act(() => queryClient.refetchQueries({ queryKey: isSetPasswordQuery().queryKey }));
+    // the page has drawn the re-read, and its effects have run
+    await screen.findByPlaceholderText(t('oldPassword'));
+    await act(async () => {});
+    expect(screen.getByPlaceholderText(t('oldPassword')).props.value).toBe('Quill2025');
+    expect(screen.getByPlaceholderText(t('newPassword')).props.value).toBe('Quill2026');
+    expect(screen.getByPlaceholderText(t('confirmPassword')).props.value).toBe('Quill2026');
+  });
+
+  it('empties the typed passwords when a re-read brings other channels in the same mode', async () => {
+    const { queryClient } = await renderPage();
+    type(t('oldPassword'), 'Quill2025');
+    serve('get', '/users/is-set-pwd', () => [200, { data: status(true, [PHONE_CHANNEL]) }]);
+    await act(() => queryClient.refetchQueries({ queryKey: isSetPasswordQuery().queryKey }));
+    await waitFor(() => expect(screen.getByPlaceholderText(t('oldPassword')).props.value).toBe(''));
+  });
+
   it('without a status shows no fields; a press fails on the new password and its confirmation', async () => {
     serve('get', '/users/is-set-pwd', () => [500, { data: null, message: '系統繁忙' }]);
     renderWithProviders(<ChangePasswordPage />);

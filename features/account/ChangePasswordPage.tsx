@@ -51,10 +51,13 @@ export function ChangePasswordPage() {
   });
   const hasPwd = useWatch({ control, name: 'hasPwd' });
 
-  // the cache hands over a new object only when the content changed
+  // Only a change of the mode or of the channels empties what was typed: a re-read on focus
+  // hands over another envelope (a new message, say) with the same status.
+  const statusHasPwd = status?.hasPwd;
+  const channelsKey = status ? JSON.stringify(status.isSetPwdDTOs) : undefined;
   useEffect(() => {
-    if (statusQuery.data) reset(changePasswordDefaults(statusQuery.data.data));
-  }, [statusQuery.data, reset]);
+    if (statusHasPwd !== undefined) reset(changePasswordDefaults({ hasPwd: statusHasPwd }));
+  }, [statusHasPwd, channelsKey, reset]);
 
   const onValid = ({ hasPwd: change, oldPassword, password }: ChangePasswordFormValues) =>
     submit(async () => {

@@ -46,7 +46,7 @@ export const CHANGE_PASSWORD_FIELD_ORDER = [
 
 /** A fresh form for a status; none yet is no password. */
 export const changePasswordDefaults = (
-  status: PasswordStatusDTO | null | undefined,
+  status: Pick<PasswordStatusDTO, 'hasPwd'> | null | undefined,
 ): ChangePasswordFormValues => ({
   hasPwd: status?.hasPwd ?? false,
   oldPassword: '',

@@ -95,17 +95,21 @@ export function SurveyPage() {
     source: questions,
     entries: surveyEntriesOf(questions),
   }));
+  const [open, setOpen] = useState<number[]>([]);
   let entries = form.entries;
   if (form.source !== questions) {
-    entries = surveyEntriesOf(questions);
+    // a re-read (on focus, say) keeps the answers of the statements still there
+    entries = surveyEntriesOf(questions, form.entries);
     setForm({ source: questions, entries });
+    if (open.some((index) => index >= entries.length)) {
+      setOpen(open.filter((index) => index < entries.length));
+    }
   }
 
   const count = entries.length;
   const answered = answeredCountOf(entries);
   const allAnswered = answered >= count;
 
-  const [open, setOpen] = useState<number[]>([]);
   const allOpen = isAllOpen(open, count);
   const [initialLayout, setInitialLayout] = useState(true);
   const initialLayoutRef = useRef(true);

@@ -46,8 +46,16 @@ export function readSurveyParams(params: SurveyRouteParams): SurveyParams {
   return read;
 }
 
-export function surveyEntriesOf(questions: readonly HealthQuestionDTO[]): SurveyEntry[] {
-  return questions.map((q) => ({ id: q.id, question: q.titleZh, answer: 0 }));
+/**
+ * One entry per statement, unanswered; a statement already answered in `before` (the same id)
+ * keeps its answer, so a re-read of a changed list never throws away what the user chose.
+ */
+export function surveyEntriesOf(
+  questions: readonly HealthQuestionDTO[],
+  before: readonly SurveyEntry[] = [],
+): SurveyEntry[] {
+  const answers = new Map(before.map((entry) => [entry.id, entry.answer]));
+  return questions.map((q) => ({ id: q.id, question: q.titleZh, answer: answers.get(q.id) ?? 0 }));
 }
 
 export const answeredCountOf = (entries: readonly SurveyEntry[]) =>
