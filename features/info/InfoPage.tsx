@@ -96,19 +96,22 @@ export function InfoPage() {
         keyExtractor={(item, index) => chapterCardOf(item).id ?? `chapter-${index}`}
         onScroll={onScroll}
         ListHeaderComponent={
-          <View style={styles.header}>
-            {subtitle ? (
-              <Text
-                testID="info-subtitle"
-                size="標題/標題1"
-                color={palette.NEUTRAL_90}
-                style={styles.subtitle}
-              >
-                {subtitle}
-              </Text>
-            ) : null}
-            <RichTextDisplay editorStateString={content} containerStyle={styles.richText} />
-          </View>
+          // a topic that could not be read has no text to lay out
+          topicFailed ? null : (
+            <View style={styles.header}>
+              {subtitle ? (
+                <Text
+                  testID="info-subtitle"
+                  size="標題/標題1"
+                  color={palette.NEUTRAL_90}
+                  style={styles.subtitle}
+                >
+                  {subtitle}
+                </Text>
+              ) : null}
+              <RichTextDisplay editorStateString={content} containerStyle={styles.richText} />
+            </View>
+          )
         }
         renderItem={({ item }) => {
           const chapter = chapterCardOf(item);
