@@ -146,6 +146,23 @@ describe('practice reminders', () => {
     },
   );
 
+  it('leaves out a stored reminder it cannot read, and shows and schedules the others', async () => {
+    const { weekdays: _dropped, ...withoutWeekdays } = REMINDERS[1];
+    const page = await openReminders('light', {
+      stored: JSON.stringify([withoutWeekdays, REMINDERS[0]]),
+      granted: true,
+    });
+    await page.getByText('07:05').waitFor();
+    expect(await page.getByTestId('practice-reminder-card').count()).toBe(1);
+    expect(await page.getByText('22:00').count()).toBe(0);
+    const morning = { hour: 7, minute: 5, index: 0, body: REMINDERS[0].templateContent };
+    await page.waitForFunction((n) => (window.__scheduledNotifications ?? []).length === n, 2);
+    expect(await scheduled(page)).toEqual([
+      { weekday: 4, ...morning },
+      { weekday: 2, ...morning },
+    ]);
+  });
+
   it.each([
     ['text that is not JSON', '[{"hour":7'],
     ['JSON null', 'null'],

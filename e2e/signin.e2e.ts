@@ -3,9 +3,19 @@ import type { Page } from 'playwright-core';
 import { t } from '@/core/strings/i18n';
 import { DEMO_PASSWORD } from '@/fake-api/src/accounts';
 
-import { BAD_REPLY_KINDS, scriptBadReply, openSignIn, setupHarness, THEMES } from './harness';
+import {
+  BAD_REPLY_KINDS,
+  scriptBadReply,
+  openSignIn,
+  setupHarness,
+  THEMES,
+  type BadReplyKind,
+} from './harness';
 
 const h = setupHarness();
+
+/** The kit's failure toast (its module draws on React Native, which does not load here). */
+const LOAD_FAILED_MESSAGE = '載入失敗，請稍後重試。';
 
 const emailInput = (page: Page) => page.getByPlaceholder(t('email_placeholder'));
 /** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
@@ -152,6 +162,50 @@ describe('sign-in page against malformed account checks', () => {
     expect(await emailInput(page).isEditable()).toBe(true);
     expect(await emailInput(page).inputValue()).toBe('demo@quillmoor.app');
   });
+});
+
+describe('sign-in page against malformed replies that look like a success', () => {
+  const SPOILING: BadReplyKind[] = ['data null', 'field of the wrong type', 'not JSON'];
+
+  it.each(SPOILING)(
+    'an account check with %s shows the failure toast; the next press goes on',
+    async (kind) => {
+      await scriptBadReply(h(), 'POST', '/auth/account/check', kind, {
+        field: 'exists',
+        sample: { exists: true },
+      });
+      const page = await openSignIn(h());
+      await emailInput(page).fill('demo@quillmoor.app');
+      await page.getByText(t('nextStep')).click();
+      await page.getByText(LOAD_FAILED_MESSAGE).waitFor();
+      expect(await emailInput(page).isEditable()).toBe(true);
+
+      await page.getByText(t('nextStep')).click();
+      await page.getByPlaceholder(t('password_placeholder')).waitFor();
+    },
+  );
+
+  it.each(SPOILING)(
+    'a sign-in with %s shows the failure toast and keeps the password; the next press signs in',
+    async (kind) => {
+      await scriptBadReply(h(), 'POST', '/auth/login', kind, {
+        field: 'accessToken',
+        sample: { accessToken: 'at_spoilt' },
+      });
+      const page = await openSignIn(h());
+      await emailInput(page).fill('demo@quillmoor.app');
+      await page.getByText(t('nextStep')).click();
+      const password = page.getByPlaceholder(t('password_placeholder'));
+      await password.fill(DEMO_PASSWORD);
+      const login = page.getByRole('button', { name: t('login'), exact: true });
+      await login.click();
+      await page.getByText(LOAD_FAILED_MESSAGE).waitFor();
+      expect(await password.inputValue()).toBe(DEMO_PASSWORD);
+
+      await login.click();
+      await page.getByText(t('loginSuccessTitle')).waitFor();
+    },
+  );
 });
 
 describe('Google and Facebook sign-in', () => {

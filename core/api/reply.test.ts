@@ -12,6 +12,7 @@ import {
   page,
   readData,
   record,
+  requiredList,
   text,
   withDefault,
 } from '@/core/api/reply';
@@ -42,6 +43,15 @@ describe('reading a reply', () => {
     ['a text', 'rows'],
   ])('reads %s in place of a list as an empty list', (_, data) => {
     expect(readData(rows, { data })).toEqual([]);
+  });
+
+  it('refuses a required list that is no list, and still drops its unreadable entries', () => {
+    const needed = record({ tabs: requiredList(num) });
+    expect(readData(needed, { data: { tabs: [1, 'x', 3] } })).toEqual({ tabs: [1, 3] });
+    expect(readData(needed, { data: { tabs: [] } })).toEqual({ tabs: [] });
+    for (const tabs of [undefined, null, { 0: 1 }, '1,3']) {
+      expect(() => readData(needed, { data: { tabs } })).toThrow(UnusableReplyError);
+    }
   });
 
   it('drops entries that are not records or lack their id', () => {

@@ -29,10 +29,10 @@ const QUESTIONS: Record<string, { id: string; questionZh: string; answerZh: stri
   'qa-empty': [],
 };
 
-type Body = PageReqDTO<{ overviewId?: string }>;
+type Body = PageReqDTO<{ overviewId?: string | number }>;
 function questionReply(body: Body): [number, unknown] {
   const { page, size } = body.pagination;
-  const all = QUESTIONS[body.overviewId ?? ''] ?? [];
+  const all = QUESTIONS[String(body.overviewId ?? '')] ?? [];
   return [
     200,
     {
@@ -309,5 +309,21 @@ describe('the FAQ page', () => {
     await settle();
     expect(topicReads()).toBe(2);
     expect(selectedTags()).toEqual(['帳戶及登入']);
+  });
+  it('sends a numeric topic id back as a number, on the first choice and on a tap', async () => {
+    topicsReply = () => [
+      200,
+      {
+        data: [
+          { id: 7, titleZh: '帳戶及登入' },
+          { id: '8', titleZh: '練習及下載' },
+        ],
+      },
+    ];
+    openFaq();
+    await settle();
+    fireEvent.press(tag('練習及下載'));
+    await settle();
+    expect(bodies().map((b) => b.overviewId)).toEqual([7, '8']);
   });
 });

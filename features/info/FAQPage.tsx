@@ -3,10 +3,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { faqQuestionPage, type FaqQuestionDTO } from '@/core/api/information';
+import { faqQuestionPage, faqQuestionPageReply, type FaqQuestionDTO } from '@/core/api/information';
+import { checked } from '@/core/api/reply';
 import { InformationCategoryType } from '@/core/enums/health';
 import type { RequestPage } from '@/core/hooks/usePaginatedQuery';
 import type { PageReqDTO } from '@/core/http/types';
+import type { Id } from '@/core/models/records';
 import {
   faqOverviewQuery,
   faqOverviewsFilter,
@@ -18,7 +20,6 @@ import { FAQAcordionSkeleton } from '@/features/info/components/FAQAcordionSkele
 import { InformationCategoryDetail } from '@/features/info/components/InformationCategoryDetail';
 import { InformationTagStrip } from '@/features/info/components/InformationTagStrip';
 import { useFirstEntrySelection } from '@/features/info/hooks/useFirstEntrySelection';
-import { readText } from '@/features/info/infoRecords';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
 import { SPACING } from '@/ui/theme/layout';
@@ -47,7 +48,7 @@ export function FAQPage() {
     (request: PageReqDTO) =>
       selectedId === undefined
         ? undefined
-        : faqQuestionPage({ ...request, overviewId: selectedId }),
+        : checked(faqQuestionPage({ ...request, overviewId: selectedId }), faqQuestionPageReply),
     [selectedId],
   );
 
@@ -65,7 +66,7 @@ export function FAQPage() {
   );
 
   const onPressTag = useCallback(
-    (id: string) => {
+    (id: Id) => {
       if (!isFetching) setSelectedId(id);
     },
     [isFetching, setSelectedId],
@@ -87,7 +88,7 @@ export function FAQPage() {
         customIsLoading={isEmpty ? false : undefined}
         customRefresh={refresh}
         onFetchingStateChange={setIsFetching}
-        keyExtractor={(item, index) => `${index}:${String(item?.id ?? '')}`}
+        keyExtractor={(item, index) => `${index}:${String(item.id ?? '')}`}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <View>
@@ -120,11 +121,7 @@ export function FAQPage() {
           />
         )}
         renderItem={({ item, index }) => (
-          <FAQAccordionItem
-            number={index + 1}
-            title={readText(item?.questionZh)}
-            content={readText(item?.answerZh)}
-          />
+          <FAQAccordionItem number={index + 1} title={item.questionZh} content={item.answerZh} />
         )}
       />
       <View style={{ height: insets.bottom }} />

@@ -36,7 +36,7 @@ export function MissionCenterSection() {
   const queryClient = useQueryClient();
   const palette = useColorScheme();
   const { data: tabs } = useQuery(navigationTabsQuery());
-  const missionIsTab = Array.isArray(tabs) && tabs.includes(TabEnum.任務中心);
+  const missionIsTab = tabs?.includes(TabEnum.任務中心) ?? false;
   const { data: pointsReply } = useQuery(userPointsQuery());
   const balance: unknown = pointsReply?.data?.points;
   const points = typeof balance === 'number' ? balance : undefined;

@@ -29,13 +29,13 @@ function Avatar() {
   const palette = useColorScheme();
   const { data, isPending } = useQuery(profileQuery());
   if (isPending) return <ProfileSkeleton enabled width={AVATAR_SIZE} height={AVATAR_SIZE} />;
-  const url: unknown = data?.data?.avatar?.url;
+  const url = data?.data.avatar?.url;
   return (
     <View
       testID="profile-avatar"
       style={[styles.avatar, { backgroundColor: palette.SKELETON_HIGHLIGHT_COLOR }]}
     >
-      {typeof url === 'string' && url !== '' ? (
+      {url ? (
         <Image source={{ uri: url }} resizeMode="contain" style={styles.avatarPicture} />
       ) : null}
     </View>
