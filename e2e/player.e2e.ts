@@ -175,4 +175,22 @@ describe('exercise player', () => {
       await page.getByText(day(3).title, { exact: true }).waitFor();
     }
   });
+
+  it('plays a day whose information pictures came as a record, and shows its information without them', async () => {
+    await finishDays(2);
+    const res = await fetch(`${h().baseUrl}/app${contentPath(audioDay)}`);
+    const sent = (await res.json()) as { data: Record<string, unknown> };
+    await h().script('GET', contentPath(audioDay), [
+      {
+        status: 200,
+        body: { ...sent, data: { ...sent.data, informationImages: { url: 'x.png' } } },
+      },
+    ]);
+    const page = await openFromList(3);
+    await page.getByText(`第3天\n${audioDay.title}`).waitFor();
+    await page.getByTestId('media-information').click();
+    await page.getByText(t('exercise_information_title')).waitFor();
+    expect(await page.getByTestId('carousel-dot').count()).toBe(0);
+    expect(await page.getByText(t('something_went_wrong')).count()).toBe(0);
+  });
 });

@@ -225,6 +225,21 @@ describe('MindJarPlayerPage', () => {
     expect(screen.getByText('page:settings')).toBeTruthy();
   });
 
+  it('takes a body that is no envelope as a reply without a video', async () => {
+    mock.onPost(MEDIA_URL).reply(200, '<!doctype html><title>502</title>');
+    renderWithProviders(<MindJarPlayerPage />, {
+      router: {
+        routes,
+        path: '(exercise)/mind_jar_player',
+        initialUrl: '/mind_jar_player?color=0&hasIntroduction=true&userCategory=0',
+      },
+    });
+    await settle();
+    expect(appToast.show).toHaveBeenCalledWith(t('not_yet_ready'), 'warning');
+    expect(screen.getByTestId('mind-jar-player')).toBeTruthy();
+    expect(screen.queryByText(t('loading'))).toBeNull();
+  });
+
   it('opens the exit dialog over the loading layer on back; back again closes it', async () => {
     await open();
     expect(screen.getByText(t('loading'))).toBeTruthy();

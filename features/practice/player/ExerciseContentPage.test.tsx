@@ -359,6 +359,26 @@ describe('ExerciseContentPage', () => {
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
   });
 
+  it.each([
+    ['a record', { url: 'https://media.test/a.png' }],
+    ['a text', 'https://media.test/a.png'],
+  ])(
+    'plays and opens its information with pictures sent as %s, showing none',
+    async (_, images) => {
+      mock.onGet(CONTENT_URL(0, 'day-3')).reply(200, {
+        data: { ...content(), informationImages: images },
+      });
+      mock.onPost(PAGE_URL).reply(200, { data: { items: PLAYLIST } });
+      renderAt('/day-3/exercise_content?exerciseType=0&color=0');
+      await settle();
+      expect(screen.getByText('21天靜觀入門')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('media-information'));
+      await settle();
+      expect(screen.getByText(t('exercise_information_title'))).toBeTruthy();
+      expect(screen.queryAllByTestId('carousel-dot')).toHaveLength(0);
+    },
+  );
+
   it('the sheets and the dialog leave the media playing', async () => {
     await open();
     await layOut();

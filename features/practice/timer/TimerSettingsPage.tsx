@@ -5,12 +5,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  editUserDefaultTimer,
-  finishExerciseTimer,
-  type TimerSettingsDTO,
-} from '@/core/api/exercise';
-import { getRings } from '@/core/api/ring';
+import { editUserDefaultTimer, type TimerSettingsDTO } from '@/core/api/exercise';
+import { checked } from '@/core/api/reply';
+import { getRings, ringListReply } from '@/core/api/ring';
 import {
   closeModal,
   missionRewardReceivedBottomSheetAtom,
@@ -18,7 +15,7 @@ import {
 } from '@/core/atoms/overlayAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
-import { userDefaultTimerQuery } from '@/core/query/exercise';
+import { reportTimerFinish, userDefaultTimerQuery } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { useT } from '@/core/strings/useT';
 import { toHoursMinutesSeconds, toMinutesSeconds, toSeconds } from '@/core/utils/time';
@@ -58,8 +55,8 @@ function useRingOptions() {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    getRings()
-      .then((reply) => loadRingOptions(reply?.data))
+    checked(getRings(), ringListReply)
+      .then((reply) => loadRingOptions(reply.data))
       .then(
         (options) => {
           if (live) setRings(options);
@@ -127,15 +124,15 @@ export function TimerSettingsPage() {
   });
 
   const finish = useMutation({
-    mutationFn: finishExerciseTimer,
+    mutationFn: reportTimerFinish,
     onSuccess: (reply) => {
-      const received = reply?.data?.userTaskReceiveRespDTO;
+      const received = reply.data.userTaskReceiveRespDTO;
       if (received) {
         const hide = () => closeModal(missionRewardReceivedBottomSheetAtom);
         openModal(missionRewardReceivedBottomSheetAtom, {
           taskRewardResp: received,
           customTitle: t('exercise_reward'),
-          exceedUserDayLimit: reply?.data?.exceedUserDayLimit,
+          exceedUserDayLimit: reply.data.exceedUserDayLimit,
           openBlindBoxAction: hide,
         });
       } else {
