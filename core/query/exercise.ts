@@ -158,8 +158,12 @@ export const userDefaultMindJarQuery = () =>
 export const mindJarContentQuery = (request: MindJarMediaReqDTO) =>
   queryOptions({
     queryKey: queryKey(QueryKey.MIND_JAR_CONTENT, request),
-    // without a video the player says it is not ready; it leaves only on a failed request
-    queryFn: () => leniently(getMindJarContent(request), mindJarMediaReply),
+    // A first body that is no envelope reads as a reply without a video, which the player says
+    // is not ready; once a video plays, it is a failed re-read, which keeps the video playing.
+    queryFn: ({ client, queryKey }) =>
+      client.getQueryData(queryKey) === undefined
+        ? leniently(getMindJarContent(request), mindJarMediaReply)
+        : checked(getMindJarContent(request), mindJarMediaReply),
     select: dataOf,
   });
 

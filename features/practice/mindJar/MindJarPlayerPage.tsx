@@ -87,7 +87,8 @@ function MindJarPlayer({ choice, request, routeParams, folderKey }: PlayerProps)
   const viewRef = useRef<MediaViewHandle>(null);
 
   const leaveNow = useEffectEvent(() => leave());
-  const failed = !choice.isValid || contentRead.isError;
+  // a failed re-read of the video already playing keeps the practice going
+  const failed = !choice.isValid || (contentRead.isError && content === undefined);
   useEffect(() => {
     if (failed) leaveNow();
   }, [failed]);

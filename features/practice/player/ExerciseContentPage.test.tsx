@@ -379,6 +379,24 @@ describe('ExerciseContentPage', () => {
     },
   );
 
+  it.each([
+    ['fails', 500, { message: '伺服器錯誤' }],
+    ['holds no content', 200, { data: null }],
+  ])('keeps playing when a re-read of the content %s', async (_, status, body) => {
+    const { queryClient } = await open();
+    await layOut();
+    act(() => emit.loadStart());
+    mediaViewFake.commands.length = 0;
+    mock.onGet(CONTENT_URL(0, 'day-3')).reply(status, body);
+    await act(() => queryClient.refetchQueries());
+    await settle();
+    expect(mock.history.get.filter((r) => r.url === CONTENT_URL(0, 'day-3'))).toHaveLength(2);
+    expect(screen.queryByText('page:start')).toBeNull();
+    expect(screen.getByText('第3天\n身體掃描')).toBeTruthy();
+    expect(mediaViewFake.props?.paused).toBe(false);
+    expect(mediaViewFake.commands).toEqual([]);
+  });
+
   it('the sheets and the dialog leave the media playing', async () => {
     await open();
     await layOut();

@@ -65,8 +65,9 @@ export function ExerciseContentPage() {
     enabled: isValid,
   });
   const content = contentQuery.data;
-  // a failed request or an unusable reply: the query cache has logged which
-  const failed = contentQuery.isError;
+  // only a read that leaves nothing to play ends the practice: a failed re-read (on focus, say)
+  // keeps the content on screen playing; the query cache has logged what failed
+  const failed = contentQuery.isError && content === undefined;
   const leaveOnFailure = useEffectEvent(() => leave());
   useEffect(() => {
     if (failed) leaveOnFailure();
