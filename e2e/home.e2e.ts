@@ -205,9 +205,10 @@ describe('home tab', () => {
     await settle(page);
     expect(await tiles(page).count()).toBe(0);
     expect(await tileBodies()).toEqual([]);
-    // an empty list hides the section; any other bad reply leaves it waiting
+    // an empty list hides the section; any other bad reply leaves it with its row ended empty
     expect(await page.getByTestId('at-this-moment-section').count()).toBe(
       kind === 'empty list' ? 0 : 1,
     );
+    expect(await page.getByTestId('need-now-tile-skeletons').count()).toBe(0);
   });
 });

@@ -47,6 +47,15 @@ async function openFromList(n: number, theme: Theme = 'light'): Promise<Page> {
   return page;
 }
 
+/** The tab goes out of sight and comes back: the cache reads its stale entries again. */
+const returnToTab = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      window.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
 const pressBack = (page: Page) => page.evaluate(() => window.__pressHardwareBack?.());
 const mediaGets = async (url: string) => (await h().calls('GET', new URL(url).pathname)).length;
 
@@ -133,7 +142,30 @@ describe('exercise player', () => {
 
       const before = await mediaGets(videoDay.media.url);
       expect(before).toBeGreaterThan(0);
-      await page.goBack();
+      // the check-in holds the browser's back: the way to the list is through it
+      await h().script('PUT', '/exercise/finish', [
+        {
+          status: 200,
+          body: {
+            data: {
+              seriesType: Type.MAIN21,
+              seriesId: series21.seriesId,
+              canCollectPoints: false,
+              hasReward: false,
+            },
+          },
+        },
+      ]);
+      await page.getByRole('button', { name: t('emotion_calm'), exact: true }).click();
+      await page
+        .getByTestId('finish-container')
+        .getByRole('button', { name: t('continue') })
+        .click();
+      await page.waitForURL(
+        (url) => url.pathname === `/${videoDay.singleId}/exercise_finish_result`,
+      );
+      await page.getByRole('button', { name: t('finish') }).click();
+      await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
       await page.getByText(day(11).title, { exact: true }).click();
       await page.getByTestId('full-screen-button').waitFor();
       await page.waitForTimeout(1500);
@@ -174,5 +206,57 @@ describe('exercise player', () => {
       await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
       await page.getByText(day(3).title, { exact: true }).waitFor();
     }
+  });
+
+  it('plays a day whose information pictures came as a record, and shows its information without them', async () => {
+    await finishDays(2);
+    const res = await fetch(`${h().baseUrl}/app${contentPath(audioDay)}`);
+    const sent = (await res.json()) as { data: Record<string, unknown> };
+    await h().script('GET', contentPath(audioDay), [
+      {
+        status: 200,
+        body: { ...sent, data: { ...sent.data, informationImages: { url: 'x.png' } } },
+      },
+    ]);
+    const page = await openFromList(3);
+    await page.getByText(`第3天\n${audioDay.title}`).waitFor();
+    await page.getByTestId('media-information').click();
+    await page.getByText(t('exercise_information_title')).waitFor();
+    expect(await page.getByTestId('carousel-dot').count()).toBe(0);
+    expect(await page.getByText(t('something_went_wrong')).count()).toBe(0);
+  });
+
+  it('keeps playing when the content read again on focus fails', async () => {
+    await finishDays(2);
+    const page = await openFromList(3);
+    const playing = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('audio, video')].some(
+          (media) => !(media as HTMLMediaElement).paused,
+        ),
+      );
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('audio, video')].some(
+        (media) => !(media as HTMLMediaElement).paused,
+      ),
+    );
+    // the sample audio lasts seconds: slowed, it is still playing when the re-read has failed
+    await page.evaluate(() =>
+      document.querySelectorAll('audio, video').forEach((media) => {
+        (media as HTMLMediaElement).playbackRate = 0.1;
+      }),
+    );
+    const reads = (await h().calls('GET', contentPath(audioDay))).length;
+    await h().script('GET', contentPath(audioDay), [
+      { status: 500, body: { data: null, message: '伺服器錯誤' } },
+    ]);
+    // the toast is the session handler's word that the re-read failed
+    const failureShown = page.getByText('伺服器錯誤').waitFor();
+    await returnToTab(page);
+    await h().waitForCalls('GET', contentPath(audioDay), reads + 1);
+    await failureShown;
+    expect(new URL(page.url()).pathname).toBe(`/${audioDay.singleId}/exercise_content`);
+    await page.getByText(`第3天\n${audioDay.title}`).waitFor();
+    expect(await playing()).toBe(true);
   });
 });

@@ -201,4 +201,23 @@ describe('single list', () => {
       expect(await page.getByTestId('small-header').getByText(series21.title).count()).toBe(0);
     },
   );
+
+  it.each(THEMES)(
+    'a series the server does not know ends in 重試 under a header whose back still leads on (%s)',
+    async (theme) => {
+      const page = await openSignedIn(listPath('no-such-series', Type.MAIN21), theme);
+      await page.getByTestId('read-failed').waitFor();
+      expect(await page.getByTestId('single-button-skeleton').count()).toBe(0);
+      expect(await page.getByTestId('single-list-cover-skeleton').count()).toBe(0);
+      await h().screenshot(page, `single-list-unknown-${theme}`);
+
+      await page.getByText(t('retry'), { exact: true }).click();
+      await h().waitForCalls('POST', `/exercise/series/0/no-such-series/page`, 2);
+      await h().waitForCalls('GET', `/exercise/series/0/no-such-series/introduction`, 2);
+      await page.getByTestId('read-failed').waitFor();
+
+      await page.getByTestId('small-header-back').click();
+      await page.waitForURL((url) => !url.pathname.endsWith('/single_list'));
+    },
+  );
 });

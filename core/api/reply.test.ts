@@ -54,6 +54,16 @@ describe('reading a reply', () => {
     }
   });
 
+  it.each([
+    ['a record', { id: 1 }],
+    ['null', null],
+  ])('refuses %s where the whole data is a list, and drops its unreadable entries', (_, data) => {
+    expect(() => readData(requiredList(row), { data })).toThrow(UnusableReplyError);
+    expect(readData(requiredList(row), { data: [{ id: 1 }, null, 'x'] })).toEqual([
+      { id: 1, tags: [] },
+    ]);
+  });
+
   it('drops entries that are not records or lack their id', () => {
     expect(readData(rows, { data: [null, 3, { title: 'no id' }, { id: 2 }] })).toEqual([
       { id: 2, tags: [] },

@@ -106,8 +106,9 @@ export const list =
   };
 
 /**
- * A list the screen cannot do without, such as one it would save back: anything but a list is
- * unusable rather than empty; entries the item schema refuses still drop out.
+ * A list the screen cannot do without: the whole data of a list reply (so a re-read that is no
+ * list keeps what an earlier reply showed), or a list the screen would save back. Anything but a
+ * list is unusable rather than empty; entries the item schema refuses still drop out.
  */
 export const requiredList =
   <T>(item: Schema<T>): Schema<T[]> =>

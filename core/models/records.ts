@@ -16,6 +16,7 @@ import {
   TaskTypeEnum,
 } from '@/core/enums/reward';
 import type { FileDTO } from '@/core/http/types';
+import { bool, file, id, num, opt, record, text, type Infer, type Schema } from '@/core/api/reply';
 
 // Every field may be absent on the wire; the read helpers below give the screens' defaults.
 // Fields typed `Flag` are numbers meaning yes only when equal to 1.
@@ -23,27 +24,36 @@ import type { FileDTO } from '@/core/http/types';
 export type Id = number | string;
 export type Flag = number;
 
-export type ExerciseItemDTO = {
-  id?: Id;
+/** Kept as sent: a type the app does not know yet still goes into routes and back to the server. */
+export const exerciseTypeCode: Schema<ExerciseType> = (value, at) => num(value, at);
+
+/** Kept as sent; the screens draw a colour they do not know as coral. */
+export const exerciseColorCode: Schema<ExerciseColorEnum> = (value, at) => num(value, at);
+
+/** One exercise in a flat list; an entry is kept without its ids, which it needs only to open. */
+export const exerciseItemEntry = record({
+  id: opt(id),
   /** The single to open; without it the entry does nothing when pressed. */
-  exerciseId?: Id;
-  exerciseType?: ExerciseType;
-  color?: ExerciseColorEnum;
-  hasNew?: boolean;
+  exerciseId: opt(id),
+  exerciseType: opt(exerciseTypeCode),
+  color: opt(exerciseColorCode),
+  hasNew: opt(bool),
   /** Day within a 21-day series. */
-  day?: number;
+  day: opt(num),
   /** Lesson number of an after-class single. */
-  serialNumber?: string;
-  iconImage?: FileDTO;
-  seriesTitleZh?: string;
-  titleZh?: string;
+  serialNumber: opt(text),
+  iconImage: opt(file),
+  seriesTitleZh: opt(text),
+  titleZh: opt(text),
   /** Display text, e.g. "5分鐘". */
-  exerciseTime?: string;
-  hasReward?: boolean;
-  rewardCollected?: boolean;
+  exerciseTime: opt(text),
+  hasReward: opt(bool),
+  rewardCollected: opt(bool),
   /** True: the introduction opens before the player. */
-  hasIntroduction?: boolean;
-};
+  hasIntroduction: opt(bool),
+});
+
+export type ExerciseItemDTO = Infer<typeof exerciseItemEntry>;
 
 export type RewardItemDTO = {
   id?: Id;

@@ -42,7 +42,7 @@ export function SingleListHeader({ kind, author, introduction, introductionLoadi
     );
   }
 
-  const url = typeof cover?.url === 'string' && cover.url !== '' ? cover.url : undefined;
+  const url = cover?.url || undefined;
   const ratio = kind === 'series21' ? SERIES_21_COVER_IMAGE_ASPECT_RATIO : measured;
   const coverBackground = exerciseColor(
     introduction?.color,

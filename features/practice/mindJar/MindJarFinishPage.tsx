@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { finishMindJarExercise } from '@/core/api/exercise';
 import {
   closeModal,
   missionRewardReceivedBottomSheetAtom,
@@ -13,6 +12,7 @@ import {
 import type { MindJarEmotion } from '@/core/enums/exercise';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
+import { reportMindJarFinish } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { t as lookUp } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
@@ -56,8 +56,8 @@ export function MindJarFinishPage() {
     busy.current = true;
     setSending(true);
     try {
-      const reply = await finishMindJarExercise({ ...request, emotion });
-      const received = reply?.data?.userTaskReceiveRespDTO;
+      const reply = await reportMindJarFinish({ ...request, emotion });
+      const received = reply.data.userTaskReceiveRespDTO;
       const backToSettings = () => {
         closeModal(missionRewardReceivedBottomSheetAtom);
         leave();
@@ -68,7 +68,7 @@ export function MindJarFinishPage() {
           {
             taskRewardResp: received,
             customTitle: t('exercise_reward'),
-            exceedUserDayLimit: reply?.data?.exceedUserDayLimit === true,
+            exceedUserDayLimit: reply.data.exceedUserDayLimit === true,
             openBlindBoxAction: backToSettings,
           },
           leave,

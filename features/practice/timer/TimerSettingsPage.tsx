@@ -5,12 +5,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  editUserDefaultTimer,
-  finishExerciseTimer,
-  type TimerSettingsDTO,
-} from '@/core/api/exercise';
-import { getRings } from '@/core/api/ring';
+import { editUserDefaultTimer, type TimerSettingsDTO } from '@/core/api/exercise';
+import { checked } from '@/core/api/reply';
+import { getRings, ringListReply } from '@/core/api/ring';
 import {
   closeModal,
   missionRewardReceivedBottomSheetAtom,
@@ -19,7 +16,7 @@ import {
 import { REQUEST_TIMEOUT_MS } from '@/core/http/apiClient';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
-import { userDefaultTimerQuery } from '@/core/query/exercise';
+import { reportTimerFinish, userDefaultTimerQuery } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { useT } from '@/core/strings/useT';
 import { toHoursMinutesSeconds, toMinutesSeconds, toSeconds } from '@/core/utils/time';
@@ -62,10 +59,10 @@ function useRingOptions() {
     // a download that hangs gives up as a request does, and its ring plays from its address
     const downloads = new AbortController();
     let deadline: ReturnType<typeof setTimeout> | undefined;
-    getRings()
+    checked(getRings(), ringListReply)
       .then((reply) => {
         deadline = setTimeout(() => downloads.abort(), REQUEST_TIMEOUT_MS);
-        return loadRingOptions(reply?.data, downloads.signal);
+        return loadRingOptions(reply.data, downloads.signal);
       })
       .then(
         (options) => {
@@ -136,15 +133,15 @@ export function TimerSettingsPage() {
   });
 
   const finish = useMutation({
-    mutationFn: finishExerciseTimer,
+    mutationFn: reportTimerFinish,
     onSuccess: (reply) => {
-      const received = reply?.data?.userTaskReceiveRespDTO;
+      const received = reply.data.userTaskReceiveRespDTO;
       if (received) {
         const hide = () => closeModal(missionRewardReceivedBottomSheetAtom);
         openModal(missionRewardReceivedBottomSheetAtom, {
           taskRewardResp: received,
           customTitle: t('exercise_reward'),
-          exceedUserDayLimit: reply?.data?.exceedUserDayLimit,
+          exceedUserDayLimit: reply.data.exceedUserDayLimit,
           openBlindBoxAction: hide,
         });
       } else {
