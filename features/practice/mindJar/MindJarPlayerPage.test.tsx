@@ -125,6 +125,15 @@ describe('MindJarPlayerPage', () => {
     },
   );
 
+  it('streams a video whose file key names no folder of the cache', async () => {
+    const data = reply();
+    await open(undefined, {
+      data: { ...data, mindfulJarMedia: { ...data.mindfulJarMedia!, fileKey: '_-.' } },
+    });
+    expect(appToast.show).not.toHaveBeenCalledWith(t('not_yet_ready'), 'warning');
+    expect(mediaViewFake.props?.source.uri).toBe('https://media.test/adults-3-light.mp4');
+  });
+
   it('stops at each pause point until the jar is shaken, then hands over to the finish page', async () => {
     await open();
     // the picture is as tall as the screen width allows for its 180 × 320

@@ -18,7 +18,7 @@ import { appToast } from '@/ui/components/toast/appToast';
 import { SCREEN_DIMENSIONS } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { mediaAvailable } from '../cache/mediaFileCache';
+import { mediaPlayable } from '../cache/mediaFileCache';
 import { resolvePlayingSource } from '../cache/playingRule';
 import { FullScreenLoadingView } from '../components/FullScreenLoadingView';
 import { MEDIA_BUFFER_CONFIG } from '../hooks/useMediaPlayback';
@@ -97,7 +97,7 @@ function MindJarPlayer({ choice, request, routeParams, folderKey }: PlayerProps)
   const replyAt = contentRead.dataUpdatedAt;
   const hasReply = contentRead.isSuccess;
   // a record without its key or address plays nothing either
-  const mediaMissing = hasReply && !mediaAvailable(media);
+  const mediaMissing = hasReply && !mediaPlayable(media);
   useEffect(() => {
     if (!mediaMissing) return;
     appToast.show(t('not_yet_ready'), 'warning');
@@ -120,7 +120,7 @@ function MindJarPlayer({ choice, request, routeParams, folderKey }: PlayerProps)
 
   useEffect(() => {
     const controller = new AbortController();
-    if (contentHeight > 0 && mediaAvailable(media)) {
+    if (contentHeight > 0 && mediaPlayable(media)) {
       void resolvePlayingSource(media, folderKey, controller.signal).then((uri) => {
         if (uri !== undefined) setSource(uri);
       });
