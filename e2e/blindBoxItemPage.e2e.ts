@@ -227,19 +227,41 @@ describe('blind-box page', () => {
     },
   );
 
-  it.each(BAD_REPLY_KINDS)('keeps the loading view on a %s reply to the box', async (kind) => {
+  it.each(BAD_REPLY_KINDS)('ends a %s reply to the box in the retry view', async (kind) => {
     await scriptBadReply(h(), 'GET', reads(PENGUIN.id).progress, kind, {
       field: 'id',
       sample: { id: PENGUIN.id, titleZh: PENGUIN.name, boxType: 0, costPoints: 30 },
     });
     const page = await openList();
     await page.getByTestId('blind-box-item').filter({ hasText: PENGUIN.name }).click();
-    await page.getByTestId('loading-view').waitFor();
-    await h().waitForCalls('GET', reads(PENGUIN.id).probability, 1);
-    await settle(page);
-    expect(await page.getByTestId('loading-view').isVisible()).toBe(true);
+    await page.getByTestId('read-failed').waitFor();
+    expect(await page.getByTestId('loading-view').count()).toBe(0);
     expect(await page.getByTestId('blind-box-draw').count()).toBe(0);
+    // 重試 reads the box again, which now answers
+    await page.getByTestId('read-failed-retry').click();
+    await page.getByTestId('blind-box-draw').waitFor();
+    await h().waitForCalls('GET', reads(PENGUIN.id).progress, 2);
   });
+
+  it.each(['progress', 'bag', 'missions', 'probability'] as const)(
+    'a 500 from the %s read ends the loading view',
+    async (read) => {
+      await h().script('GET', reads(PENGUIN.id)[read], [
+        { status: 500, body: { message: '系統忙碌' } },
+      ]);
+      const page = await openList();
+      await page.getByTestId('blind-box-item').filter({ hasText: PENGUIN.name }).click();
+      if (read === 'progress') {
+        await page.getByTestId('read-failed').waitFor();
+        await h().screenshot(page, 'blind-box-page-read-failed');
+        await page.getByTestId('blind-box-item-page').getByTestId('small-header-back').click();
+        await page.waitForURL((url) => url.pathname.endsWith('/blind_box_list'));
+      } else {
+        await page.getByTestId('blind-box-draw').waitFor();
+        expect(await page.getByTestId('loading-view').count()).toBe(0);
+      }
+    },
+  );
 
   it.each(BAD_REPLY_KINDS)(
     'shows the empty lines of the bag and the odds, and no mission, on a %s reply',

@@ -130,6 +130,21 @@ describe('redemption centre home', () => {
     expect(await missionClicks()).toHaveLength(1);
   });
 
+  it('a 500 from the weekly read shows the page with an empty row, which a return fills', async () => {
+    await h().script('POST', WEEKLY, [
+      { status: 500, body: { message: '系統忙碌' } },
+      { status: 500, body: { message: '系統忙碌' } },
+    ]);
+    const page = await openHome();
+    await page.getByText(t('weekly_game_list_is_empty_state_line_1')).waitFor();
+    expect(await page.getByTestId('redemption-reward-item').count()).toBe(0);
+    // the ways on still work, and the row is read again on the way back
+    await page.getByTestId('weekly-heading').click();
+    await page.getByTestId('weekly-game-list').waitFor();
+    await page.getByTestId('small-header-back').last().click();
+    await tile(page, PUZZLE_PIECE).waitFor();
+  });
+
   it.each(BAD_REPLY_KINDS)('a %s weekly reply leaves the row empty', async (kind) => {
     await scriptBadReply(h(), 'POST', WEEKLY, kind, BAD_WEEKLY);
     const page = await openHome();

@@ -12,6 +12,7 @@ import {
   page,
   readData,
   record,
+  strictList,
   text,
   withDefault,
 } from '@/core/api/reply';
@@ -42,6 +43,16 @@ describe('reading a reply', () => {
     ['a text', 'rows'],
   ])('reads %s in place of a list as an empty list', (_, data) => {
     expect(readData(rows, { data })).toEqual([]);
+  });
+
+  it.each([
+    ['a record', { id: 1 }],
+    ['null', null],
+  ])('refuses %s where the list is the reply, and drops its unreadable entries', (_, data) => {
+    expect(() => readData(strictList(row), { data })).toThrow(UnusableReplyError);
+    expect(readData(strictList(row), { data: [{ id: 1 }, null, { title: 'x' }] })).toEqual([
+      { id: 1, tags: [] },
+    ]);
   });
 
   it('drops entries that are not records or lack their id', () => {

@@ -100,6 +100,15 @@ export const list =
     return kept;
   };
 
+/**
+ * A list that is the reply itself, where the screen keeps what it shows when a reply is
+ * unusable: anything but a list is unusable; entries the item schema refuses drop out.
+ */
+export const strictList =
+  <T>(item: Schema<T>): Schema<T[]> =>
+  (value, at = 'data') =>
+    Array.isArray(value) ? list(item)(value, at) : refuse(at, 'a list');
+
 type Shape = Record<string, Schema<unknown>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 type OptionalKeys<S extends Shape> = {

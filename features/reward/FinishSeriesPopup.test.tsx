@@ -31,7 +31,13 @@ jest.mock('./stickers/stickerPacks', () => ({
   shareRemoteStickerPack: jest.fn(),
 }));
 
-const GALLERY: GameSeriesDTO = { id: 'gs-gallery-morning', gameType: 0, titleZh: '晨光花園' };
+// as the series is read: a list it lacks reads as an empty one
+const GALLERY: GameSeriesDTO = {
+  id: 'gs-gallery-morning',
+  gameType: 0,
+  titleZh: '晨光花園',
+  treasures: [],
+};
 const STAMPS: GameSeriesDTO = { id: 'gs-stamp-street', gameType: 2, titleZh: '老街郵票' };
 const QUOTES: GameSeriesDTO = { id: 'gs-quote-daily', gameType: 3, titleZh: '每日一語' };
 const PENGUIN: GameSeriesDTO = {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { clearTreasureIsNew, getSeriesCompleteReward } from '@/core/api/game';
@@ -18,6 +18,7 @@ import { isFlagSet, type GameSeriesDTO, type Id, type TreasureDTO } from '@/core
 import { gameSeriesDetailQuery } from '@/core/query/game';
 import { useT } from '@/core/strings/useT';
 import { firstText } from '@/features/navigation/routeParamText';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { RewardItem } from '@/ui/components/reward/RewardItem';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
@@ -39,7 +40,6 @@ import {
   collectedWordKey,
   headerAction,
   isTreasureLocked,
-  readSeriesDetail,
   remainingCount,
   selectionOf,
 } from './seriesItemRules';
@@ -72,12 +72,12 @@ export function SeriesItemView({ seriesId, rewardType }: ViewProps) {
   const queryClient = useQueryClient();
   const router = useRouter();
   const detail = gameSeriesDetailQuery(rewardType ?? 0, seriesId ?? '');
-  const reply = useQuery({ ...detail, enabled: rewardType != null && seriesId != null });
-  const read = useMemo(() => readSeriesDetail(reply.data?.data), [reply.data]);
-  // a later spoilt delivery keeps the series drawn before
-  const [held, setHeld] = useState<GameSeriesDTO>();
-  if (read && read !== held) setHeld(read);
-  const series = read ?? held;
+  const readable = rewardType != null && seriesId != null;
+  const reply = useQuery({ ...detail, enabled: readable });
+  // a failed or unusable re-read keeps the series drawn before
+  const series = reply.data?.data;
+  // without its route's series there is nothing to read, as after a failed first read
+  const readFailed = !series && (!readable || (reply.isError && !reply.isFetching));
 
   const [selectedId, setSelectedId] = useState<Id>();
   const [lockedId, setLockedId] = useState<Id>();
@@ -150,7 +150,11 @@ export function SeriesItemView({ seriesId, rewardType }: ViewProps) {
     return (
       <View style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]}>
         {header}
-        <RewardLoadingView />
+        {readFailed ? (
+          <ReadFailedView onRetry={() => void (readable && reply.refetch())} />
+        ) : (
+          <RewardLoadingView />
+        )}
       </View>
     );
   }

@@ -3,9 +3,12 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { checked } from '@/core/api/reply';
 import {
   collectHomeTaskReward,
   getMissionHomeList,
+  missionHomeListReply,
+  taskReceiveReply,
   type HomeTaskReceiveItem,
 } from '@/core/api/task';
 import { describeRequestError } from '@/core/http/describeRequestError';
@@ -31,12 +34,6 @@ export type CompletedMissionListViewProps = {
 const SKELETON_HEIGHT = 134;
 const SKELETONS = [0, 1, 2];
 
-/** A reply's tasks; anything but a list reads as no list at all. */
-function readTasks(data: unknown): TaskDTO[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.filter((entry): entry is TaskDTO => typeof entry === 'object' && entry !== null);
-}
-
 /** The entries the server wants for these tasks, in the order of the list. */
 export function receiveEntries(
   tasks: readonly TaskDTO[],
@@ -51,8 +48,8 @@ export function receiveEntries(
 /** The claimable tasks, or nothing when the request failed or its reply holds no list. */
 async function fetchTasks(): Promise<TaskDTO[] | undefined> {
   try {
-    const reply = await getMissionHomeList();
-    return readTasks(reply?.data);
+    const reply = await checked(getMissionHomeList(), missionHomeListReply);
+    return reply.data;
   } catch (error) {
     log.warn('claimable task list failed', describeRequestError(error));
     return undefined;
@@ -103,9 +100,10 @@ export function CompletedMissionListView({
 
   const collect = useCallback(
     async (ids: Id[]) => {
-      const reply = await collectHomeTaskReward({
-        receiveList: receiveEntries(latest.current.tasks ?? [], ids),
-      });
+      const reply = await checked(
+        collectHomeTaskReward({ receiveList: receiveEntries(latest.current.tasks ?? [], ids) }),
+        taskReceiveReply,
+      );
       markMissionHasNewStale(client);
       return reply;
     },

@@ -11,8 +11,8 @@ import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/mission/cla
 import { openReceivedRewards } from '@/features/mission/rewardChain';
 
 export type ClaimCalls = {
-  /** Claims the tasks; the envelope's `data` is what they paid. */
-  collect: (ids: Id[]) => Promise<ApiRespDTO<UserTaskReceiveRespDTO> | undefined>;
+  /** Claims the tasks; the checked envelope's `data` is what they paid. */
+  collect: (ids: Id[]) => Promise<ApiRespDTO<UserTaskReceiveRespDTO>>;
   /** Asks for the list again once the claim animation has played; settles when it has drawn it. */
   reload: () => Promise<void>;
   /** Runs as soon as the claim has paid; refreshes the points unless the reload does it. */
@@ -55,7 +55,7 @@ export function useClaimSequence({
       setClaim({ showBottomSheet: true, ids });
       collect(ids).then(
         (reply) => {
-          openReceivedRewards(reply?.data ?? {}, {
+          openReceivedRewards(reply.data, {
             afterClose: () => setClaim((shown) => ({ ...shown, showBottomSheet: false })),
           });
           granted();

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { recordClick } from '@/core/api/click';
-import { redeemTreasure } from '@/core/api/weeklyGame';
+import { checked } from '@/core/api/reply';
+import { redeemReply, redeemTreasure } from '@/core/api/weeklyGame';
 import { PopupLinkPageEnum } from '@/core/enums/popup';
 import { getGameTypeByRewardType, getSeriesTypeByGameType } from '@/core/enums/reward';
 import { describeRequestError } from '@/core/http/describeRequestError';
@@ -94,8 +95,8 @@ export function ConfirmRedeemDialog({
       if (opening === currentOpening.current) setPage(next);
     };
     try {
-      const reply = await redeemTreasure(id);
-      if (reply?.success === true) {
+      const reply = await checked(redeemTreasure(id), redeemReply);
+      if (reply.success === true) {
         show(ConfirmRedeemDialogPage.SUCCESS);
         // the points first: the row's new state should not show an old balance
         await queryClient.invalidateQueries({ queryKey: userPointsQuery().queryKey });

@@ -3,10 +3,12 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { drawBlindBox, type BlindBoxProgress } from '@/core/api/blindBox';
+import { drawBlindBox, drawReply, type BlindBoxProgress } from '@/core/api/blindBox';
 import { recordClick } from '@/core/api/click';
+import { checked } from '@/core/api/reply';
 import { PopupLinkPageEnum } from '@/core/enums/popup';
 import { describeRequestError } from '@/core/http/describeRequestError';
+import type { ApiRespDTO } from '@/core/http/types';
 import { log } from '@/core/log';
 import type { BlindBoxTreasureDTO, Id } from '@/core/models/records';
 import { navigationTabsQuery } from '@/core/query/user';
@@ -100,9 +102,9 @@ export const ConfirmDrawDialog = memo(function ConfirmDrawDialog({
       setBusy(true);
       const drawnIn = opening;
       const current = () => drawnIn === currentOpening.current;
-      let reply: Awaited<ReturnType<typeof drawBlindBox>>;
+      let reply: ApiRespDTO<BlindBoxTreasureDTO[]>;
       try {
-        reply = await drawBlindBox(boxId, { times });
+        reply = await checked(drawBlindBox(boxId, { times }), drawReply);
       } catch (error) {
         log.error('drawBlindBoxMutation Error', describeRequestError(error));
         return;
@@ -111,11 +113,11 @@ export const ConfirmDrawDialog = memo(function ConfirmDrawDialog({
         setConfirmBusy(false);
         setAgainBusy(false);
       }
-      if (reply?.success !== true) {
+      if (reply.success !== true) {
         if (current()) setShown({ page: ConfirmDrawDialogPage.FAIL, prizes: [] });
         return;
       }
-      const prizes = Array.isArray(reply.data) ? reply.data : [];
+      const prizes = reply.data;
       if (current()) {
         setShown({ page: ConfirmDrawDialogPage.DARWING, prizes: [] });
         clearTimeout(timer.current);

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUserPoints, recycleTreasure } from '@/core/api/game';
+import { getUserPoints, recycleReply, recycleTreasure, userPointsReply } from '@/core/api/game';
+import { checked } from '@/core/api/reply';
 import { QualityEnum, RewardEnum, type GameTypeEnum } from '@/core/enums/reward';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -42,8 +43,6 @@ export type ConfirmRecycleDialogProps = {
 };
 
 type Outcome = { gained: number | undefined; balance: number | undefined };
-
-const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** A treasure's detail, which also recycles the copies beyond the first into points. */
 export const ConfirmRecycleDialog = memo(function ConfirmRecycleDialog({
@@ -91,7 +90,7 @@ export const ConfirmRecycleDialog = memo(function ConfirmRecycleDialog({
     setLoading(true);
     let gained: number | undefined;
     try {
-      gained = numberOrUndefined((await recycleTreasure(gameType, treasureId))?.data);
+      gained = (await checked(recycleTreasure(gameType, treasureId), recycleReply)).data;
     } catch (error) {
       log.error('recycleMutation Error', describeRequestError(error));
       running.current = false;
@@ -102,7 +101,7 @@ export const ConfirmRecycleDialog = memo(function ConfirmRecycleDialog({
     setLoading(false);
     let balance: number | undefined;
     try {
-      balance = numberOrUndefined((await getUserPoints())?.data?.points);
+      balance = (await checked(getUserPoints(), userPointsReply)).data.points;
     } catch (error) {
       log.error('getUserPoints Error', describeRequestError(error));
     }
