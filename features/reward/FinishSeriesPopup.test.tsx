@@ -222,4 +222,20 @@ describe('FinishSeriesPopup', () => {
     expect(marked()).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();
   });
+
+  it('marks only the series a share was started on: 稍後分享 waits for the share', async () => {
+    let shared: () => void = () => undefined;
+    shareFile.mockImplementation(() => new Promise<void>((done) => (shared = done)));
+    await showQueue([QUOTES, STAMPS]);
+    await screen.findByTestId('share-image-capture');
+    fireEvent.press(screen.getByText(t('share')));
+    await flush();
+    await later();
+    expect(screen.getByText(heading(QUOTES, '靜心語錄'))).toBeTruthy();
+    expect(marked()).toEqual([]);
+    await act(async () => shared());
+    await flush();
+    expect(marked()).toEqual([[QUOTES.id]]);
+    expect(await screen.findByText(heading(STAMPS, '集郵之旅'))).toBeTruthy();
+  });
 });

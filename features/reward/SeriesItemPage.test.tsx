@@ -241,6 +241,24 @@ describe('the completion reward', () => {
     expect(claims()).toBe(1);
   });
 
+  it.each<[string, [number, unknown]]>([
+    ['fails', [500, { message: '系統忙碌' }]],
+    ['comes unusable', [200, { data: null }]],
+  ])('is not claimed again when the read after a paid claim %s', async (_case, reread) => {
+    mock.onGet(DETAIL).replyOnce(200, { data: seriesOf([1, 1]) });
+    mock.onGet(DETAIL).reply(...reread);
+    mock.onGet('/game/0/series/s1/receive').reply(200, { data: null });
+    await open();
+    fireEvent.press(screen.getByTestId('series-reward-button'));
+    await settle();
+    expect(detailCalls()).toBe(2);
+    expect(screen.getByText(t('congrats_receive_complete_reward'))).toBeTruthy();
+    // the old series stays, its reward no longer on offer
+    expect(screen.getByTestId('series-collected-row')).toBeTruthy();
+    expect(screen.queryByTestId('series-reward-button')).toBeNull();
+    expect(mock.history.get.filter((r) => r.url?.endsWith('/receive'))).toHaveLength(1);
+  });
+
   it('a failed claim only logs, and can be tried again', async () => {
     const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     mock.onGet(DETAIL).reply(200, { data: seriesOf([1, 1]) });
