@@ -169,6 +169,29 @@ describe('mission centre home', () => {
   });
 });
 
+describe('the new flag of the mission centre', () => {
+  const FLAG = '/task/center/to-be-receive';
+  const flagReads = async () => (await h().calls('GET', FLAG)).length;
+
+  it('is read once on each visit', async () => {
+    const page = await h().openPage({ setup: withStorage({ ...RETURNING_VISITOR, ...DONE }) });
+    await signIn(page);
+    // the tab bar reads it once the app has started
+    await h().waitForCalls('GET', FLAG, 1);
+    for (let visit = 1; visit <= 2; visit++) {
+      const before = await flagReads();
+      const chestReads = (await h().calls('GET', '/game/has-new')).length;
+      await page.getByTestId('tab-mission').click();
+      await card(page, 'ts-d-practice').waitFor();
+      // the claimable list has loaded and marked the chest's flag: the visit's reads are done
+      await h().waitForCalls('GET', '/game/has-new', chestReads + 1);
+      expect(await flagReads()).toBe(before + 1);
+      await page.getByTestId('tab-home').click();
+      await page.waitForURL((url) => url.pathname !== TAB);
+    }
+  });
+});
+
 describe.each(THEMES)('in the %s theme', (theme) => {
   it('draws the page, a walkthrough step, the action sheet and the rule dialog', async () => {
     const page = await openMissionHome(TAB, { theme });

@@ -9,7 +9,6 @@ import {
   type MindJarTheme,
 } from '@/core/enums/exercise';
 import {
-  UnusableReplyError,
   bool,
   either,
   file,
@@ -33,10 +32,10 @@ import {
   exerciseColorCode,
   exerciseItemEntry,
   exerciseTypeCode,
+  rewardItemSchema,
+  userTaskReceiveSchema,
   type Flag,
   type Id,
-  type RewardItemDTO,
-  type UserTaskReceiveRespDTO,
 } from '@/core/models/records';
 
 // Records only the exercise areas return, each read through its schema: every field may be
@@ -47,17 +46,6 @@ const label: Schema<string> = (value, at) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value, at);
 
 const mediaKind = oneOf(ExerciseMediaEnum);
-
-// A record kept as sent, without reading its fields: the reward records are read where they are
-// shown, by the reward chain and the preview dialog.
-const asSentRecord =
-  <T extends object>(): Schema<T> =>
-  (value, at = 'data') => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new UnusableReplyError(`${at} is not a record`);
-    }
-    return value as T;
-  };
 
 const needNowTagEntry = record({ id: opt(id), titleZh: opt(text) });
 export type NeedNowTagDTO = Infer<typeof needNowTagEntry>;
@@ -250,7 +238,7 @@ const finishExerciseFields = record({
   canCollectPoints: opt(bool),
   hasReward: opt(bool),
   rewardCollectedBefore: opt(bool),
-  userTaskReceiveRespDTO: opt(asSentRecord<UserTaskReceiveRespDTO>()),
+  userTaskReceiveRespDTO: opt(userTaskReceiveSchema),
   exceedUserDayLimit: opt(bool),
 });
 export type FinishExerciseRespDTO = Infer<typeof finishExerciseFields>;
@@ -258,7 +246,7 @@ export const finishExerciseReply = withDefault<FinishExerciseRespDTO>(finishExer
 
 /** The result of a timer or mind-jar finish; as with an exercise, nothing in it fails the finish. */
 const practiceRewardFields = record({
-  userTaskReceiveRespDTO: opt(asSentRecord<UserTaskReceiveRespDTO>()),
+  userTaskReceiveRespDTO: opt(userTaskReceiveSchema),
   exceedUserDayLimit: opt(bool),
 });
 export type PracticeRewardRespDTO = Infer<typeof practiceRewardFields>;
@@ -266,7 +254,7 @@ export const practiceRewardReply = withDefault<PracticeRewardRespDTO>(practiceRe
 
 /** What finishing a single pays; a preview without its record shows no rewards. */
 const exerciseRewardsFields = record({
-  rewardList: list(asSentRecord<RewardItemDTO>()),
+  rewardList: list(rewardItemSchema),
   rewardPoints: opt(num),
 });
 export const exerciseRewardsReply = withDefault<Infer<typeof exerciseRewardsFields>>(

@@ -107,4 +107,23 @@ describe('ShareImagePage', () => {
     );
     expect(screen.getByText('以下是您將會分享出去的樣子！')).toBeTruthy();
   });
+
+  it('captures and shares once at a time, however often 分享 is pressed', async () => {
+    let shared: () => void = () => undefined;
+    mockCapture.mockClear();
+    mockShare.mockClear().mockImplementation(() => new Promise<void>((done) => (shared = done)));
+    renderWithProviders(<ShareImagePage />, { queryClient: cachedProfile() });
+    await passMinimum();
+    fireEvent.press(screen.getByText('分享'));
+    fireEvent.press(screen.getByText('分享'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('分享'));
+    await act(async () => {});
+    expect(mockCapture).toHaveBeenCalledTimes(1);
+    expect(mockShare).toHaveBeenCalledTimes(1);
+    await act(async () => shared());
+    fireEvent.press(screen.getByText('分享'));
+    await act(async () => {});
+    expect(mockCapture).toHaveBeenCalledTimes(2);
+  });
 });

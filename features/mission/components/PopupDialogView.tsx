@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PopupMessageDTO } from '@/core/api/popup';
 import { PopUpMediaTypeEnum, PopupLinkTypeEnum } from '@/core/enums/popup';
+import type { FileDTO } from '@/core/http/types';
 import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
 import { usePopupDialog } from '@/features/mission/hooks/usePopupDialog';
 import { Button } from '@/ui/components/Button';
@@ -23,8 +24,8 @@ const MEDIA_WIDTH = SCREEN_DIMENSIONS.width - 64;
 
 const doNothing = () => {};
 
-const urlOf = (file: { url?: unknown } | null | undefined) =>
-  typeof file?.url === 'string' && file.url !== '' ? file.url : undefined;
+// an empty address has nothing to show
+const urlOf = (file: FileDTO | undefined) => file?.url || undefined;
 
 /** The file whose shape sets the medium's height: the picture, or the video's cover. */
 function shapeFileOf(popup: PopupMessageDTO | undefined) {

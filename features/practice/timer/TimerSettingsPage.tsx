@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   missionRewardReceivedBottomSheetAtom,
   openModal,
 } from '@/core/atoms/overlayAtoms';
+import { useBoundAction, type Opening } from '@/core/hooks/useBoundAction';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/apiClient';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -132,9 +133,16 @@ export function TimerSettingsPage() {
     onError: (error) => log.error('userDefaultSettingsMutation Error', describeRequestError(error)),
   });
 
+  // one report at a time, shown only while the page that sent it is still open
+  const reporting = useBoundAction<'report'>(true);
+  const reportOpening = useRef<Opening>(undefined);
   const finish = useMutation({
     mutationFn: reportTimerFinish,
     onSuccess: (reply) => {
+      if (reportOpening.current?.current() === false) {
+        refreshGameQueries();
+        return;
+      }
       const received = reply.data.userTaskReceiveRespDTO;
       if (received) {
         const hide = () => closeModal(missionRewardReceivedBottomSheetAtom);
@@ -152,7 +160,17 @@ export function TimerSettingsPage() {
     onError: (error) => log.error('finishExerciseTimerMutation Error', describeRequestError(error)),
   });
   const { mutate: saveTimer } = save;
-  const { mutate: logRun } = finish;
+  const { mutateAsync: report } = finish;
+  const { run: runReport } = reporting;
+  // the failure was logged by the mutation
+  const logRun = useCallback(
+    (settings: TimerSettingsDTO) =>
+      void runReport('report', (opening) => {
+        reportOpening.current = opening;
+        return report(settings).catch(() => undefined);
+      }),
+    [runReport, report],
+  );
 
   const onConfirm = () =>
     void handleSubmit((values) => {
