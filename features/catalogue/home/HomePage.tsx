@@ -40,13 +40,13 @@ export const HOME_REFRESH_KEYS = [
 function Avatar() {
   const palette = useColorScheme();
   const { data } = useQuery(profileQuery());
-  const url: unknown = data?.data?.avatar?.url;
+  const url = data?.data?.avatar?.url;
   return (
     <View
       testID="home-avatar"
       style={[styles.avatar, { backgroundColor: palette.SKELETON_HIGHLIGHT_COLOR }]}
     >
-      {typeof url === 'string' && url !== '' ? (
+      {url ? (
         <Image
           testID="home-avatar-picture"
           source={{ uri: url }}
