@@ -35,7 +35,15 @@ import {
  * page from the page before it, by the press a user makes there, so that its header's back has
  * somewhere to lead.
  */
-type Opening = { tab: string } | PushOpening | SignedOutOpening;
+type Opening = TabOpening | PushOpening | SignedOutOpening;
+
+type TabOpening = {
+  tab: string;
+  /** Presses on the tab, when the call is made by what they open there (a rule dialog). */
+  via?: ((page: Page) => Locator)[];
+  /** How a user closes what the presses opened, before the tab bar. */
+  close?: (page: Page) => Locator;
+};
 
 type PushOpening = {
   from: string;
@@ -77,6 +85,11 @@ export type SweepRow = {
   list: string;
   /** The pages whose server popups reach the app; the row then has a signed-in page of its own. */
   popupPages?: readonly number[];
+  /**
+   * How the page's own rules say a reply has nothing to show, where they draw no view for it: a
+   * text (a toast) whose showing is the page's empty state.
+   */
+  saysEmpty?: string;
 };
 
 const row = (
@@ -88,7 +101,13 @@ const row = (
   list: string,
 ): SweepRow => ({ method, path: apiPath, page, open, field, list });
 
-const tab = (route: string): Opening => ({ tab: route });
+const tab = (route: string): TabOpening => ({ tab: route });
+/** A rule dialog on a tab, opened from its more sheet and closed by its back button. */
+const rulesOn = (route: string, ...via: ((page: Page) => Locator)[]): TabOpening => ({
+  tab: route,
+  via,
+  close: (page) => page.getByRole('button', { name: t('back'), exact: true }),
+});
 const from = (route: string, ...via: ((page: Page) => Locator)[]): PushOpening => ({
   from: route,
   via,
@@ -171,6 +190,8 @@ const SAMPLE = {
   /** A series without an introduction: its entry opens its single list. */
   listSeries: 'unit-body-mind',
   single: 'unit-daily-mindful-02',
+  /** The series' first single, the one with an introduction. */
+  introSingle: 'unit-daily-mindful-01',
   topic: 'to-mindfulness',
   chapter: 'ch-mind-breath',
   blindBox: 'bb-penguin',
@@ -223,6 +244,22 @@ export const REPLY_SWEEP: readonly SweepRow[] = [
   row('GET', '/game/my-points', MISSION, tab(MISSION), 'points', ''),
   row('GET', '/task/activity/exist', MISSION, tab(MISSION), '', ''),
   row('GET', '/game/my-progress', REWARD, tab(REWARD), 'seriesList', 'seriesList'),
+  row(
+    'GET',
+    '/game/description',
+    `${REWARD}: its rules`,
+    rulesOn(REWARD, byTestId('reward-more-button'), byText(t('treasure_chest_instruction'))),
+    'descriptionZh',
+    '',
+  ),
+  row(
+    'GET',
+    '/task/rule-description/1',
+    `${MISSION}: its points rules`,
+    rulesOn(MISSION, byTestId('mission-home-more'), byText(t('points_instruction'))),
+    'descriptionZh',
+    '',
+  ),
   row('GET', '/record/tidewell', PROFILE, tab(PROFILE), 'totalMindfulnessTime', ''),
   // the catalogue's pages
   row(
@@ -296,6 +333,34 @@ export const REPLY_SWEEP: readonly SweepRow[] = [
     'media',
     'informationImages',
   ),
+  row(
+    'GET',
+    `/exercise/single/1/${SAMPLE.introSingle}/introduction`,
+    `${SINGLE}/single_introduction`,
+    from(LIBRARY, byText('晨間靜觀')),
+    'media',
+    '',
+  ),
+  {
+    // a reply without a video: the player says it is not ready and plays nothing
+    ...row(
+      'POST',
+      '/exercise/mindful-jar/media',
+      '/(exercise)/mind_jar_player',
+      {
+        ...from(
+          '/(exercise)/mind_jar_settings',
+          byButton(t('adult_exercise')),
+          byButton(t('orange')),
+          byTestId('mind-jar-confirm'),
+        ),
+        confirm: (page) => page.getByTestId('exit-dialog').getByText(t('confirm'), { exact: true }),
+      },
+      'targetPauseSeconds',
+      '',
+    ),
+    saysEmpty: t('not_yet_ready'),
+  },
   row(
     'GET',
     '/exercise/mindful-jar/last-record',
@@ -794,17 +859,17 @@ type CaseRun = { outcome: CaseOutcome; asked: Asked[] };
 const apiPathOf = (url: string) => new URL(url).pathname.replace(/^\/app(?=\/)/, '');
 const apiKey = (method: string, apiPath: string) => `${method} ${apiPath}`;
 
-/** Opens `from` and waits for the press that leads on; false when it never shows. */
-async function openFrom(page: Page, opening: PushOpening) {
-  await goInApp(page, opening.from);
-  for (const [i, step] of opening.via.entries()) {
+/** Opens `route` and makes the presses but the last, which it waits for; false when one never shows. */
+async function openFrom(page: Page, route: string, via: ((page: Page) => Locator)[]) {
+  await goInApp(page, route);
+  for (const [i, step] of via.entries()) {
     const target = step(page);
     const ok = await target
       .waitFor({ timeout: 15000 })
       .then(() => true)
       .catch(() => false);
     if (!ok) return false;
-    if (i < opening.via.length - 1) await target.click({ timeout: 10000 });
+    if (i < via.length - 1) await target.click({ timeout: 10000 });
   }
   return true;
 }
@@ -830,6 +895,9 @@ async function leadsOn(
 ): Promise<string | null> {
   await closeToasts(page);
   if ('tab' in opening) {
+    const close = opening.close?.(page);
+    if (close && (await close.isVisible()))
+      await close.click({ timeout: 5000 }).catch(() => undefined);
     const other = page.locator('[role="tab"]:not([aria-selected="true"])').locator('visible=true');
     if ((await other.count()) === 0) return 'no tab bar to leave by';
     const before = page.url();
@@ -894,6 +962,8 @@ async function readEnd(
   row: SweepRow,
   answered: Promise<boolean>,
   logged: () => string[],
+  /** Whether the page said, its own way, that it has nothing to show. */
+  saidEmpty: () => boolean = () => false,
 ): Promise<Faults> {
   if (!(await answered)) return [{ fault: 'not asked', detail: `${row.page} never called it` }];
   const settled = await page
@@ -909,13 +979,15 @@ async function readEnd(
   if (!settled) {
     return [{ fault: 'endless loading', detail: [...new Set(reading.loading)].join(', ') }];
   }
-  if (reading.content > 0) return [];
+  if (reading.content > 0 || saidEmpty()) return [];
   // a page between two routes is empty for a moment
   const drawn = await page
     .waitForFunction(`${READ_SCREEN}.content > 0`, undefined, { timeout: 3000, polling: 100 })
     .then(() => true)
     .catch(() => false);
-  return drawn ? [] : [{ fault: 'blank', detail: 'nothing in sight but the header' }];
+  return drawn || saidEmpty()
+    ? []
+    : [{ fault: 'blank', detail: 'nothing in sight but the header' }];
 }
 
 const outcomeOf = (
@@ -947,10 +1019,11 @@ async function runCase(
   const askedBefore = session.asked.length;
   let fromUrl = '';
   await startAfresh(page);
-  if ('from' in opening) {
-    if (!(await openFrom(page, opening))) {
+  const [start, via] = 'from' in opening ? [opening.from, opening.via] : [opening.tab, opening.via];
+  if (via) {
+    if (!(await openFrom(page, start, via))) {
       await draw(page, `${shot} (no way in)`);
-      throw new Error(`The way to ${row.page} from ${opening.from} did not show.`);
+      throw new Error(`The way to ${row.page} from ${start} did not show.`);
     }
     fromUrl = page.url();
   }
@@ -962,9 +1035,18 @@ async function runCase(
     .waitForResponse(answers(row), { timeout: answerTimeout(kind) })
     .then(() => true)
     .catch(() => false);
-  if ('tab' in opening) await goInApp(page, opening.tab);
+  let saidEmpty = false;
+  if (row.saysEmpty) {
+    void page
+      .getByText(row.saysEmpty)
+      .first()
+      .waitFor({ timeout: answerTimeout(kind) + 10000 })
+      .then(() => (saidEmpty = true))
+      .catch(() => undefined);
+  }
+  if (!via) await goInApp(page, start);
   else {
-    await opening.via[opening.via.length - 1](page)
+    await via[via.length - 1](page)
       .click({ timeout: 10000 })
       .catch(async (error: unknown) => {
         await draw(page, `${shot} (no way in)`);
@@ -972,7 +1054,13 @@ async function runCase(
       });
   }
 
-  const faults = await readEnd(page, row, answered, () => session.logged.slice(loggedBefore));
+  const faults = await readEnd(
+    page,
+    row,
+    answered,
+    () => session.logged.slice(loggedBefore),
+    () => saidEmpty,
+  );
   await h.unscript(row.method, row.path);
   const errors = session.errors.slice(errorsBefore);
   if (errors.length > 0) faults.push({ fault: 'page error', detail: errors.join(' | ') });
