@@ -116,6 +116,9 @@ export function TextInputField({
           styles.input,
           {
             color: editable ? palette.NEUTRAL_100 : palette.NEUTRAL_90,
+            // the app's face: a system face may lack the Chinese glyphs
+            fontFamily: INPUT_TEXT.fontFamily,
+            fontWeight: INPUT_TEXT.fontWeight,
             fontSize: INPUT_TEXT.fontSize * scale,
             lineHeight: INPUT_TEXT.lineHeight * scale,
           },
@@ -172,6 +175,8 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlignVertical: 'center',
     paddingVertical: 0,
+    // the box's own border shows the focus; the browser's rectangle would cut the round corners
+    outlineWidth: 0,
   },
   searchIcon: {
     position: 'absolute',
