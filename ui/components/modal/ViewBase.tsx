@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CARD_BORDER_RADIUS } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
+import { useHeaderCover } from './headerCover';
 import { useOverlayBackHandler } from './useOverlayBackHandler';
 
 const DIALOG_FADE_DURATION = 250;
+const BACKDROP_COLOUR = 'rgba(0,0,0,0.4)';
 
 type Props = {
   isVisible: boolean;
@@ -35,6 +37,8 @@ export function ViewBase({
   if (isVisible && !mounted) setMounted(true);
 
   useOverlayBackHandler(isVisible, canBack, closeModal);
+  // the page's stack header is drawn outside the page: it is dimmed and stilled along with it
+  useHeaderCover(mounted ? { color: BACKDROP_COLOUR, opacity } : undefined);
 
   useEffect(() => {
     if (isVisible) return;
@@ -83,7 +87,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: BACKDROP_COLOUR,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,
