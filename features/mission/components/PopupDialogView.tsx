@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PopupMessageDTO } from '@/core/api/popup';
 import { PopUpMediaTypeEnum, PopupLinkTypeEnum } from '@/core/enums/popup';
@@ -71,6 +72,10 @@ function Medium({ popup, aspectRatio }: { popup: PopupMessageDTO; aspectRatio: n
 /** The server's popups for the page on screen, one at a time, each with its close button. */
 export function PopupDialogView() {
   const palette = useColorScheme();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  // 72 % of the dialog's area, the backdrop's 20 above and below the safe area taken off
+  const cardMaxHeight = Math.max(0, windowHeight - insets.top - insets.bottom - 40) * 0.72;
   const { popup, close, followLink } = usePopupDialog();
   // the last popup stays drawn while the dialog fades out
   const [shown, setShown] = useState(popup);
@@ -104,14 +109,23 @@ export function PopupDialogView() {
           </View>
           <View
             testID="popup-card"
-            style={[styles.card, { backgroundColor: palette.NEUTRAL_600 }, Shadow.DEFAULT]}
+            style={[
+              styles.card,
+              { backgroundColor: palette.NEUTRAL_600, maxHeight: cardMaxHeight },
+              Shadow.DEFAULT,
+            ]}
           >
-            {shown.titleZh ? (
-              <Text size="標題/標題1" color={palette.NEUTRAL_90} style={styles.title}>
-                {shown.titleZh}
-              </Text>
-            ) : null}
-            <ScrollView style={styles.scroll}>
+            {/* the title scrolls with the medium: a title of any length leaves the close in view */}
+            <ScrollView
+              testID="popup-scroll"
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+            >
+              {shown.titleZh ? (
+                <Text size="標題/標題1" color={palette.NEUTRAL_90} style={styles.title}>
+                  {shown.titleZh}
+                </Text>
+              ) : null}
               <Medium popup={shown} aspectRatio={aspectRatio} />
             </ScrollView>
           </View>
@@ -147,13 +161,13 @@ const styles = StyleSheet.create({
   closeIcon: { width: CLOSE_SIZE * 0.8, height: CLOSE_SIZE * 0.8 },
   card: {
     width: '100%',
-    maxHeight: '72%',
     flexShrink: 1,
     borderRadius: 16,
     paddingBottom: 16,
   },
-  title: { textAlign: 'center', marginTop: 16, marginHorizontal: 16 },
-  scroll: { marginHorizontal: 16, flexGrow: 0 },
+  title: { textAlign: 'center', marginTop: 16 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { paddingHorizontal: 16 },
   picture: { width: '100%' },
   linkRow: { marginTop: 16, marginHorizontal: 26 },
 });

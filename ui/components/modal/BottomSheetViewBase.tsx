@@ -14,6 +14,7 @@ import { SCREEN_HEIGHT } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { useHeaderCover } from './headerCover';
+import { breakLongWords } from './platform/DialogBody';
 import { useOverlayBackHandler } from './useOverlayBackHandler';
 
 /** Milliseconds of every slide and backdrop fade of a sheet. */
@@ -129,7 +130,13 @@ export function BottomSheetViewBase({
         )}
         <View
           testID="bottom-sheet-body"
-          style={[styles.body, bodyStyle, { paddingBottom: insets.bottom }, containerStyle]}
+          style={[
+            styles.body,
+            breakLongWords,
+            bodyStyle,
+            { paddingBottom: insets.bottom },
+            containerStyle,
+          ]}
         >
           {children}
         </View>

@@ -6,6 +6,7 @@ import { CARD_BORDER_RADIUS } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { useHeaderCover } from './headerCover';
+import { DialogBody } from './platform/DialogBody';
 import { useOverlayBackHandler } from './useOverlayBackHandler';
 
 const DIALOG_FADE_DURATION = 250;
@@ -20,7 +21,10 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A centred dialog card over a dimmed backdrop, drawn over the view that holds it. */
+/**
+ * A centred dialog card over a dimmed backdrop, drawn over the view that holds it. The card never
+ * grows past the screen: what does not fit scrolls inside it.
+ */
 export function ViewBase({
   isVisible,
   closeModal,
@@ -66,7 +70,7 @@ export function ViewBase({
       ]}
     >
       <View style={[styles.card, { backgroundColor: palette.NEUTRAL_WHITE }, dialogContainerStyle]}>
-        {children}
+        <DialogBody>{children}</DialogBody>
       </View>
     </Animated.View>
   );
