@@ -7,6 +7,7 @@ import { PopUpMediaTypeEnum, PopupLinkTypeEnum } from '@/core/enums/popup';
 import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
 import { usePopupDialog } from '@/features/mission/hooks/usePopupDialog';
 import { Button } from '@/ui/components/Button';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { Text } from '@/ui/components/Text';
@@ -40,9 +41,9 @@ function Medium({ popup, aspectRatio }: { popup: PopupMessageDTO; aspectRatio: n
       const url = urlOf(popup.image);
       if (url === undefined) return null;
       return (
-        <Image
+        <RemoteImage
           testID="popup-picture"
-          source={{ uri: url }}
+          uri={url}
           resizeMode="contain"
           style={[styles.picture, aspectRatio > 0 ? { aspectRatio } : { height: 0 }]}
         />
