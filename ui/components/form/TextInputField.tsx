@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -8,6 +9,7 @@ import {
   type ImageStyle,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -177,6 +179,8 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     // the box's own border shows the focus; the browser's rectangle would cut the round corners
     outlineWidth: 0,
+    // the browser's own ring ("auto") is drawn whatever the width
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   searchIcon: {
     position: 'absolute',

@@ -101,4 +101,19 @@ describe('VideoPlayerPage', () => {
     await act(async () => video().dispatchEvent(new Event('error')));
     expect(container.querySelector('[data-testid="video-missing"]')).not.toBeNull();
   });
+
+  it('notices a video that failed before the page was on screen', async () => {
+    // the error event of such a load reaches no handler
+    Object.defineProperty(HTMLMediaElement.prototype, 'error', {
+      configurable: true,
+      get: () => ({ code: 4 }),
+    });
+    try {
+      await draw();
+      expect(container.querySelector('video')).toBeNull();
+      expect(container.querySelector('[data-testid="video-cover"]')).not.toBeNull();
+    } finally {
+      delete (HTMLMediaElement.prototype as { error?: unknown }).error;
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { IS_DOM } from 'expo/dom';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { useContentSize } from '@/ui/components/richText/useContentSize';
 
@@ -32,14 +32,27 @@ export function VideoPlayerPage({
   const [failedVideo, setFailedVideo] = useState<string>();
   const [failedCover, setFailedCover] = useState<string>();
   const rounded = variant === 'rich-text' ? 8 : 0;
+  const player = useRef<HTMLVideoElement>(null);
+  const coverPicture = useRef<HTMLImageElement>(null);
+  const videoFailed = failedVideo === src;
 
-  if (failedVideo === src) {
+  // A load that failed before the page was on screen sent its error event to nobody.
+  useEffect(() => {
+    if (!videoFailed && player.current?.error) setFailedVideo(src);
+  }, [videoFailed, src]);
+  useEffect(() => {
+    const picture = coverPicture.current;
+    if (picture?.complete && picture.naturalWidth === 0) setFailedCover(thumbnailSrc);
+  }, [videoFailed, thumbnailSrc]);
+
+  if (videoFailed) {
     const cover = thumbnailSrc && failedCover !== thumbnailSrc ? thumbnailSrc : undefined;
     return (
       <div ref={root} data-variant={variant} style={ROOT_STYLE}>
         {IS_DOM ? <style>{DOCUMENT_CSS}</style> : null}
         {cover ? (
           <img
+            ref={coverPicture}
             src={cover}
             alt=""
             data-testid="video-cover"
@@ -69,6 +82,7 @@ export function VideoPlayerPage({
     <div ref={root} data-variant={variant} style={ROOT_STYLE}>
       {IS_DOM ? <style>{DOCUMENT_CSS}</style> : null}
       <video
+        ref={player}
         src={src}
         poster={thumbnailSrc || undefined}
         controls={!ambient}
