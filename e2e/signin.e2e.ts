@@ -1,10 +1,8 @@
 import path from 'path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { t } from '@/core/strings/i18n';
 import { DEMO_PASSWORD } from '@/fake-api/src/accounts';
-
-import type { BrowserContext } from 'playwright-core';
 
 import {
   BAD_REPLY_KINDS,
