@@ -563,15 +563,34 @@ export async function openSignedInAt(
   return page;
 }
 
-/** The page goes out of sight and comes back, as when the user visits the phone's settings. */
-export async function leaveAndReturn(page: Page) {
+/** Two frames: what the page was told has been taken in and drawn. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/**
+ * The page goes out of sight and comes back, as when the user visits the phone's settings or
+ * another browser tab. The browser's own `visibilitychange` bubbles from `document` to `window`,
+ * so both hear it: the app's foreground state (on `document`) and the server-state cache, which
+ * re-reads what is shown when the page is seen again (on `window`). With `reread`, an API path,
+ * resolves once the reply to its re-read has arrived and been drawn.
+ */
+export async function leaveAndReturn(page: Page, reread?: string): Promise<void> {
+  const answered = reread
+    ? page.waitForResponse((res) => new URL(res.url()).pathname === `/app${reread}`)
+    : undefined;
   for (const state of ['hidden', 'visible']) {
     await page.evaluate((next) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-      document.dispatchEvent(new Event('visibilitychange'));
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
     }, state);
-    // each change is seen after the page has taken in the one before
-    await page.waitForTimeout(200);
+    // the app's foreground watchers redraw with each change before they see the next
+    await nextFrames(page);
+  }
+  if (answered) {
+    await answered;
+    await nextFrames(page);
   }
 }
 

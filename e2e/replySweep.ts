@@ -43,6 +43,11 @@ type TabOpening = {
   via?: ((page: Page) => Locator)[];
   /** How a user closes what the presses opened, before the tab bar. */
   close?: (page: Page) => Locator;
+  /**
+   * Where the row's reply is the tab bar's own list, whose rules leave the bar without buttons
+   * when it cannot be read: a press on the tab page itself, which must still lead on.
+   */
+  barless?: (page: Page) => Locator;
 };
 
 type PushOpening = {
@@ -67,6 +72,12 @@ type SignedOutOpening = {
   onward: (page: Page) => Promise<void>;
   /** A bad reply to the press must be told: a toast, or this next step shown. */
   tells?: (page: Page) => Locator;
+  /**
+   * Where the page's rules open no next step after a failed request: what must still be in
+   * sight, in place of the next step, once the session handler's warning toast has come and gone
+   * (so that whatever was to follow has had its time).
+   */
+  holdsOnFailure?: (page: Page) => Locator;
 };
 
 export type SweepRow = {
@@ -133,6 +144,8 @@ const SIGNED_OUT: Record<'start' | 'signInPage' | 'accountCheck' | 'login', Sign
       await signInEntry(page).click();
       await page.getByText(t('authTitle')).waitFor({ timeout: 5000 });
     },
+    // a failed version check keeps the app on the splash, with no landing route opened
+    holdsOnFailure: (page) => page.getByTestId('splash-screen'),
   },
   signInPage: {
     signedOut: true,
@@ -209,8 +222,15 @@ export const REPLY_SWEEP: readonly SweepRow[] = [
   row('GET', '/info/countries', '/(auth)', SIGNED_OUT.signInPage, '0.countryCodeId', ''),
   row('POST', '/auth/account/check', '/(auth)', SIGNED_OUT.accountCheck, 'exists', ''),
   row('POST', '/auth/login', '/(auth)', SIGNED_OUT.login, 'accessToken', ''),
-  // the tab bar, on every tab
-  row('GET', '/users/navigation-tab', 'the tab bar', tab(HOME), 'tabs', 'tabs'),
+  // the tab bar, on every tab; a bar without its list has no buttons, and the tab page stays usable
+  row(
+    'GET',
+    '/users/navigation-tab',
+    'the tab bar',
+    { ...tab(HOME), barless: byTestId('home-timer-button') },
+    'tabs',
+    'tabs',
+  ),
   row('GET', '/game/has-new', 'the tab bar', tab(HOME), '', ''),
   row('GET', '/task/center/to-be-receive', 'the tab bar', tab(HOME), '', ''),
   // the home tab
@@ -841,7 +861,14 @@ async function draw(page: Page, name: string): Promise<boolean> {
 }
 
 export type Fault =
-  'error screen' | 'page error' | 'endless loading' | 'blank' | 'silent' | 'stuck' | 'not asked';
+  | 'error screen'
+  | 'page error'
+  | 'endless loading'
+  | 'blank'
+  | 'silent'
+  | 'stuck'
+  | 'did not hold'
+  | 'not asked';
 
 type CaseKind = SweepReplyKind | 'good reply';
 
@@ -887,6 +914,18 @@ async function closeToasts(page: Page) {
 
 const pathOf = (url: string) => new URL(url).pathname;
 
+/** A press on the page in sight that must open another page. */
+async function pressLeadsOn(page: Page, press: (page: Page) => Locator): Promise<string | null> {
+  const target = press(page);
+  if (!(await target.isVisible())) return 'no tab bar, and the tab page has nothing to press';
+  const before = page.url();
+  await target.click({ timeout: 5000 }).catch(() => undefined);
+  return page
+    .waitForURL((url) => url.href !== before, { timeout: 5000 })
+    .then(() => null)
+    .catch(() => 'no tab bar, and the tab page leads nowhere');
+}
+
 /** The way on: another tab, or the header's back to the page it was opened from. */
 async function leadsOn(
   page: Page,
@@ -899,6 +938,7 @@ async function leadsOn(
     if (close && (await close.isVisible()))
       await close.click({ timeout: 5000 }).catch(() => undefined);
     const other = page.locator('[role="tab"]:not([aria-selected="true"])').locator('visible=true');
+    if ((await other.count()) === 0 && opening.barless) return pressLeadsOn(page, opening.barless);
     if ((await other.count()) === 0) return 'no tab bar to leave by';
     const before = page.url();
     const pressed = await other
@@ -1078,6 +1118,26 @@ async function runCase(
   };
 }
 
+/**
+ * After a failed request where the page's rules open nothing further: the session handler's
+ * warning toast must be in sight (it stays for seconds), and once it has gone (longer than any
+ * pause of the page's own) the page must still be the one the rules keep.
+ */
+async function holdsAfterToast(
+  page: Page,
+  holds: (page: Page) => Locator,
+): Promise<Faults[number] | null> {
+  const toast = page.getByTestId('toast-warning').first();
+  const told = await toast
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!told) return { fault: 'silent', detail: 'no warning toast after the failed request' };
+  await toast.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
+  if (await holds(page).isVisible()) return null;
+  return { fault: 'did not hold', detail: `what it must keep is gone (at ${pathOf(page.url())})` };
+}
+
 /** The same, on a signed-out page of the case's own, from the app's start. */
 async function runSignedOutCase(
   h: Harness,
@@ -1133,6 +1193,13 @@ async function runSignedOutCase(
     const faults = await readEnd(page, row, answered, () => logged);
     await h.unscript(row.method, row.path);
     if (errors.length > 0) faults.push({ fault: 'page error', detail: errors.join(' | ') });
+    const holds = kind === 'HTTP 500' ? opening.holdsOnFailure : undefined;
+    if (holds && !faults.some((f) => f.fault === 'error screen')) {
+      const held = await holdsAfterToast(page, holds);
+      if (held) faults.push(held);
+      if (faults.length > 0) await draw(page, shot);
+      return { outcome: outcomeOf(row, kind, faults, started), asked };
+    }
     if (opening.tells && faults.length === 0) {
       if (!toasted && !(await opening.tells(page).isVisible())) {
         faults.push({ fault: 'silent', detail: 'no message and no next step' });
