@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AllRecordsDTO } from '@/core/api/record';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { allRecordsQuery } from '@/core/query/record';
+import { badgeNumber } from '@/features/catalogue/badgeNumber';
 import { ExerciseProcessInfoRow } from '@/features/profile/components/ExerciseProcessInfoRow';
 import { RecordCard } from '@/features/profile/components/RecordCard';
 import { RecordTitle } from '@/features/profile/components/RecordTitle';
@@ -40,13 +41,6 @@ function Series21Progress({ list }: { list: AllRecordsDTO['record21List'] }) {
   );
 }
 
-function iconTextOf(type: ExerciseType | undefined, day: unknown, serialNumber: unknown) {
-  if (type === ExerciseType.主練習21天) return typeof day === 'number' ? String(day) : '';
-  if (type === ExerciseType.實體課後)
-    return typeof serialNumber === 'string' ? serialNumber : undefined;
-  return undefined;
-}
-
 function MostExercise({ other }: { other: AllRecordsDTO['recordOtherExercise'] }) {
   const exerciseColor = useExerciseColorScheme();
   const dto = other?.mostExerciseDTO;
@@ -68,7 +62,7 @@ function MostExercise({ other }: { other: AllRecordsDTO['recordOtherExercise'] }
         unlocked
         finished
         hasNew={false}
-        iconText={iconTextOf(dto.exerciseType, dto.day, dto.serialNumber)}
+        iconText={badgeNumber(dto.exerciseType, dto)}
         iconImageUrl={dto.iconImage?.url}
         iconWidth={48}
         iconHeight={58}
