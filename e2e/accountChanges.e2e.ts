@@ -7,6 +7,7 @@ import { DEMO_OTP } from '@/fake-api/src/sessions';
 import {
   BAD_REPLY_KINDS,
   goInApp,
+  leaveAndReturn,
   openSignIn,
   scriptBadReply,
   setupHarness,
@@ -16,7 +17,6 @@ import {
   type BadReplyKind,
   type Theme,
 } from './harness';
-import { refocusTab } from './tabFocus';
 
 const h = setupHarness();
 
@@ -209,7 +209,7 @@ describe('password page on tab focus', () => {
     await oldPassword.fill(DEMO_PASSWORD);
     await fillNewPassword(page, NEW_PASSWORD);
 
-    await refocusTab(page, '/users/is-set-pwd');
+    await leaveAndReturn(page, '/users/is-set-pwd');
     expect(await h().calls('GET', '/users/is-set-pwd')).toHaveLength(2);
     expect(await oldPassword.inputValue()).toBe(DEMO_PASSWORD);
     for (const placeholder of [t('newPassword'), t('confirmPassword')]) {

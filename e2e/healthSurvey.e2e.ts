@@ -7,12 +7,12 @@ import {
   BAD_REPLY_KINDS,
   RETURNING_VISITOR,
   THEMES,
+  leaveAndReturn,
   scriptBadReply,
   setupHarness,
   type Theme,
 } from './harness';
 import { QUESTION_COUNT, openSurveyAsGuest } from './healthFlows';
-import { refocusTab } from './tabFocus';
 
 const h = setupHarness();
 
@@ -192,7 +192,7 @@ describe('health questionnaire, a re-read on tab focus', () => {
     await expect(progress(page).textContent()).resolves.toBe('3/3');
 
     const reads = (await h().calls('POST', LIST_PATH)).length;
-    await refocusTab(page, LIST_PATH);
+    await leaveAndReturn(page, LIST_PATH);
     expect(await h().calls('POST', LIST_PATH)).toHaveLength(reads + 1);
     await expect(progress(page).textContent()).resolves.toBe('3/3');
     expect(await continueButton(page).isDisabled()).toBe(false);

@@ -149,8 +149,14 @@ describe('an over-long topic id', () => {
     const [read] = await h().waitForCalls('GET', `/information/tidewell-overview/${LONG_ID}`, 1);
     expect(read.headers.authorization).toMatch(/^Bearer \S+$/);
     await h().waitForCalls('POST', CHAPTER_PAGE, 1);
-    // the server's answer for an unknown topic, as for any other id
+    // the server's answer for an unknown topic, as for any other id, told once for both reads
     await page.getByText('找不到此主題').first().waitFor();
+    await page.getByTestId('read-failed').waitFor();
+    // a second toast would be drawn in the frame after the second read had failed
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.getByText('找不到此主題').count()).toBe(1);
     expect(await headerTitle(page)).toBe('');
     expect(await cards(page).count()).toBe(0);
     await h().screenshot(page, 'info-topic-long-id');

@@ -192,6 +192,15 @@ describe('the new flag of the mission centre', () => {
   });
 });
 
+/** How many category pictures are drawn through a tint (the browser's colour filter). */
+const tintedCategoryIcons = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="mission-category-icon"] *')].filter(
+        (el) => getComputedStyle(el).filter !== 'none',
+      ).length,
+  );
+
 describe.each(THEMES)('in the %s theme', (theme) => {
   it('draws the page, a walkthrough step, the action sheet and the rule dialog', async () => {
     const page = await openMissionHome(TAB, { theme });
@@ -205,6 +214,8 @@ describe.each(THEMES)('in the %s theme', (theme) => {
     await card(page, 'ts-d-practice').waitFor();
     await settle(page);
     await h().screenshot(page, `mission-home-page-${theme}`);
+    // the tiles' pictures keep their own colours: a tint would flatten their detail
+    expect(await tintedCategoryIcons(page)).toBe(0);
 
     await page.getByTestId('mission-home-more').click();
     await page.getByRole('button', { name: t('rewatch_the_tutorial'), exact: true }).waitFor();

@@ -6,6 +6,7 @@ import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
 import {
   BAD_REPLY_KINDS,
   callFake,
+  leaveAndReturn,
   openSignedInAt,
   scriptBadReply,
   setupHarness,
@@ -46,15 +47,6 @@ async function openFromList(n: number, theme: Theme = 'light'): Promise<Page> {
   await page.getByTestId('exercise-content').waitFor();
   return page;
 }
-
-/** The tab goes out of sight and comes back: the cache reads its stale entries again. */
-const returnToTab = (page: Page) =>
-  page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      window.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
 
 const pressBack = (page: Page) => page.evaluate(() => window.__pressHardwareBack?.());
 const mediaGets = async (url: string) => (await h().calls('GET', new URL(url).pathname)).length;
@@ -252,7 +244,7 @@ describe('exercise player', () => {
     ]);
     // the toast is the session handler's word that the re-read failed
     const failureShown = page.getByText('伺服器錯誤').waitFor();
-    await returnToTab(page);
+    await leaveAndReturn(page, contentPath(audioDay));
     await h().waitForCalls('GET', contentPath(audioDay), reads + 1);
     await failureShown;
     expect(new URL(page.url()).pathname).toBe(`/${audioDay.singleId}/exercise_content`);

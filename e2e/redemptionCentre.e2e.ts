@@ -267,6 +267,16 @@ describe.each(THEMES)('redemption centre pictures, %s theme', (theme) => {
     await tile(page, PUZZLE_PIECE).waitFor();
     await settle(page);
     await h().screenshot(page, `redemption-home-${theme}`);
+    // the blind box keeps its "?" and the weekly box its detail: neither picture is tinted
+    const tinted = await page.evaluate(
+      () =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid="redeem-category-button"] [data-testid="mission-category-icon"] *',
+          ),
+        ].filter((el) => getComputedStyle(el).filter !== 'none').length,
+    );
+    expect(tinted).toBe(0);
 
     await page.getByTestId('weekly-heading').click();
     // the home stays beneath the list

@@ -17,6 +17,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { topmostAt } from './onScreen';
 
 const h = setupHarness();
 
@@ -286,8 +287,14 @@ describe('the reminder form', () => {
     const page = await openReminders(theme, { stored: JSON.stringify(stored), granted: true });
     await openForm(page, 0);
     await h().screenshot(page, `reminder-form-${theme}`);
+    const back = page
+      .getByTestId('small-header')
+      .filter({ visible: true })
+      .getByTestId('small-header-back');
     for (const field of ['reminder-time', 'reminder-weekdays', 'reminder-text']) {
       await openSheet(page, field);
+      // the form's stack header lies under the sheet's dim like the rest of the form
+      expect(await topmostAt(page, back)).toBe('header-cover');
       await h().screenshot(page, `reminder-form-${field}-sheet-${theme}`);
       await confirmSheet(page);
     }
@@ -297,7 +304,15 @@ describe('the reminder form', () => {
         getComputedStyle(document.querySelector('[data-testid="dialog-backdrop"]')!).opacity ===
         '1',
     );
+    expect(await topmostAt(page, back)).toBe('header-cover');
     await h().screenshot(page, `reminder-form-delete-${theme}`);
+    // the back button's place takes the press without leaving the form or closing the dialog
+    const formAddress = page.url();
+    const box = (await back.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(page.url()).toBe(formAddress);
+    expect(await page.getByTestId('dialog-backdrop').isVisible()).toBe(true);
+    expect(await topmostAt(page, back)).toBe('header-cover');
   });
 
   it.each(BAD_REPLY_KINDS)(

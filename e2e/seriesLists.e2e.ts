@@ -72,11 +72,11 @@ describe('21-day series list', () => {
     await cards(page).first().getByText(main21[0].title).waitFor();
   });
 
-  // a page without rows is an empty list; a reply without a page is a failed read, with 重試
+  // a reply without a page is a failed read; a page without rows has nothing to show either
   const FAILED_KINDS: readonly BadReplyKind[] = ['data null', 'not JSON'];
 
   it.each(BAD_REPLY_KINDS)(
-    'shows nothing under the header on a %s reply, or 重試 where the read failed',
+    'ends in the empty view with 重試 on a %s reply, and 重試 loads the list again',
     async (kind) => {
       await scriptBadReply(h(), 'POST', LIST_21, kind, {
         field: 'items',
@@ -88,13 +88,15 @@ describe('21-day series list', () => {
       const page = await openSignedIn('/series_21_list');
       await h().waitForCalls('POST', LIST_21, 1);
       await page.getByTestId('small-header').getByText(t('libraryTitleSeries21')).waitFor();
-      await page.getByTestId('series21-button-skeleton').first().waitFor({ state: 'detached' });
+      const empty = page.getByTestId('read-failed');
+      await empty.waitFor();
+      expect(await page.getByTestId('series21-button-skeleton').count()).toBe(0);
       expect(await cards(page).count()).toBe(0);
-      if (!FAILED_KINDS.includes(kind)) {
-        expect(await page.getByTestId('read-failed').count()).toBe(0);
-        return;
-      }
-      await page.getByTestId('read-failed').waitFor();
+      await empty.getByText(t('noContent')).waitFor();
+      // only a read that failed speaks of the network
+      expect(await empty.getByText(t('please_check_your_network')).count()).toBe(
+        FAILED_KINDS.includes(kind) ? 1 : 0,
+      );
       await page.getByText(t('retry'), { exact: true }).click();
       await cards(page).first().getByText(main21[0].title).waitFor();
       expect(await page.getByTestId('read-failed').count()).toBe(0);

@@ -16,6 +16,12 @@ import {
 
 const h = setupHarness();
 
+/** The cover, or the placeholder in its place where the sample file is not served. */
+const cover = (page: Page) =>
+  page
+    .getByTestId('single-list-cover-image')
+    .or(page.getByTestId('single-list-cover-image-placeholder'));
+
 const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
 const unitSeries = seriesList.find((s) => s.seriesType === Type.UNIT_MINDFUL)!;
 const afterClass = seriesList.find((s) => s.seriesType === Type.AFTER_CLASS)!;
@@ -135,7 +141,7 @@ describe('single list', () => {
   it('a unit series lists its singles under its cover and does not scroll', async () => {
     const page = await openSignedIn(listPath(unitSeries.seriesId, unitSeries.seriesType));
     await page.getByTestId('small-header').getByText(unitSeries.title).waitFor();
-    await page.getByTestId('single-list-cover-image').waitFor();
+    await cover(page).waitFor();
     await page.getByText(unitSeries.singles[0].title).waitFor();
     expect(await rows(page).count()).toBe(unitSeries.singles.length);
   });
@@ -175,7 +181,7 @@ describe('single list', () => {
         },
       });
       const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
-      await page.getByTestId('single-list-cover-image').waitFor();
+      await cover(page).waitFor();
       await h().waitForCalls('POST', `/exercise/series/0/${series21.seriesId}/page`, 1);
       await page.waitForTimeout(300);
       expect(await rows(page).count()).toBe(0);

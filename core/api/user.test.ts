@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { readData, UnusableReplyError } from '@/core/api/reply';
 import {
+  navigationTabReply,
   passwordStatusReply,
   profileReply,
   removeUser,
@@ -113,5 +114,15 @@ describe('reading the user replies', () => {
       hasPwd: true,
       isSetPwdDTOs: [],
     });
+  });
+
+  it.each([
+    ['keeps the numbers as sent, unknown ones too', { tabs: [2, 9, 2] }, { tabs: [2, 9, 2] }],
+    ['drops entries of the wrong type', { tabs: ['1', null, 6] }, { tabs: [6] }],
+    ['holds no list where the list is of the wrong type', { tabs: { 0: 1 } }, undefined],
+    ['holds no list without its list', {}, undefined],
+    ['holds no list without data', null, undefined],
+  ])('of the tab list %s', (_case, data, read) => {
+    expect(readData(navigationTabReply, { data })).toEqual(read);
   });
 });

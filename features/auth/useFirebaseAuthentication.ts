@@ -175,7 +175,6 @@ export function useFirebaseAuthentication() {
         });
         return;
       }
-      appToast.show(t('bindSuccessAndNavigateNow'), 'success');
       router.replace({
         pathname: '/(auth)/sign-up-form',
         params: {
@@ -186,6 +185,8 @@ export function useFirebaseAuthentication() {
           accessToken: handOverOneTimeToken(data.accessToken),
         },
       });
+      // shown once the form is the page on screen, so leaving this page does not close it
+      appToast.show(t('bindSuccessAndNavigateNow'), 'success');
     },
     [queryClient, router],
   );

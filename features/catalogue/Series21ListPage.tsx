@@ -19,7 +19,10 @@ const SKELETON_CARDS = 10;
 
 const Gap = () => <View style={styles.gap} />;
 
-/** Every 21-day series as a column of wide covers; an empty list shows nothing, a failed one 重試. */
+/**
+ * Every 21-day series as a column of wide covers. A list that failed, or came back with none (the
+ * catalogue always has some), ends in the empty view with 重試.
+ */
 export function Series21ListPage() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -43,7 +46,10 @@ export function Series21ListPage() {
             ))}
           </View>
         )}
-        renderEmptyComponent={() => (failed ? <ReadFailedView onRetry={retry} /> : null)}
+        renderEmptyComponent={() => (
+          // an empty list is no network fault: its second line would mislead
+          <ReadFailedView onRetry={retry} text2={failed ? undefined : ''} />
+        )}
         renderItem={({ item }) => (
           <Series21Button
             color={item.color}

@@ -166,11 +166,28 @@ describe('Series21ListPage', () => {
     expect(asked(LIST_21).map((p) => p.page)).toEqual([1, 1]);
   });
 
-  it('shows nothing under the header for an empty list, and no 重試', async () => {
-    servePages(LIST_21, []);
+  const page = (items: unknown) => ({
+    data: { pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 }, items },
+  });
+  it.each([
+    ['an empty list', page([])],
+    ['a page without its items', { data: { pagination: page([]).data.pagination } }],
+    ['items of the wrong type', page('series')],
+    ['items that are one record, not a list', page(series21(1))],
+  ])('shows the empty view with 重試 for %s, which loads the list again', async (_, body) => {
+    mock.onPost(LIST_21).replyOnce(200, body);
+    servePages(LIST_21, [series21(1)]);
     await openList();
     expect(screen.queryByTestId('series21-button-skeleton')).toBeNull();
+    expect(screen.queryByTestId('series21-button')).toBeNull();
+    const empty = screen.getByTestId('read-failed');
+    expect(within(empty).getByText(t('noContent'))).toBeOnTheScreen();
+    // nothing failed on the way: no word of the network
+    expect(within(empty).queryByText(t('please_check_your_network'))).toBeNull();
+    fireEvent.press(screen.getByText(t('retry')));
+    await settle();
     expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.getByText('二十一天系列1')).toBeOnTheScreen();
   });
 });
 

@@ -22,6 +22,7 @@ import { InformationTagStrip } from '@/features/info/components/InformationTagSt
 import { useFirstEntrySelection } from '@/features/info/hooks/useFirstEntrySelection';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { SPACING } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -34,8 +35,9 @@ export function FAQPage() {
   const queryClient = useQueryClient();
   const [mountedAt] = useState(() => new Date());
   const topicsQuery = useQuery(faqOverviewQuery(mountedAt));
-  const { entries, isLoading, isEmpty, selectedId, setSelectedId } =
+  const { entries, isLoading, isEmpty, isFailed, selectedId, setSelectedId } =
     useFirstEntrySelection(topicsQuery);
+  const { refetch: refetchTopics } = topicsQuery;
   const [isFetching, setIsFetching] = useState(false);
 
   // read after the refresh's own wait, where the render's value may be old
@@ -84,8 +86,8 @@ export function FAQPage() {
         testID="faq-list"
         queryFn={loadQuestions}
         initDependency={{ init: selectedId !== undefined, dep: [selectedId] }}
-        // with no topics at all there is nothing to wait for
-        customIsLoading={isEmpty ? false : undefined}
+        // with no topics at all, or none to come, there is nothing to wait for
+        customIsLoading={isEmpty || isFailed ? false : undefined}
         customRefresh={refresh}
         onFetchingStateChange={setIsFetching}
         keyExtractor={(item, index) => `${index}:${String(item.id ?? '')}`}
@@ -114,12 +116,16 @@ export function FAQPage() {
             ))}
           </View>
         )}
-        renderEmptyComponent={() => (
-          <InformationEmptyComponent
-            text1={t('cannotFindRelatedQuestions')}
-            text2={t('noFAQResourcesMessage')}
-          />
-        )}
+        renderEmptyComponent={() =>
+          isFailed ? (
+            <ReadFailedView onRetry={() => void refetchTopics()} />
+          ) : (
+            <InformationEmptyComponent
+              text1={t('cannotFindRelatedQuestions')}
+              text2={t('noFAQResourcesMessage')}
+            />
+          )
+        }
         renderItem={({ item, index }) => (
           <FAQAccordionItem number={index + 1} title={item.questionZh} content={item.answerZh} />
         )}

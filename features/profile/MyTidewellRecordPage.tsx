@@ -19,7 +19,7 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 function Series21Progress({ list }: { list: AllRecordsDTO['record21List'] }) {
   const palette = useColorScheme();
-  const rows = Array.isArray(list) ? list : [];
+  const rows = list ?? [];
   if (rows.length === 0) {
     return (
       <Text size="區段標題/粗體" color={palette.PRIMARY_100} style={styles.right}>
@@ -31,10 +31,10 @@ function Series21Progress({ list }: { list: AllRecordsDTO['record21List'] }) {
     <View>
       {rows.map((row, index) => (
         <ExerciseProcessInfoRow
-          key={`record21ListItem-${row?.title ?? index}`}
-          title={row?.title ?? ''}
-          process={typeof row?.progress === 'number' ? row.progress : 0}
-          color={row?.color}
+          key={`record21ListItem-${row.title ?? index}`}
+          title={row.title ?? ''}
+          process={row.progress ?? 0}
+          color={row.color}
         />
       ))}
     </View>

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InfoType } from '@/core/api/info';
@@ -13,6 +13,7 @@ import { log } from '@/core/log';
 import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { Switch } from '@/ui/components/controls/Switch';
+import { Avatar } from '@/ui/components/image/Avatar';
 import { Text } from '@/ui/components/Text';
 import { SelectMonthDayBottomSheet as SelectMonthDayBottomSheetView } from '@/ui/components/select/SelectMonthDayBottomSheet';
 import type { MonthDay } from '@/ui/components/select/MonthDay';
@@ -111,14 +112,12 @@ export function SettingsPage() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingBottom: 36 + insets.bottom }}>
         <View style={styles.pictureBox}>
-          <View
+          <Avatar
             testID="profile-picture"
-            style={[styles.picture, { backgroundColor: palette.SKELETON_HIGHLIGHT_COLOR }]}
-          >
-            {avatarUrl ? (
-              <Image source={{ uri: avatarUrl }} resizeMode="contain" style={styles.avatar} />
-            ) : null}
-          </View>
+            pictureTestID="profile-picture-image"
+            uri={avatarUrl}
+            size={97}
+          />
           <Icon
             testID="edit-profile-picture"
             accessibilityLabel={t('editProfilePicture')}
@@ -309,9 +308,7 @@ export function SettingsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   pictureBox: { width: 97, height: 97, alignSelf: 'center', marginTop: 8, marginBottom: 12 },
-  picture: { width: 97, height: 97, borderRadius: 50, overflow: 'hidden' },
   camera: { position: 'absolute', top: 56, left: 78, width: 25, height: 25 },
-  avatar: { width: '100%', height: '100%' },
   block: {
     marginHorizontal: 32,
     paddingHorizontal: 16,

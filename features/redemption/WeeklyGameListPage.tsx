@@ -54,6 +54,8 @@ export function WeeklyGameListPage() {
 
   const navigation = useQuery(weeklyGameNavigationQuery());
   const tabs = tabsOf(t('all'), navigation.data?.data);
+  // a read that failed leaves the all-types tab, which needs none of it
+  const tabsPending = navigation.data === undefined && !navigation.isError;
 
   const [selected, setSelected] = useState<FilterValue>(WeeklyGameFilter.全部);
   const [loading, setLoading] = useState(true);
@@ -130,7 +132,7 @@ export function WeeklyGameListPage() {
   const header = (
     <View>
       <PointsProgressCard />
-      {navigation.data === undefined ? (
+      {tabsPending ? (
         <View testID="filter-skeletons" style={styles.skeletonChips}>
           {[0, 1, 2, 3, 4].map((n) => (
             <TagSkeleton key={n} />

@@ -65,8 +65,8 @@ export function ShareImagePage() {
           isFullSet={parsed.isFullSet}
           images={parsed.images}
           text={parsed.text}
-          avatar={typeof user?.avatar?.url === 'string' ? user.avatar.url : undefined}
-          username={typeof user?.nickname === 'string' ? user.nickname : undefined}
+          avatar={user?.avatar?.url}
+          username={user?.nickname}
         />
         <View style={{ height: 32 }} />
       </ScrollView>

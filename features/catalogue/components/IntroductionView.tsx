@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SingleIntroductionDTO } from '@/core/api/exercise';
 import { ExerciseMediaEnum } from '@/core/enums/exercise';
@@ -8,6 +8,7 @@ import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { SkeletonBox } from '@/ui/components/skeleton/SkeletonBox';
 import { SmallHeader } from '@/ui/components/SmallHeader';
@@ -67,9 +68,9 @@ function MediaBlock({
     // a picture whose size is not known (yet) still takes the cover's shape rather than no height
     const ratio = measured > 0 ? measured : SERIES_21_COVER_IMAGE_ASPECT_RATIO;
     return (
-      <Image
+      <RemoteImage
         testID="introduction-picture"
-        source={{ uri: mediaUrl }}
+        uri={mediaUrl}
         resizeMode="contain"
         style={[styles.picture, { aspectRatio: ratio, backgroundColor: background }]}
       />

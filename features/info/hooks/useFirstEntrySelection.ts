@@ -13,7 +13,7 @@ import { menuEntriesOf } from '@/features/info/infoRecords';
 export function useFirstEntrySelection(
   listQuery: UseQueryResult<ApiRespDTO<InformationOverviewDTO[]>>,
 ) {
-  const { data, isPending } = listQuery;
+  const { data, isPending, isError, isFetching } = listQuery;
   // A reply that came back holds a list, if an empty one; a failed first read holds none.
   const entries = useMemo(
     () => (data === undefined ? undefined : menuEntriesOf(data.data)),
@@ -26,11 +26,14 @@ export function useFirstEntrySelection(
 
   return {
     entries: entries ?? [],
-    isLoading: isPending,
+    // a read again after a failed first one loads as the first did
+    isLoading: data === undefined && (isPending || isFetching),
     /** The list came back with no entries (not: it failed). */
     isEmpty: entries?.length === 0,
     /** The list failed or came back empty. */
     isEmptyOrFailed: !isPending && !entries?.length,
+    /** The list never came (its read failed or was unusable), and no read of it is running. */
+    isFailed: data === undefined && isError && !isFetching,
     selectedId,
     setSelectedId,
   };

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -36,6 +35,7 @@ import {
   type MissionRow,
 } from '@/features/mission/missionListRows';
 import type { TaskTag } from '@/features/mission/taskTags';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { Tag } from '@/ui/components/Tag';
 import { Text } from '@/ui/components/Text';
 import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
@@ -167,10 +167,10 @@ export function MissionList<V extends Id>({
     return (
       <View style={styles.row}>
         {image?.url ? (
-          <Image
+          <RemoteImage
             testID="mission-list-banner"
-            source={{ uri: image.url }}
-            contentFit="cover"
+            uri={image.url}
+            resizeMode="cover"
             style={[styles.banner, { aspectRatio: aspectOf(image) }]}
           />
         ) : null}

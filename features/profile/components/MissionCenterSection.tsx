@@ -38,8 +38,7 @@ export function MissionCenterSection() {
   const { data: tabs } = useQuery(navigationTabsQuery());
   const missionIsTab = tabs?.includes(TabEnum.任務中心) ?? false;
   const { data: pointsReply } = useQuery(userPointsQuery());
-  const balance: unknown = pointsReply?.data?.points;
-  const points = typeof balance === 'number' ? balance : undefined;
+  const points = pointsReply?.data?.points;
   const { data: hasNew } = useQuery({ ...missionHasNewQuery(), enabled: missionIsTab });
   useInvalidateOnFocus(FOCUS_KEYS);
 
