@@ -49,6 +49,8 @@ export type Harness = {
      * it their celebration would cover every signed-in screen.
      */
     seedCelebrations?: boolean;
+    /** The window the app starts in; a phone's 390 × 844 unless told. */
+    viewport?: { width: number; height: number };
   }) => Promise<Page>;
   reset: () => Promise<void>;
   /** Closes every page the test opened. */
@@ -194,9 +196,10 @@ export async function startHarness(): Promise<Harness> {
       setup,
       popupPages = [],
       seedCelebrations = false,
+      viewport = { width: 390, height: 844 },
     } = {}) {
       const ctx = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport,
         deviceScaleFactor: 1,
         colorScheme,
         locale: 'zh-TW',

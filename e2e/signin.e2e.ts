@@ -6,11 +6,14 @@ import { DEMO_PASSWORD } from '@/fake-api/src/accounts';
 
 import {
   BAD_REPLY_KINDS,
+  RETURNING_VISITOR,
   scriptBadReply,
   openSignIn,
   setupHarness,
+  signIn,
   signedOutStart,
   THEMES,
+  withStorage,
   type BadReplyKind,
   type Theme,
 } from './harness';
@@ -145,6 +148,37 @@ describe('sign-in page', () => {
       const [check] = await h().calls('POST', '/auth/account/check');
       expect(check.body).toEqual({ loginType: 2, countryCodeId: '1', phone: '91234567' });
       expect(await page.getByTestId('phone-readonly').inputValue()).toBe('+852-91234567');
+    },
+  );
+});
+
+describe("the browser's back after sign-in", () => {
+  it.each<
+    [string, ((ctx: BrowserContext) => Promise<void>) | undefined, (page: Page) => Promise<void>]
+  >([
+    ['a returning visitor from the welcome page', withStorage(RETURNING_VISITOR), async () => {}],
+    [
+      'a first visit through the introduction',
+      undefined,
+      async (page) => {
+        await page.getByText('跳過').click();
+        await page.getByText(t('more_explanation')).waitFor();
+      },
+    ],
+  ])(
+    'leaves the app instead of returning to a signed-out page: %s',
+    async (_name, setup, toWelcome) => {
+      // a page of its own before the app, where leaving the app's entries lands
+      const page = await h().openPage({ path: '/quillmoor_thumbnail.png', setup });
+      await page.goto(`${h().baseUrl}/`);
+      await toWelcome(page);
+      await signIn(page);
+      await page.waitForURL(/\/home$/);
+      await page.getByRole('tab').first().waitFor();
+
+      await page.goBack();
+      await page.waitForURL(/quillmoor_thumbnail\.png$/);
+      expect(await page.getByText(t('more_explanation')).count()).toBe(0);
     },
   );
 });

@@ -92,7 +92,9 @@ describe('SignUpFormView', () => {
     expect(screen.getByText('請輸入個人資料')).toBeTruthy();
     expect(screen.getByTestId('sign-up-email').props.value).toBe('new.person@example.com');
     expect(screen.getByTestId('sign-up-email').props.editable).toBe(false);
-    expect(screen.getByTestId('sign-up-nickname').props.maxLength).toBe(10);
+    // capped at ten characters as the user sees them, an emoji sequence kept whole
+    fireEvent.changeText(screen.getByTestId('sign-up-nickname'), '一二三四五六七八九👨‍👩‍👧‍👦十');
+    expect(screen.getByTestId('sign-up-nickname').props.value).toBe('一二三四五六七八九👨‍👩‍👧‍👦');
     expect(screen.queryByTestId('sign-up-phone')).toBeNull();
     // first, while no other sheet is drawn
     fireEvent.press(screen.getByTestId('sign-up-birthday'));

@@ -11,6 +11,7 @@ import { AGE_GROUP_OPTIONS, GENDER_OPTIONS } from '@/core/enums/profile';
 import { countriesQuery } from '@/core/query/info';
 import { useT } from '@/core/strings/useT';
 import type { ZhKey } from '@/core/strings/zh';
+import { limitGraphemes } from '@/core/utils/graphemes';
 import { Button } from '@/ui/components/Button';
 import { Checkbox } from '@/ui/components/controls/Checkbox';
 import { Switch } from '@/ui/components/controls/Switch';
@@ -195,11 +196,11 @@ export function SignUpFormView(params: SignUpFormParams) {
               <TextInputField
                 testID="sign-up-nickname"
                 value={field.value}
-                onChangeText={field.onChange}
+                // counted by what the user sees, so an emoji is never cut in half
+                onChangeText={(text) => field.onChange(limitGraphemes(text, NICKNAME_MAX_LENGTH))}
                 setIsFocus={setIsFocus}
                 fieldState={fieldState}
                 placeholder={t('inputNickname')}
-                maxLength={NICKNAME_MAX_LENGTH}
               />
             )}
           />

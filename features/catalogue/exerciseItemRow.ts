@@ -7,6 +7,7 @@ import {
   type ExerciseItemDTO,
   type Id,
 } from '@/core/models/records';
+import { badgeNumber } from '@/features/catalogue/badgeNumber';
 import type { ExerciseButtonProps } from '@/ui/components/exercise/ExerciseButton';
 
 export type ExerciseItemRowProps = Pick<
@@ -25,12 +26,6 @@ export type ExerciseItemRowProps = Pick<
   | 'rewardCollected'
 >;
 
-function iconTextOf(item: ExerciseItemDTO, type: ExerciseType): string | undefined {
-  if (type === ExerciseType.主練習21天) return item.day == null ? '' : String(item.day);
-  if (type === ExerciseType.實體課後) return item.serialNumber;
-  return undefined;
-}
-
 /** What a row and a square tile both show of an entry, with the defaults for missing fields. */
 export type ExerciseItemFace = Pick<
   ExerciseButtonProps,
@@ -43,7 +38,7 @@ export function exerciseItemFace(item: ExerciseItemDTO): ExerciseItemFace {
     exerciseType,
     color: readItemColor(item),
     hasNew: item.hasNew === true,
-    iconText: iconTextOf(item, exerciseType),
+    iconText: badgeNumber(exerciseType, item),
     iconImageUrl: item.iconImage?.url || undefined,
     seriesTitle:
       exerciseType === ExerciseType.附加練習21天

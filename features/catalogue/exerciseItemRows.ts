@@ -4,6 +4,7 @@ import {
   readItemExerciseType,
   type ExerciseItemDTO,
 } from '@/core/models/records';
+import { badgeNumber } from '@/features/catalogue/badgeNumber';
 import type { ExerciseButtonProps } from '@/ui/components/exercise/ExerciseButton';
 
 /** Rows keep their server id as key; rows without one are told apart by position. */
@@ -14,12 +15,14 @@ export const exerciseItemKey = (item: ExerciseItemDTO, index: number) =>
 export function exerciseItemRowProps(
   item: ExerciseItemDTO,
 ): Omit<ExerciseButtonProps, 'onPress' | 'onRewardPress' | 'containerStyle'> {
+  const exerciseType = readItemExerciseType(item);
   return {
-    exerciseType: readItemExerciseType(item),
+    exerciseType,
     unlocked: true,
     finished: true,
     color: readItemColor(item),
     hasNew: item.hasNew === true,
+    iconText: badgeNumber(exerciseType, item),
     iconImageUrl: item.iconImage?.url || undefined,
     seriesTitle: item.seriesTitleZh ?? '',
     title: item.titleZh ?? '',

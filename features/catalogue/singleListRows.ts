@@ -6,6 +6,7 @@ import type {
 } from '@/core/api/exercise';
 import { ExerciseType, readExerciseColor } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
+import { badgeNumber } from '@/features/catalogue/badgeNumber';
 import type { SingleButtonComponentProps } from '@/features/catalogue/components/SingleButton';
 import type { UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
 import {
@@ -45,13 +46,14 @@ export function singleRowProps(
   };
 }
 
-/** A single drawn as a square tile of a strip: no badge text and no series line. */
+/** A single drawn as a square tile of a strip: its day or lesson number, no series line. */
 export function singleTileFace(single: SeriesSingleDTO) {
   const row = singleRowProps(single, 'other');
   return {
     exerciseType: row.exerciseType,
     color: readExerciseColor(single.color),
     hasNew: single.hasNew === true,
+    iconText: badgeNumber(row.exerciseType, single),
     iconImageUrl: row.iconImageUrl,
     title: row.title,
     time: row.time,

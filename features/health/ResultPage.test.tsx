@@ -126,9 +126,9 @@ describe('ResultPage', () => {
     });
     expect(rows()).toHaveLength(4);
     for (const title of ['甲', '乙', '丙', '丁']) expect(screen.getByText(title)).toBeOnTheScreen();
-    // the defaults of a bare entry, and no day number in the badge
+    // the defaults of a bare entry; the 21-day row's badge shows its day, the unit's none
     expect(screen.getAllByText('1分鐘')).toHaveLength(2);
-    expect(screen.queryByText('12')).toBeNull();
+    expect(screen.getAllByText('12')).toHaveLength(1);
   });
 
   it.each([

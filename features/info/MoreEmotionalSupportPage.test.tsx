@@ -11,6 +11,8 @@ import { MoreEmotionalSupportPage } from '@/features/info/MoreEmotionalSupportPa
 import { recordBackHandlers } from '@/jest/backHandler';
 import { resetDefaultStore } from '@/jest/jotaiStore';
 import { renderWithProviders } from '@/jest/testUtils';
+import { LOAD_FAILED_MESSAGE } from '@/ui/components/richText/openLink';
+import { appToast } from '@/ui/components/toast/appToast';
 
 const PAGE = '/information/emotion-support/page';
 const SUBTITLE = '/information/category/1';
@@ -24,6 +26,9 @@ const RESOURCES = [
   { id: 3, titleZh: '沒有文件', descriptionZh: '', mediaType: 1 },
   { id: 4, titleZh: '文件沒有地址', descriptionZh: '', mediaType: 1, pdf: { fileKey: 'k' } },
   { id: 5, titleZh: '空白連結', descriptionZh: '', mediaType: 0, link: '' },
+  { id: 6, titleZh: '本機文件', descriptionZh: '', mediaType: 1, pdf: file('file:///data/a.pdf') },
+  { id: 7, titleZh: '腳本文件', descriptionZh: '', mediaType: 1, pdf: file('javascript:alert(1)') },
+  { id: 8, titleZh: '相對文件', descriptionZh: '', mediaType: 1, pdf: file('/media/a.pdf') },
   ...Array.from({ length: 7 }, (_, i) => ({
     id: 10 + i,
     titleZh: `資源${i + 1}`,
@@ -139,6 +144,20 @@ describe('MoreEmotionalSupportPage', () => {
     // no click is recorded for a resource
     expect(mock.history.post.filter((c) => c.url !== PAGE)).toEqual([]);
   });
+
+  it.each(['本機文件', '腳本文件', '相對文件'])(
+    'refuses %s, whose address is not http(s), with the failure toast',
+    async (title) => {
+      const toast = jest.spyOn(appToast, 'show').mockImplementation(() => {});
+      mock.onPost(PAGE).reply((c) => pageReply(JSON.parse(c.data as string)));
+      open();
+      await settle();
+      fireEvent.press(card(title));
+      await settle();
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(toast.mock.calls).toEqual([[LOAD_FAILED_MESSAGE, 'warning']]);
+    },
+  );
 
   it('shows two card skeletons while the first page loads', async () => {
     mock.onPost(PAGE).reply(() => new Promise(() => {}));

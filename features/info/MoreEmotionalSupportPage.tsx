@@ -22,8 +22,10 @@ import { PDFViewerBotomSheet } from '@/features/info/components/PDFViewerBotomSh
 import { supportResourceOf } from '@/features/info/infoRecords';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { isWebLink, LOAD_FAILED_MESSAGE } from '@/ui/components/richText/openLink';
 import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
 import { SkeletonView } from '@/ui/components/skeleton/SkeletonView';
+import { appToast } from '@/ui/components/toast/appToast';
 import { CARD_BORDER_RADIUS, SPACING } from '@/ui/theme/layout';
 
 const SKELETON_CARDS = 2;
@@ -35,6 +37,11 @@ export function MoreEmotionalSupportPage() {
   const setInAppBrowser = useSetAtom(inAppBrowserAtom);
   const [pdfUrl, setPdfUrl] = useState('');
   const closePdf = useCallback(() => setPdfUrl(''), []);
+  // the viewer only fetches http(s); any other address is refused as a refused link is
+  const openPdf = useCallback((url: string) => {
+    if (isWebLink(url)) setPdfUrl(url.trim());
+    else appToast.show(LOAD_FAILED_MESSAGE, 'warning');
+  }, []);
 
   const refresh = useCallback(
     async (requestPage: RequestPage) => {
@@ -88,7 +95,7 @@ export function MoreEmotionalSupportPage() {
               description={description}
               onPress={() => {
                 if (!target) return;
-                if ('pdfUrl' in target) setPdfUrl(target.pdfUrl);
+                if ('pdfUrl' in target) openPdf(target.pdfUrl);
                 else setInAppBrowser({ url: target.link });
               }}
             />

@@ -15,8 +15,10 @@ import { LOGIN_SUCCESS_DELAY_MS } from '@/features/onboarding/useLoginSuccessLan
 const page = (name: string) => () => <Text>{`page:${name}`}</Text>;
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  welcome: page('welcome'),
   '(auth)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(auth)/index': page('sign-in'),
+  '(auth)/send-otp': page('send-otp'),
   '(auth)/login-success': LoginSuccessPage,
   '(tabs)/_layout': () => <Slot />,
   '(tabs)/home': page('home'),
@@ -121,6 +123,21 @@ describe('LoginSuccessPage', () => {
     await wait(LOGIN_SUCCESS_DELAY_MS);
     expect(tabListRequests()).toHaveLength(1);
     expect(view.getPathname()).toBe('/home');
+  });
+
+  it('leaves nothing of the signed-out pages to go back to', async () => {
+    mock.onGet('/users/navigation-tab').reply(200, { data: { tabs: [1] } });
+    const view = renderRouter(routes, { initialUrl: '/welcome' });
+    act(() => router.push('/(auth)'));
+    act(() => router.push('/(auth)/send-otp'));
+    act(() => router.replace('/login-success?title=登錄成功'));
+    expect(router.canGoBack()).toBe(true);
+
+    await wait(LOGIN_SUCCESS_DELAY_MS);
+    expect(view.getPathname()).toBe('/home');
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.queryByText('page:welcome')).toBeNull();
+    expect(screen.queryByText('page:sign-in')).toBeNull();
   });
 
   it('drops the landing when the page is left during the pause', async () => {

@@ -1,3 +1,4 @@
+import { useNavigationContainerRef } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
@@ -5,6 +6,7 @@ import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtom
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { clearQueryCache } from '@/core/query/queryClient';
+import { dropEarlierScreens } from '@/features/navigation/dropEarlierScreens';
 import { landOnFirstTab, tabsToLandOn } from '@/features/tabs/landOnFirstTab';
 
 /** How long the success screen shows before the first request. */
@@ -12,10 +14,12 @@ export const LOGIN_SUCCESS_DELAY_MS = 2000;
 
 /**
  * A new session starts here: the cache of any earlier account is dropped at once, and after the
- * pause the user's first tab replaces this page. A failed tab list leaves the page as it is.
+ * pause the user's first tab replaces this page and every signed-out page before it, so that
+ * back (the browser's too) never returns to them. A failed tab list leaves the page as it is.
  */
 export function useLoginSuccessLanding(): void {
   const setFinishSeriesTarget = useSetAtom(checkFinishSeriesTargetPopupShowPageAtom);
+  const navigation = useNavigationContainerRef();
 
   useEffect(() => {
     clearQueryCache();
@@ -24,6 +28,8 @@ export function useLoginSuccessLanding(): void {
       try {
         // straight to the server: the cache must not hand back a list from before the sign-in
         const tabs = await tabsToLandOn();
+        if (!active) return;
+        await dropEarlierScreens(navigation);
         if (!active) return;
         landOnFirstTab(tabs, setFinishSeriesTarget);
       } catch (error) {
@@ -36,5 +42,5 @@ export function useLoginSuccessLanding(): void {
       active = false;
       clearTimeout(timer);
     };
-  }, [setFinishSeriesTarget]);
+  }, [setFinishSeriesTarget, navigation]);
 }

@@ -39,10 +39,9 @@ async function openPage() {
 const nextStep = () => screen.getByRole('button', { name: t('nextStep') });
 const sentNicknames = () => api().history.put.map((r) => sentBody(r.data));
 
-it('starts from the profile, disables the step when emptied and limits the length', async () => {
+it('starts from the profile and disables the step when emptied', async () => {
   const input = await openPage();
   expect(input).toHaveProp('value', '陳小靜');
-  expect(input).toHaveProp('maxLength', 10);
   fireEvent.changeText(input, '');
   expect(nextStep()).toBeDisabled();
   fireEvent.press(nextStep());
@@ -66,6 +65,21 @@ it.each([
     pathname: '/profile/(settings)/change-success',
     params: { headerTitle: t('changeNickname'), messageTitle: t('changeNickNameSuccess') },
   });
+});
+
+it.each([
+  ['ten characters and one more', '一二三四五六七八九十一', '一二三四五六七八九十'],
+  ['a joined family at the cut', '一二三四五六七八九👨‍👩‍👧‍👦十', '一二三四五六七八九👨‍👩‍👧‍👦'],
+  ['flags', '🇭🇰🇹🇼🇭🇰🇹🇼🇭🇰🇹🇼🇭🇰🇹🇼🇭🇰🇹🇼🇭🇰', '🇭🇰🇹🇼🇭🇰🇹🇼🇭🇰🇹🇼🇭🇰🇹🇼🇭🇰🇹🇼'],
+  ['ten emoji of many code units', '👩🏿‍💻'.repeat(10), '👩🏿‍💻'.repeat(10)],
+])('caps %s at ten characters as the user sees them', async (_, typed, kept) => {
+  const input = await openPage();
+  expect(input.props.maxLength).toBeUndefined();
+  fireEvent.changeText(input, typed);
+  expect(screen.getByTestId('nickname-input')).toHaveProp('value', kept);
+  fireEvent.press(nextStep());
+  await settle();
+  expect(sentNicknames()).toEqual([{ nickname: kept }]);
 });
 
 it('stays on the form with its text after a refused save', async () => {

@@ -9,6 +9,7 @@ import { z } from 'zod';
 import { updateNickname } from '@/core/api/user';
 import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
+import { limitGraphemes } from '@/core/utils/graphemes';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { FormController } from '@/ui/components/form/FormController';
@@ -71,11 +72,11 @@ export function ChangeNickNamePage() {
             <TextInputField
               testID="nickname-input"
               value={field.value}
-              onChangeText={field.onChange}
+              // counted by what the user sees, so an emoji is never cut in half
+              onChangeText={(text) => field.onChange(limitGraphemes(text, NICKNAME_MAX_LENGTH))}
               setIsFocus={setIsFocus}
               fieldState={fieldState}
               placeholder={t('pleaseInputNickname')}
-              maxLength={NICKNAME_MAX_LENGTH}
             />
           )}
         />

@@ -2,9 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AllRecordsDTO, MostExerciseDTO } from '@/core/api/record';
+import type { AllRecordsDTO } from '@/core/api/record';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { allRecordsQuery } from '@/core/query/record';
+import { badgeNumber } from '@/features/catalogue/badgeNumber';
 import { ExerciseProcessInfoRow } from '@/features/profile/components/ExerciseProcessInfoRow';
 import { RecordCard } from '@/features/profile/components/RecordCard';
 import { RecordTitle } from '@/features/profile/components/RecordTitle';
@@ -40,12 +41,6 @@ function Series21Progress({ list }: { list: AllRecordsDTO['record21List'] }) {
   );
 }
 
-function iconTextOf({ exerciseType, day, serialNumber }: MostExerciseDTO) {
-  if (exerciseType === ExerciseType.主練習21天) return day === undefined ? '' : String(day);
-  if (exerciseType === ExerciseType.實體課後) return serialNumber;
-  return undefined;
-}
-
 function MostExercise({ other }: { other: AllRecordsDTO['recordOtherExercise'] }) {
   const exerciseColor = useExerciseColorScheme();
   const dto = other?.mostExerciseDTO;
@@ -67,7 +62,7 @@ function MostExercise({ other }: { other: AllRecordsDTO['recordOtherExercise'] }
         unlocked
         finished
         hasNew={false}
-        iconText={iconTextOf(dto)}
+        iconText={badgeNumber(dto.exerciseType, dto)}
         iconImageUrl={dto.iconImage?.url}
         iconWidth={48}
         iconHeight={58}

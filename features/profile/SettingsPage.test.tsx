@@ -154,9 +154,11 @@ it('flips the biometric switch with the warning each time, sending nothing', asy
 describe('cache row', () => {
   it.each([
     [0, '0.0 MB'],
-    [0.5, '少於1 MB'],
-    [1, '少於1 MB'],
+    [0.01, '0.1 MB'],
+    [0.5, '0.5 MB'],
+    [1, '1.0 MB'],
     [1.2, '1.2 MB'],
+    [999.96, '1.0 GB'],
     [1500, '1.5 GB'],
   ])('shows %s MB as %s', async (size, text) => {
     mockCache.getPathSize.mockResolvedValue(size);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { log } from '@/core/log';
-import { Text } from '@/ui/components/Text';
+import { FitText } from '@/ui/components/FitText';
 import { Touchable } from '@/ui/components/Touchable';
 import { UniversalLoader } from '@/ui/components/form/UniversalLoader';
 import { Colors, type Palette } from '@/ui/theme/colors';
@@ -127,13 +127,14 @@ export function Button({
         {Children.map(leftIcon, (icon) =>
           isValidElement(icon) ? cloneElement(icon, { style: { color: textColor } }) : icon,
         )}
-        <Text
+        <FitText
           size={buttonTextSize}
           color={textColor}
+          maxLines={2}
           style={[styles.label, variant === 'text' && styles.underline, labelStyle]}
         >
           {label}
-        </Text>
+        </FitText>
         {rightIcon}
       </View>
     </Touchable>
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   hidden: {
     opacity: 0,
   },
-  // a label longer than its button wraps inside it, at any font scale
+  // a label longer than its button wraps between its words, else shrinks, at any font scale
   shrink: {
     flexShrink: 1,
   },

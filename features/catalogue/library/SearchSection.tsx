@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { recordClick } from '@/core/api/click';
 import { PopupLinkPageEnum } from '@/core/enums/popup';
 import { useT } from '@/core/strings/useT';
-import { Text } from '@/ui/components/Text';
+import { FitText } from '@/ui/components/FitText';
 import { Touchable } from '@/ui/components/Touchable';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -22,9 +22,9 @@ export function SearchSection() {
   };
   return (
     <View testID="library-search-section" style={styles.row}>
-      <Text size="標題/標題1" color={palette.NEUTRAL_80} style={styles.title}>
+      <FitText size="標題/標題1" color={palette.NEUTRAL_80} style={styles.title}>
         {t('librarySearchTitle')}
-      </Text>
+      </FitText>
       <Touchable
         testID="library-search-button"
         accessibilityRole="button"
@@ -39,6 +39,6 @@ export function SearchSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginTop: 16 },
-  title: { flex: 1 },
+  title: { flex: 1, marginRight: 12 },
   icon: { width: 38, height: 38 },
 });

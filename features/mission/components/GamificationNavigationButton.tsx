@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, type ColorValue, type LayoutChangeEvent, type View } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
+import { FitText } from '@/ui/components/FitText';
 import { Touchable } from '@/ui/components/Touchable';
 import { Shadow } from '@/ui/theme/shadow';
 
@@ -34,9 +34,9 @@ export function GamificationNavigationButton({
       onLayout={onLayout}
     >
       {BackgroundNode}
-      <Text size="標題/標題2" color={textColor} style={styles.title}>
+      <FitText size="標題/標題2" color={textColor} style={styles.title}>
         {title}
-      </Text>
+      </FitText>
     </Touchable>
   );
 }

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
+import { FitText } from '@/ui/components/FitText';
 import { Touchable } from '@/ui/components/Touchable';
 import { Shadow } from '@/ui/theme/shadow';
 import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
@@ -53,13 +53,13 @@ export function MissionCategoryButton({
           // in its darker colours (the box's "?", the calendar's tick, the stopwatch's face)
           style={[styles.icon, { height: iconHeight }]}
         />
-        <Text
+        <FitText
           size="正文4/粗體"
           color={dark ? palette.NEUTRAL_100 : palette.NEUTRAL_WHITE}
           style={styles.title}
         >
           {title}
-        </Text>
+        </FitText>
       </View>
     </Touchable>
   );

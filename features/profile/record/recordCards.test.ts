@@ -1,6 +1,6 @@
 import { recordTidewellReply } from '@/core/api/record';
 import { readData } from '@/core/api/reply';
-import { pointsText } from '@/features/profile/components/MissionCenterSection';
+import { pictureSize, pointsText } from '@/features/profile/components/MissionCenterSection';
 import { recordSummaryCards } from '@/features/profile/record/recordCards';
 
 describe('recordSummaryCards', () => {
@@ -51,5 +51,24 @@ describe('pointsText', () => {
     [undefined, ''],
   ])('%s shows %j', (points, text) => {
     expect(pointsText(points)).toBe(text);
+  });
+});
+
+describe('pictureSize', () => {
+  it.each([
+    // not laid out yet: its own size
+    [undefined, undefined, 225, 116],
+    [400, 100, 225, 116],
+    // a narrow card or a large font: smaller, in proportion, ending beside the texts
+    [288, 150, 114, 58.77],
+    [288, 200, 64, 32.99],
+    // no room at all: gone rather than under the texts
+    [288, 300, 0, 0],
+  ])('card %s beside texts %s: %s × %s', (card, column, width, height) => {
+    const size = pictureSize(card, column);
+    expect(size.width).toBe(width);
+    expect(size.height).toBeCloseTo(height, 1);
+    if (card && column && size.width > 0)
+      expect(16 + column + 8 + size.width).toBeLessThanOrEqual(card);
   });
 });

@@ -11,8 +11,7 @@ import {
   readQuality,
   type GameTypeEnum,
 } from '@/core/enums/reward';
-import { FillLayers } from '@/ui/components/reward/FillLayers';
-import { legendary } from '@/ui/components/reward/qualityFill';
+import { rewardPictures } from '@/ui/components/reward/rewardPictures';
 import { SeriesIcon, seriesIconPicture } from '@/ui/components/reward/SeriesIcon';
 import { TextWithQualityMask } from '@/ui/components/reward/TextWithQualityMask';
 import { Text } from '@/ui/components/Text';
@@ -23,6 +22,27 @@ import { useFontScale } from '@/ui/theme/useFontScale';
 
 const TEXT: TextStyleName = '說明文字/粗體';
 const WHITE = Colors.NEUTRAL_WHITE;
+/**
+ * The band of the legendary picture a row shows: centred, a row's band holds a sparkle at its
+ * right end, right under the percentage; this one, higher up, has its sparkles clear of it.
+ */
+export const LEGENDARY_BAND = { top: '30%', left: '50%' } as const;
+
+// The legendary ground of the kit, white under the picture at 0.6, with the band above.
+function LegendaryGround() {
+  return (
+    <>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: WHITE }]} />
+      <Image
+        testID="probability-legendary-ground"
+        source={rewardPictures.legendaryBackground}
+        contentFit="cover"
+        contentPosition={LEGENDARY_BAND}
+        style={[StyleSheet.absoluteFill, styles.ground]}
+      />
+    </>
+  );
+}
 
 /** The icon of a game type's series; none for a value that is not a game type. */
 export function getSeriesTypeIcon(gameType: GameTypeEnum | undefined): number | null {
@@ -66,7 +86,7 @@ export const BlindBoxProbabilityRow = memo(function BlindBoxProbabilityRow({
         !isLegendary && { backgroundColor: palette.NEUTRAL_WHITE },
       ]}
     >
-      {isLegendary ? <FillLayers layers={legendary} /> : null}
+      {isLegendary ? <LegendaryGround /> : null}
       <View style={styles.series}>
         {isLegendary ? (
           <Image
@@ -103,6 +123,7 @@ const styles = StyleSheet.create({
   },
   series: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 102 },
   icon: { width: 16, height: 16 },
+  ground: { opacity: 0.6 },
   shrink: { flexShrink: 1 },
   name: { flex: 1 },
 });

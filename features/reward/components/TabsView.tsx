@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
+import { FitText } from '@/ui/components/FitText';
 import { SCREEN_DIMENSIONS } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -86,12 +86,13 @@ function TabBar({ loading, routes, index, onIndexChange, fullWidth = false }: Ta
                 }}
                 style={[styles.tab, tabWidth != null && { width: tabWidth }]}
               >
-                <Text
+                {/* a tab of a third of a narrow screen shrinks its title rather than break it */}
+                <FitText
                   size={isSelected ? '區段標題/粗體' : '區段標題/常規'}
                   color={isSelected ? palette.PRIMARY_100 : palette.NEUTRAL_90}
                 >
                   {route.title}
-                </Text>
+                </FitText>
               </Pressable>
             );
           })}

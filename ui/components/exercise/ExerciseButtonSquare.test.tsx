@@ -78,11 +78,22 @@ describe('ExerciseButtonSquare', () => {
   });
 
   it('frames no 21-day tile, even in a partner colour', () => {
-    draw({ exerciseType: ExerciseType.主練習21天, color: ExerciseColorEnum.ZEPH, iconText: '' });
+    draw({ exerciseType: ExerciseType.主練習21天, color: ExerciseColorEnum.ZEPH, iconText: '9' });
     expect(screen.getByText('第')).toBeOnTheScreen();
+    expect(screen.getByText('9')).toBeOnTheScreen();
     expect(screen.getByText('天')).toBeOnTheScreen();
     expect(screen.queryByTestId('square-icon-frame')).toBeNull();
   });
+
+  it.each(['', undefined])(
+    'draws a 21-day tile without a number (%p) as its bare badge',
+    (text) => {
+      draw({ exerciseType: ExerciseType.主練習21天, iconText: text });
+      expect(screen.getByTestId('square-icon-day-badge')).toBeOnTheScreen();
+      expect(screen.queryByText('第')).toBeNull();
+      expect(screen.queryByText('天')).toBeNull();
+    },
+  );
 
   it.each([
     [ExerciseType.心靈樽, []],

@@ -86,24 +86,32 @@ function IconContent({
 }) {
   const exerciseColor = useExerciseColorScheme();
   switch (exerciseType) {
-    case ExerciseType.主練習21天:
-      return (
-        <View testID="square-icon-day" style={styles.dayColumn}>
-          <IconText text="第" size="說明文字/粗體" fontSize={14} color={Colors.NEUTRAL_WHITE} />
-          <View style={styles.dayBadge}>
-            <View style={StyleSheet.absoluteFill}>
-              <CircularSvg width={58} height={70} fill={Colors.NEUTRAL_WHITE} />
-            </View>
+    case ExerciseType.主練習21天: {
+      const badge = (
+        <View testID="square-icon-day-badge" style={styles.dayBadge}>
+          <View style={StyleSheet.absoluteFill}>
+            <CircularSvg width={58} height={70} fill={Colors.NEUTRAL_WHITE} />
+          </View>
+          {iconText ? (
             <IconText
               text={iconText}
               size="Title/Heading1"
               fontSize={36}
               color={exerciseColor(color, ExerciseColorCategory.MAIN)}
             />
-          </View>
+          ) : null}
+        </View>
+      );
+      // "第 天" around nothing reads as a fault: without a number the badge stands alone
+      if (!iconText) return badge;
+      return (
+        <View testID="square-icon-day" style={styles.dayColumn}>
+          <IconText text="第" size="說明文字/粗體" fontSize={14} color={Colors.NEUTRAL_WHITE} />
+          {badge}
           <IconText text="天" size="說明文字/粗體" fontSize={14} color={Colors.NEUTRAL_WHITE} />
         </View>
       );
+    }
     case ExerciseType.單元_靜觀:
     case ExerciseType.單元_身心靈:
     case ExerciseType.聯乘:

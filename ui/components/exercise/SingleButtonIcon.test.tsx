@@ -117,6 +117,13 @@ describe('SingleButtonIcon content', () => {
     expect(screen.getByText('天')).toBeTruthy();
   });
 
+  it.each(['', undefined])('leaves a 21-day badge without a number (%p) bare', (text) => {
+    renderBadge({ iconText: text });
+    expect(screen.queryByText('第')).toBeNull();
+    expect(screen.queryByText('天')).toBeNull();
+    expect(fillOf('badge-fill')).toBeDefined();
+  });
+
   it('draws the additional practice as a tinted dart board that grows with the scale', () => {
     getDefaultStore().set(scaleAtom, SCALE_LARGE);
     renderBadge({ exerciseType: ExerciseType.附加練習21天 });

@@ -112,8 +112,10 @@ function BadgeContent({
 }: ContentProps) {
   switch (exerciseType) {
     case ExerciseType.主練習21天:
+      // "第 天" around nothing reads as a fault: without a number the badge stays bare
+      if (!iconText) return null;
       return (
-        <View style={styles.dayColumn}>
+        <View testID="badge-day" style={styles.dayColumn}>
           <Text size="裝飾文字/粗體" color={color}>
             第
           </Text>
