@@ -102,6 +102,8 @@ describe('library tab', () => {
     expect(new URL(page.url()).pathname).toBe('/library');
     await page.getByTestId('library-search-button').click();
     await page.waitForURL((url) => url.pathname === '/search');
+    // the record is sent beside the navigation, not before it
+    await h().waitForCalls('POST', '/click', before + 1);
     expect((await clicks()).slice(before)).toEqual([3]);
   });
 

@@ -136,6 +136,8 @@ describe('profile tab', () => {
     const already = (await clicks()).length;
     await control.click();
     await control.waitFor({ state: 'hidden' });
+    // the record is sent beside the navigation, not before it
+    await h().waitForCalls('POST', '/click', already + 1);
     expect((await clicks()).slice(already)).toEqual([click]);
   });
 
