@@ -99,6 +99,27 @@ function mediaFirstPlayRow(kb, x) {
   ];
 }
 
+// half of what a favourites row cost before the rows were lightened (148,518 bytes)
+const ROW_HEAP_TARGET = 74_259;
+
+/** What one drawn row of a 1000-row favourites list costs, from rows.ts. */
+function rowCostRow() {
+  const out = execFileSync(process.execPath, ['--import', 'tsx', path.join(BENCH, 'rows.ts')], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const m = JSON.parse(out.trim().split('\n').at(-1));
+  const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
+  return [
+    'bytes per row (1000-row favourites list)',
+    '—',
+    `${kib(m.heapPerRow)} of heap (target ${kib(ROW_HEAP_TARGET)}), ` +
+      `${m.elementsPerRow.toFixed(1)} elements, ${m.listenersPerRow.toFixed(1)} listeners, ` +
+      `${Math.round(m.fibresPerRow)} fibres per drawn row (${m.drawnRows} of ${m.listRows} drawn)`,
+  ];
+}
+
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmoor-load-'));
 const server = await startServer();
 try {
@@ -149,6 +170,7 @@ try {
     ['console errors per load', '0', String(errors)],
   ];
   rows.push(mediaFirstPlayRow(kb, x));
+  rows.push(rowCostRow());
   console.log(`\n${runs} alternating loads each, medians\n`);
   console.log('| measure | floor | quillmoor |\n| --- | --- | --- |');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { recordClick } from '@/core/api/click';
@@ -32,9 +32,42 @@ const ROW_INSET = 24;
 const ROW_GAP = 16;
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
-function RowGap() {
-  return <View style={styles.gap} />;
-}
+type RowProps = {
+  item: ExerciseItemDTO;
+  /** The first row has no gap above it. */
+  first: boolean;
+  onOpen: (item: ExerciseItemDTO) => void;
+  onReward: (item: ExerciseItemDTO) => void;
+  onRemove: (item: ExerciseItemDTO) => void;
+};
+
+// Drawn again only when its entry changes: the list redraws its cells at every scroll and page.
+const FavouriteRow = memo(function FavouriteRow({
+  item,
+  first,
+  onOpen,
+  onReward,
+  onRemove,
+}: RowProps) {
+  const presses = useMemo(
+    () => ({
+      open: () => onOpen(item),
+      reward: () => onReward(item),
+      remove: () => onRemove(item),
+    }),
+    [item, onOpen, onReward, onRemove],
+  );
+  return (
+    <ExerciseButton
+      {...exerciseItemRowProps(item)}
+      showReward
+      containerStyle={first ? styles.row : styles.laterRow}
+      onPress={presses.open}
+      onRewardPress={presses.reward}
+      customRightNode={<RemoveCollectionButton onPress={presses.remove} />}
+    />
+  );
+});
 
 function SkeletonRows() {
   return (
@@ -96,25 +129,25 @@ export function ExerciseCollectionView() {
     },
   });
 
+  const open = useCallback((item: ExerciseItemDTO) => openExercise(router, item), [router]);
+  const remove = useCallback(
+    (item: ExerciseItemDTO) => {
+      const ref = exerciseRefOf(item);
+      if (ref) removeCollection(ref);
+    },
+    [removeCollection],
+  );
   const renderItem = useCallback<ListRenderItem<ExerciseItemDTO>>(
-    ({ item }) => (
-      <ExerciseButton
-        {...exerciseItemRowProps(item)}
-        showReward
-        containerStyle={styles.row}
-        onPress={() => openExercise(router, item)}
-        onRewardPress={() => showRewards(item)}
-        customRightNode={
-          <RemoveCollectionButton
-            onPress={() => {
-              const ref = exerciseRefOf(item);
-              if (ref) removeCollection(ref);
-            }}
-          />
-        }
+    ({ item, index }) => (
+      <FavouriteRow
+        item={item}
+        first={index === 0}
+        onOpen={open}
+        onReward={showRewards}
+        onRemove={remove}
       />
     ),
-    [router, removeCollection, showRewards],
+    [open, showRewards, remove],
   );
 
   return (
@@ -128,7 +161,6 @@ export function ExerciseCollectionView() {
         removeItemFunc={withoutExercise}
         renderItem={renderItem}
         keyExtractor={exerciseItemKey}
-        ItemSeparatorComponent={RowGap}
         renderLoadingComponent={() => <SkeletonRows />}
         renderEmptyComponent={() => <EmptyCollection />}
         contentContainerStyle={styles.content}
@@ -141,7 +173,8 @@ export function ExerciseCollectionView() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 8 },
   row: { marginHorizontal: ROW_INSET },
-  gap: { height: ROW_GAP },
+  // the gap between rows, as part of the row below: one view less in every row
+  laterRow: { marginHorizontal: ROW_INSET, marginTop: ROW_GAP },
   skeletons: { marginHorizontal: ROW_INSET, gap: ROW_GAP },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: ROW_INSET },
   centred: { textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +35,7 @@ import {
   singleRowProps,
   unlockDialogFor,
   type RewardPreviewTarget,
+  type SeriesKind,
 } from '@/features/catalogue/singleListRows';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
 import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
@@ -52,9 +53,51 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
 const keyOf = (single: SeriesSingleDTO, index: number) =>
   single.singleId == null ? `row-${index}` : String(single.singleId);
 
-function RowGap() {
-  return <View style={styles.gap} />;
-}
+type Part = 'single' | 'additional';
+
+type RowProps = {
+  single: SeriesSingleDTO;
+  kind: SeriesKind;
+  /** The first row has no gap above it. */
+  first: boolean;
+  onPress: (single: SeriesSingleDTO, part: Part) => void;
+  onRewardPress: (single: SeriesSingleDTO, part: Part) => void;
+};
+
+// Drawn again only when its single changes: the list redraws its cells at every scroll and page.
+const SeriesSingleRow = memo(function SeriesSingleRow({
+  single,
+  kind,
+  first,
+  onPress,
+  onRewardPress,
+}: RowProps) {
+  const presses = useMemo(
+    () => ({
+      single: () => onPress(single, 'single'),
+      singleReward: () => onRewardPress(single, 'single'),
+      additional: () => onPress(single, 'additional'),
+      additionalReward: () => onRewardPress(single, 'additional'),
+    }),
+    [single, onPress, onRewardPress],
+  );
+  const { additional } = single;
+  return (
+    <SingleButton
+      {...singleRowProps(single, kind)}
+      containerStyle={first ? styles.row : styles.laterRow}
+      onPress={presses.single}
+      onRewardPress={presses.singleReward}
+      additional={
+        additional && {
+          ...additionalRowProps(additional, single),
+          onPress: presses.additional,
+          onRewardPress: presses.additionalReward,
+        }
+      }
+    />
+  );
+});
 
 function SkeletonRows() {
   return (
@@ -151,44 +194,46 @@ export function SingleList() {
     [router],
   );
 
-  const renderItem = useCallback<ListRenderItem<SeriesSingleDTO>>(
-    ({ item: single }) => {
-      const { additional } = single;
-      return (
-        <SingleButton
-          {...singleRowProps(single, kind)}
-          containerStyle={styles.row}
-          onPress={() => {
-            if (single.singleUnlocked === true) openRow(single);
-            else if (current)
-              setUnlock({ visible: true, props: unlockDialogFor(single, current, 'single') });
-          }}
-          onRewardPress={() =>
-            single.singleId != null && setRewardTarget({ seriesType, singleId: single.singleId })
-          }
-          additional={
-            additional && {
-              ...additionalRowProps(additional, single),
-              onPress: () => {
-                if (additional.singleUnlocked === true) openRow(additional);
-                else if (current) {
-                  setUnlock({
-                    visible: true,
-                    props: unlockDialogFor(single, current, 'additional'),
-                  });
-                }
-              },
-              onRewardPress: () =>
-                setRewardTarget({
-                  seriesType: ExerciseType.附加練習21天,
-                  singleId: additional.singleId ?? '',
-                }),
-            }
-          }
-        />
-      );
+  // the rows' presses read the first open single as it is at the press
+  const currentRef = useRef(current);
+  useEffect(() => {
+    currentRef.current = current;
+  });
+  const pressRow = useCallback(
+    (single: SeriesSingleDTO, part: Part) => {
+      const row = part === 'single' ? single : single.additional;
+      if (!row) return;
+      if (row.singleUnlocked === true) openRow(row);
+      else if (currentRef.current) {
+        setUnlock({ visible: true, props: unlockDialogFor(single, currentRef.current, part) });
+      }
     },
-    [current, kind, openRow, seriesType, setUnlock, setRewardTarget],
+    [openRow, setUnlock],
+  );
+  const pressReward = useCallback(
+    (single: SeriesSingleDTO, part: Part) => {
+      if (part === 'single') {
+        if (single.singleId != null) setRewardTarget({ seriesType, singleId: single.singleId });
+        return;
+      }
+      setRewardTarget({
+        seriesType: ExerciseType.附加練習21天,
+        singleId: single.additional?.singleId ?? '',
+      });
+    },
+    [seriesType, setRewardTarget],
+  );
+  const renderItem = useCallback<ListRenderItem<SeriesSingleDTO>>(
+    ({ item, index }) => (
+      <SeriesSingleRow
+        single={item}
+        kind={kind}
+        first={index === 0}
+        onPress={pressRow}
+        onRewardPress={pressReward}
+      />
+    ),
+    [kind, pressRow, pressReward],
   );
 
   const color = introduction?.color;
@@ -259,7 +304,6 @@ export function SingleList() {
         onScrollToIndexFailed={onScrollToIndexFailed}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        ItemSeparatorComponent={RowGap}
         renderLoadingComponent={() => <SkeletonRows />}
         renderEmptyComponent={() => (failed ? <ReadFailedView onRetry={retryReads} /> : null)}
         ListHeaderComponent={
@@ -296,6 +340,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   row: { marginHorizontal: ROW_INSET },
-  gap: { height: ROW_GAP },
+  // the gap between rows, as part of the row below: one view less in every row
+  laterRow: { marginHorizontal: ROW_INSET, marginTop: ROW_GAP },
   skeletons: { marginHorizontal: ROW_INSET, gap: ROW_GAP },
 });

@@ -1,12 +1,12 @@
-import { useAtomValue } from 'jotai';
 import { useColorScheme as useSystemColorScheme } from 'react-native';
 
 import { THEME_MODE_DARK, THEME_MODE_SYSTEM, themeModeAtom } from '@/core/atoms/settingsAtoms';
 import { Colors, type Palette, type ThemeName } from '@/ui/theme/colors';
+import { useSettingValue } from '@/ui/theme/useSettingValue';
 
 /** The theme in effect: the user's choice, or the system's scheme when the choice follows it. */
 export function useThemeMode(): ThemeName {
-  const mode = useAtomValue(themeModeAtom);
+  const mode = useSettingValue(themeModeAtom);
   // Subscribed even when unused, so a switch to "system" draws with the current scheme at once.
   const system = useSystemColorScheme();
   if (mode === THEME_MODE_SYSTEM) return system === 'dark' ? 'dark' : 'light';

@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { SCALE_SYSTEM } from '@/core/atoms/settingsAtoms';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getDefaultStore } from 'jotai';
+
+import { SCALE_LARGE, SCALE_SMALL, SCALE_SYSTEM, scaleAtom } from '@/core/atoms/settingsAtoms';
 import { fontScaleFactor, useFontScale } from '@/ui/theme/useFontScale';
 
 describe('fontScaleFactor', () => {
@@ -51,5 +54,20 @@ describe('useFontScale', () => {
       Dimensions.set({ window, screen: window });
     });
     expect(renders).toBe(before);
+  });
+
+  it('takes the stored choice once read, a new choice at once, and the phone under "follow"', async () => {
+    await AsyncStorage.setItem('SCALE', String(SCALE_SMALL));
+    const { result } = renderHook(() => useFontScale());
+    await act(async () => {});
+    expect(result.current).toBe(SCALE_SMALL);
+    act(() => getDefaultStore().set(scaleAtom, SCALE_LARGE));
+    expect(result.current).toBe(SCALE_LARGE);
+    act(() => getDefaultStore().set(scaleAtom, SCALE_SYSTEM));
+    act(() => {
+      const window = { ...originalWindow, fontScale: 0.8 };
+      Dimensions.set({ window, screen: window });
+    });
+    expect(result.current).toBe(0.8);
   });
 });

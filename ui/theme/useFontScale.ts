@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   SCALE_SYSTEM,
   scaleAtom,
 } from '@/core/atoms/settingsAtoms';
+import { storeSubscriber } from '@/ui/theme/useSettingValue';
 
 /** Turns the user's choice into a factor; following the phone snaps its scale to a bucket. */
 export function fontScaleFactor(choice: number, phoneScale: number): number {
@@ -26,15 +27,25 @@ function subscribePhoneScale(onChange: () => void): () => void {
   return () => subscription.remove();
 }
 
-// Only the font scale is the snapshot, so a window resize alone redraws nothing.
+// Only the font factor is the snapshot, so a window resize alone redraws nothing.
 function readPhoneScale(): number {
   return Dimensions.get('window').fontScale;
 }
 
-/** The font factor in effect: 0.8, 1 or 1.2. */
+/**
+ * The font factor in effect: 0.8, 1 or 1.2. The choice and the phone's scale are one reading, as
+ * every text reads it.
+ */
 export function useFontScale(): number {
-  const choice = useAtomValue(scaleAtom);
-  const phoneScale = useSyncExternalStore(subscribePhoneScale, readPhoneScale, readPhoneScale);
-
-  return fontScaleFactor(choice, phoneScale);
+  const store = useStore();
+  const read = () => fontScaleFactor(store.get(scaleAtom), readPhoneScale());
+  const subscribe = storeSubscriber(store, useFontScale, () => (onChange) => {
+    const unsubscribe = store.sub(scaleAtom, onChange);
+    const unsubscribePhone = subscribePhoneScale(onChange);
+    return () => {
+      unsubscribe();
+      unsubscribePhone();
+    };
+  });
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,6 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { useT } from '@/core/strings/useT';
+import { t } from '@/core/strings/i18n';
+import { TintedIcon } from '@/ui/components/icon/platform/TintedIcon';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -10,8 +12,7 @@ const heart = require('@/assets/images/icons/heart.png');
 type Props = { onPress: () => void };
 
 /** The filled heart over its label, at the right end of a favourite's row. */
-export function RemoveCollectionButton({ onPress }: Props) {
-  const t = useT();
+export const RemoveCollectionButton = memo(function RemoveCollectionButton({ onPress }: Props) {
   const palette = useColorScheme();
   return (
     <Touchable
@@ -20,13 +21,13 @@ export function RemoveCollectionButton({ onPress }: Props) {
       onPress={onPress}
       style={styles.box}
     >
-      <Image source={heart} style={[styles.heart, { tintColor: palette.NEUTRAL_75 }]} />
+      <TintedIcon source={heart} tintColor={palette.NEUTRAL_75} style={styles.heart} />
       <Text size="裝飾文字/粗體" color={palette.NEUTRAL_75}>
         {t('remove_collection')}
       </Text>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 2 },

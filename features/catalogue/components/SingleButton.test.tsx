@@ -19,7 +19,7 @@ import {
   type SingleButtonComponentProps,
   type SingleButtonProps,
 } from '@/features/catalogue/components/SingleButton';
-import { SingleButtonIcon } from '@/ui/components/exercise/SingleButtonIcon';
+import { SingleButtonBadge } from '@/ui/components/exercise/SingleButtonIcon';
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors, type ThemeName } from '@/ui/theme/colors';
 import { ExerciseColor } from '@/ui/theme/exerciseColors';
@@ -47,7 +47,7 @@ const flat = (node: { props: { style?: unknown } }): DrawnStyle =>
 const rows = () => screen.getAllByTestId('single-button');
 // the badge is memoised; its props are read from the component inside
 const badges = () =>
-  screen.UNSAFE_getAllByType((SingleButtonIcon as unknown as { type: ComponentType }).type);
+  screen.UNSAFE_getAllByType((SingleButtonBadge as unknown as { type: ComponentType }).type);
 const hostParent = (node: ReactTestInstance) => {
   let parent = node.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;

@@ -1,15 +1,17 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExerciseColorEnum, ExerciseType, readExerciseColor } from '@/core/enums/exercise';
 import { NowPlayingBarsAnimation } from '@/features/catalogue/components/NowPlayingBarsAnimation';
 import { ExerciseRowCard } from '@/ui/components/exercise/ExerciseRowCard';
-import { useExerciseRowLook } from '@/ui/components/exercise/exerciseRowLook';
+import { exerciseRowLook } from '@/ui/components/exercise/exerciseRowLook';
 import { RewardPresentIcon } from '@/ui/components/exercise/RewardPresentIcon';
+import { TintedIcon } from '@/ui/components/icon/platform/TintedIcon';
 import { Text } from '@/ui/components/Text';
-import { Colors } from '@/ui/theme/colors';
-import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
-import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
+import { Colors, type ThemeName } from '@/ui/theme/colors';
+import { ExerciseColorCategory, exerciseColorFor } from '@/ui/theme/exerciseColors';
+import { useThemeMode } from '@/ui/theme/useColorScheme';
+import { useFontScale } from '@/ui/theme/useFontScale';
 
 const clock = require('@/assets/images/icons/time.png');
 const connector = require('@/assets/images/icons/day_to_additional.png');
@@ -38,8 +40,14 @@ export type SingleButtonComponentProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+type RowReadings = {
+  /** The theme and font factor, read once for the single and its additional practice. */
+  theme: ThemeName;
+  fontScale: number;
+};
+
 /** One single of a series as a row: badge, title, duration, description and reward present. */
-export const SingleButtonComponent = memo(function SingleButtonComponent({
+const SingleButtonComponent = memo(function SingleButtonComponent({
   isCurrent = false,
   exerciseType,
   unlocked,
@@ -57,22 +65,23 @@ export const SingleButtonComponent = memo(function SingleButtonComponent({
   onPress,
   onRewardPress,
   containerStyle,
-}: SingleButtonComponentProps) {
-  const theme = useThemeMode();
-  const palette = useColorScheme();
-  const exerciseColor = useExerciseColorScheme();
+  theme,
+  fontScale,
+}: SingleButtonComponentProps & RowReadings) {
+  const palette = Colors[theme];
   const color = readExerciseColor(givenColor);
-  const { neutral, background } = useExerciseRowLook(exerciseType, finished, unlocked, color);
+  const { neutral, background } = exerciseRowLook(exerciseType, finished, unlocked, color, theme);
 
   // the plain card is white in the light theme, so only there do its texts turn grey
   const greyTexts = neutral && theme === 'light';
   const titleColor = greyTexts ? palette.NEUTRAL_90 : Colors.NEUTRAL_WHITE;
   const lineColor = greyTexts ? palette.NEUTRAL_75 : Colors.NEUTRAL_WHITE;
-  const barsColor = exerciseColor(
+  const barsColor = exerciseColorFor(
     color,
     neutral
       ? ExerciseColorCategory.SINGLE_BUTTON_AUDIO_WAVE_WHITE_BACKGROUND
       : ExerciseColorCategory.SINGLE_BUTTON_AUDIO_WAVE_MAIN_BACKGROUND,
+    theme,
   );
 
   return (
@@ -88,6 +97,8 @@ export const SingleButtonComponent = memo(function SingleButtonComponent({
         iconImageUrl,
       }}
       background={background}
+      theme={theme}
+      fontScale={fontScale}
       onPress={onPress}
       style={styles.row}
       containerStyle={containerStyle}
@@ -100,10 +111,11 @@ export const SingleButtonComponent = memo(function SingleButtonComponent({
           </Text>
         </View>
         <View style={styles.line}>
-          <Image
+          <TintedIcon
             testID="single-button-clock"
             source={clock}
-            style={[styles.clock, { tintColor: lineColor }]}
+            tintColor={lineColor}
+            style={styles.clock}
           />
           <Text size="說明文字/小粗體" color={lineColor}>
             {time}
@@ -120,6 +132,7 @@ export const SingleButtonComponent = memo(function SingleButtonComponent({
           testID="single-button-reward"
           collected={rewardCollected}
           unlocked={unlocked}
+          palette={palette}
           onPress={onRewardPress}
         />
       ) : null}
@@ -138,28 +151,41 @@ export const SingleButton = memo(function SingleButton({
   additional,
   ...single
 }: SingleButtonProps) {
-  const exerciseColor = useExerciseColorScheme();
-  const connectorTint = exerciseColor(
+  const theme = useThemeMode();
+  const fontScale = useFontScale();
+  if (!additional) {
+    return (
+      <SingleButtonComponent
+        {...single}
+        containerStyle={containerStyle}
+        theme={theme}
+        fontScale={fontScale}
+      />
+    );
+  }
+  const connectorTint = exerciseColorFor(
     readExerciseColor(single.color),
     ExerciseColorCategory.LOCKED,
+    theme,
   );
   return (
     <View style={containerStyle}>
-      <SingleButtonComponent {...single} />
-      {additional ? (
-        <View style={styles.additionalLine}>
-          <Image
-            testID="single-button-connector"
-            source={connector}
-            resizeMode="stretch"
-            style={[styles.connector, { tintColor: connectorTint }]}
-          />
-          <SingleButtonComponent
-            {...additional}
-            containerStyle={[styles.additionalRow, additional.containerStyle]}
-          />
-        </View>
-      ) : null}
+      <SingleButtonComponent {...single} theme={theme} fontScale={fontScale} />
+      <View style={styles.additionalLine}>
+        <TintedIcon
+          testID="single-button-connector"
+          source={connector}
+          resizeMode="stretch"
+          tintColor={connectorTint}
+          style={styles.connector}
+        />
+        <SingleButtonComponent
+          {...additional}
+          containerStyle={[styles.additionalRow, additional.containerStyle]}
+          theme={theme}
+          fontScale={fontScale}
+        />
+      </View>
     </View>
   );
 });

@@ -12,8 +12,7 @@ import {
 
 import { RegularTaskTypeEnum, RewardTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import type { RewardItemDTO } from '@/core/models/records';
-import type { TextKey } from '@/core/strings/i18n';
-import { useT } from '@/core/strings/useT';
+import { t, type TextKey, type TextLookup } from '@/core/strings/i18n';
 import { CircularSvgProgressView } from '@/features/mission/components/CircularSvgProgress';
 import { MissionRewardView } from '@/features/mission/components/MissionRewardView';
 import { convertISOToLocal } from '@/features/mission/dateTime';
@@ -25,7 +24,7 @@ import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { PointIcon } from '@/ui/components/reward/PointIcon';
 import { Colors, type Palette } from '@/ui/theme/colors';
 import { Shadow } from '@/ui/theme/shadow';
-import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
+import { useThemeMode } from '@/ui/theme/useColorScheme';
 
 export type MissionCardProps = {
   /** The task line is exhausted: the mascot replaces progress and claim, and presses are off. */
@@ -93,7 +92,7 @@ function kindLabel(
   regularType: RegularTaskTypeEnum | undefined,
   activityTitleZh: string | undefined,
   palette: Palette,
-  t: ReturnType<typeof useT>,
+  t: TextLookup,
 ): KindLabel {
   switch (taskType) {
     case TaskTypeEnum.定期任務: {
@@ -140,9 +139,9 @@ export const MissionCard = memo(function MissionCard({
   onPress,
   containerStyle,
 }: MissionCardProps) {
-  const t = useT();
-  const palette = useColorScheme();
-  const dark = useThemeMode() === 'dark';
+  const theme = useThemeMode();
+  const palette = Colors[theme];
+  const dark = theme === 'dark';
 
   const endAt = isoPublishedEndAt ? convertISOToLocal(isoPublishedEndAt) : '';
   const seriesMission = taskType === TaskTypeEnum.累積紀錄 || taskType === TaskTypeEnum.收集寶物;

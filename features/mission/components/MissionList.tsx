@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -21,7 +22,7 @@ import { describeRequestError } from '@/core/http/describeRequestError';
 import type { ApiRespDTO } from '@/core/http/types';
 import { log } from '@/core/log';
 import type { Id } from '@/core/models/records';
-import { useT } from '@/core/strings/useT';
+import { t } from '@/core/strings/i18n';
 import { CollectAllView } from '@/features/mission/components/CollectAllView';
 import { MissionCard } from '@/features/mission/components/MissionCard';
 import { MissionCardSkeleton } from '@/features/mission/components/MissionCardSkeleton';
@@ -39,7 +40,8 @@ import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { Tag } from '@/ui/components/Tag';
 import { Text } from '@/ui/components/Text';
 import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { Colors } from '@/ui/theme/colors';
+import { useThemeMode } from '@/ui/theme/useColorScheme';
 
 export type MissionListProps<V extends Id> = {
   tagData: TaskTag<V>[];
@@ -69,6 +71,79 @@ function aspectOf(image: TaskTag['imageObject']): number {
   return width > 0 && height > 0 ? width / height : 1;
 }
 
+type MissionListRowProps = {
+  row: MissionRow;
+  taskType: TaskTypeEnum | undefined;
+  /** The head of the list only: the tag's banner and end, and the collect-all button. */
+  banner?: TaskTag['imageObject'];
+  endAt?: string;
+  onCollectAll?: () => void;
+  claimed: boolean;
+  showLottie: boolean;
+  sweep: Animated.Value;
+  onPressTask: (row: MissionRow) => void;
+};
+
+// Drawn again only when its task or its claim changes, not at every redraw of the list.
+const MissionListRow = memo(function MissionListRow({
+  row,
+  taskType,
+  banner,
+  endAt,
+  onCollectAll,
+  claimed,
+  showLottie,
+  sweep,
+  onPressTask,
+}: MissionListRowProps) {
+  const palette = Colors[useThemeMode()];
+  const { task } = row;
+  const press = useCallback(() => onPressTask(row), [row, onPressTask]);
+  return (
+    <View style={styles.row}>
+      {banner?.url ? (
+        <RemoteImage
+          testID="mission-list-banner"
+          uri={banner.url}
+          resizeMode="cover"
+          style={[styles.banner, { aspectRatio: aspectOf(banner) }]}
+        />
+      ) : null}
+      {endAt ? (
+        <Text size="正文4/粗體" color={palette.NEUTRAL_90} style={styles.endAt}>
+          {t('activity_published_end_at', { datetime: convertISOToLocal(endAt) })}
+        </Text>
+      ) : null}
+      {onCollectAll ? <CollectAllView onPress={onCollectAll} /> : null}
+      <MissionCard
+        taskType={taskType}
+        isoPublishedEndAt={task.publishedEndAt}
+        title={task.titleZh ?? ''}
+        description={task.descriptionZh}
+        rewardType={task.rewardType}
+        rewardPoints={task.rewardPoints}
+        rewardList={task.rewardList}
+        isCycle={task.isCycle}
+        cycleType={task.cycleType}
+        userFinishedNum={task.userFinishedNum}
+        finishedNum={task.finishedNum}
+        canFinishMission={row.completed}
+        finishMission={claimed}
+        redBackgroundX={sweep}
+        showLottie={showLottie}
+        onPress={press}
+        containerStyle={styles.card}
+      />
+      {row.divider ? (
+        <View
+          testID="mission-list-divider"
+          style={[styles.divider, { backgroundColor: palette.GRAY_20 }]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
 /**
  * The tasks of one tag at a time, finished ones first: claims one or all of them, previews what an
  * unfinished one pays, and says why a tag has nothing to show.
@@ -79,8 +154,6 @@ export function MissionList<V extends Id>({
   getTaskRewardQueryFn,
   collectTaskRewardMutatioFn,
 }: MissionListProps<V>) {
-  const t = useT();
-  const palette = useColorScheme();
   const insets = useSafeAreaInsets();
 
   // the tags of the first draw stay for the page's life
@@ -159,57 +232,31 @@ export function MissionList<V extends Id>({
     [selected],
   );
 
+  const pressTask = useCallback(
+    (row: MissionRow) => {
+      const taskId = row.task.taskId;
+      if (taskId == null) return;
+      if (row.completed) start([taskId]);
+      else setPreviewId(taskId);
+    },
+    [start],
+  );
+
   const renderItem: ListRenderItem<MissionRow> = ({ item: row, index }) => {
-    const { task } = row;
-    const taskId = task.taskId;
-    const image = index === 0 ? loadedTag?.imageObject : undefined;
-    const endAt = index === 0 ? loadedTag?.isoPublishedEndAt : undefined;
+    const taskId = row.task.taskId;
+    const head = index === 0;
     return (
-      <View style={styles.row}>
-        {image?.url ? (
-          <RemoteImage
-            testID="mission-list-banner"
-            uri={image.url}
-            resizeMode="cover"
-            style={[styles.banner, { aspectRatio: aspectOf(image) }]}
-          />
-        ) : null}
-        {endAt ? (
-          <Text size="正文4/粗體" color={palette.NEUTRAL_90} style={styles.endAt}>
-            {t('activity_published_end_at', { datetime: convertISOToLocal(endAt) })}
-          </Text>
-        ) : null}
-        {index === 0 && row.completed ? <CollectAllView onPress={collectAll} /> : null}
-        <MissionCard
-          taskType={loadedTag?.taskType}
-          isoPublishedEndAt={task.publishedEndAt}
-          title={task.titleZh ?? ''}
-          description={task.descriptionZh}
-          rewardType={task.rewardType}
-          rewardPoints={task.rewardPoints}
-          rewardList={task.rewardList}
-          isCycle={task.isCycle}
-          cycleType={task.cycleType}
-          userFinishedNum={task.userFinishedNum}
-          finishedNum={task.finishedNum}
-          canFinishMission={row.completed}
-          finishMission={taskId != null && claimedIds.includes(taskId)}
-          redBackgroundX={sweep}
-          showLottie={row.completed && showLottie}
-          onPress={() => {
-            if (taskId == null) return;
-            if (row.completed) start([taskId]);
-            else setPreviewId(taskId);
-          }}
-          containerStyle={styles.card}
-        />
-        {row.divider ? (
-          <View
-            testID="mission-list-divider"
-            style={[styles.divider, { backgroundColor: palette.GRAY_20 }]}
-          />
-        ) : null}
-      </View>
+      <MissionListRow
+        row={row}
+        taskType={loadedTag?.taskType}
+        banner={head ? loadedTag?.imageObject : undefined}
+        endAt={head ? loadedTag?.isoPublishedEndAt : undefined}
+        onCollectAll={head && row.completed ? collectAll : undefined}
+        claimed={taskId != null && claimedIds.includes(taskId)}
+        showLottie={row.completed && showLottie}
+        sweep={sweep}
+        onPressTask={pressTask}
+      />
     );
   };
 

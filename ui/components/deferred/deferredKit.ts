@@ -7,6 +7,8 @@ export type DeferredKit<K> = {
   useKit(): K;
   /** The loaded kit outside render; throws when it is used before it has loaded. */
   loaded(): K;
+  /** Whether the kit is there, so that nothing using it would suspend. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -36,5 +38,6 @@ export function deferredKit<K>(
       if (!kit) throw new Error(`The ${name} is used before it has loaded`);
       return kit;
     },
+    isLoaded: () => kit !== undefined,
   };
 }

@@ -1,6 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { ClientSuspense } from './ClientSuspense';
+import { useHydrated } from './ClientSuspense';
 import type { DeferredKit } from './deferredKit';
 
 /** `Component`, with `fallback` in its place until `kit` is there (only ever on the web). */
@@ -13,11 +13,16 @@ export function withDeferredKit<K, P extends object>(
     kit.useKit();
     return <Component {...props} />;
   }
+  // Once the kit is there a drawing needs no boundary of its own: list rows draw many of them.
+  // While the page hydrates the fallback stands in, as the static render drew it.
   function WithDeferredKit(props: P) {
+    const hydrated = useHydrated();
+    if (!hydrated) return fallback;
+    if (kit.isLoaded()) return <Component {...props} />;
     return (
-      <ClientSuspense fallback={fallback}>
+      <Suspense fallback={fallback}>
         <KitReady {...props} />
-      </ClientSuspense>
+      </Suspense>
     );
   }
   WithDeferredKit.displayName = `withDeferredKit(${Component.displayName ?? Component.name})`;

@@ -31,11 +31,14 @@ describe('CircularSvg', () => {
 describe('CircularSvgCrop', () => {
   it('paints four corner pieces that each follow the squircle outline exactly', () => {
     render(<CircularSvgCrop width={48} height={58} fill="#FFFFFF" />);
-    const pieces = screen.UNSAFE_getAllByType(Path).map((p) => p.props);
+    // the pieces are drawn as one path
+    const paths = screen.UNSAFE_getAllByType(Path).map((p) => p.props);
+    expect(paths).toHaveLength(1);
+    expect(paths[0].fill).toBe('#FFFFFF');
+    const pieces = (paths[0].d as string).split(/(?=M)/);
     expect(pieces).toHaveLength(4);
     const outline = SQUIRCLE_PATH.replace(/\s+/g, ' ');
-    for (const { d, fill } of pieces) {
-      expect(fill).toBe('#FFFFFF');
+    for (const d of pieces) {
       // apart from the meeting points at x 96.5 and y 115, each curve is one of the outline's
       const curves = (d as string).match(/C[^CLZ]+/g) ?? [];
       expect(curves).toHaveLength(2);

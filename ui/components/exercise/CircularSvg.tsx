@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
 
@@ -28,6 +28,8 @@ export type CircularSvgProps = {
   /** Outline width as a share of the drawing height; rounded up to whole drawing units. */
   strokeWidthRelative?: number;
   testID?: string;
+  /** Placement of the drawing, such as a layer over its owner. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Outline width in drawing units. */
@@ -44,10 +46,11 @@ export const CircularSvg = withSvgKit(function CircularSvg({
   stroke,
   strokeWidthRelative,
   testID,
+  style,
 }: CircularSvgProps) {
   const { Svg, Path } = useSvgKit();
   return (
-    <Svg testID={testID} width={width} height={height} viewBox={SQUIRCLE_VIEW_BOX}>
+    <Svg testID={testID} width={width} height={height} viewBox={SQUIRCLE_VIEW_BOX} style={style}>
       <Path
         d={SQUIRCLE_PATH}
         fill={fill ?? 'none'}

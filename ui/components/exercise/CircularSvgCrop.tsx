@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
 import { SQUIRCLE_VIEW_BOX } from '@/ui/components/exercise/CircularSvg';
@@ -18,12 +18,17 @@ const CORNER_PIECES = [
     'C26.5193 28.0757 56.5125 8 96.327 8L96.5 8L96.5 -1L-1 -1L-1 115Z',
 ] as const;
 
+// One path of the four: they all run the same way round, so where they overlap it fills once.
+const CORNERS = CORNER_PIECES.join('');
+
 export type CircularSvgCropProps = {
   /** A number or a percentage of the parent. */
   width: NumberProp;
   height: NumberProp;
   fill?: ColorValue;
   testID?: string;
+  /** Placement of the drawing, such as a layer over its owner. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Paints everything outside the squircle, so what lies below looks cut to its shape. */
@@ -32,13 +37,12 @@ export const CircularSvgCrop = withSvgKit(function CircularSvgCrop({
   height,
   fill,
   testID,
+  style,
 }: CircularSvgCropProps) {
   const { Svg, Path } = useSvgKit();
   return (
-    <Svg testID={testID} width={width} height={height} viewBox={SQUIRCLE_VIEW_BOX}>
-      {CORNER_PIECES.map((d) => (
-        <Path key={d} d={d} fill={fill} />
-      ))}
+    <Svg testID={testID} width={width} height={height} viewBox={SQUIRCLE_VIEW_BOX} style={style}>
+      <Path d={CORNERS} fill={fill} />
     </Svg>
   );
 });

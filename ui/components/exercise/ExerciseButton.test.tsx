@@ -69,11 +69,11 @@ describe('ExerciseButton card state', () => {
     expect(flat(screen.getByText('身體掃描')).color).toBe(expected.title);
     const badge = screen.getByTestId('single-button-icon');
     expect(within(badge).UNSAFE_getAllByType(Path)[0].props.fill).toBe(expected.badge);
-    // the corner pieces take the card colour so the badge looks cut out of it
+    // the corner pieces (one path of four) take the card colour so the badge looks cut out of it
     const corners = within(badge)
       .UNSAFE_getAllByType(Path)
-      .filter((p) => p.props.fill === expected.card);
-    expect(corners.length).toBeGreaterThanOrEqual(4);
+      .filter((p) => p.props.fill === expected.card && p.props.d.split(/(?=M)/).length === 4);
+    expect(corners).toHaveLength(1);
   });
 
   it('uses the dark palette for a plain card in the dark theme', () => {

@@ -1,13 +1,15 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { ExerciseRowCard } from '@/ui/components/exercise/ExerciseRowCard';
-import { useExerciseRowLook } from '@/ui/components/exercise/exerciseRowLook';
+import { exerciseRowLook } from '@/ui/components/exercise/exerciseRowLook';
 import { RewardPresentIcon } from '@/ui/components/exercise/RewardPresentIcon';
+import { TintedIcon } from '@/ui/components/icon/platform/TintedIcon';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { useThemeMode } from '@/ui/theme/useColorScheme';
+import { useFontScale } from '@/ui/theme/useFontScale';
 
 const clock = require('@/assets/images/icons/time.png');
 
@@ -54,12 +56,16 @@ export const ExerciseButton = memo(function ExerciseButton({
   customRightNode,
   containerStyle,
 }: ExerciseButtonProps) {
-  const palette = useColorScheme();
-  const { neutral: plain, background: cardColor } = useExerciseRowLook(
+  // read once for the whole row
+  const theme = useThemeMode();
+  const fontScale = useFontScale();
+  const palette = Colors[theme];
+  const { neutral: plain, background: cardColor } = exerciseRowLook(
     exerciseType,
     finished,
     unlocked,
     color,
+    theme,
   );
   const lineColor = plain ? palette.NEUTRAL_75 : Colors.NEUTRAL_WHITE;
   const titleColor = plain ? palette.NEUTRAL_90 : Colors.NEUTRAL_WHITE;
@@ -69,6 +75,8 @@ export const ExerciseButton = memo(function ExerciseButton({
       testID="exercise-button"
       badge={{ exerciseType, unlocked, finished, hasNew, color, iconText, iconImageUrl }}
       background={cardColor}
+      theme={theme}
+      fontScale={fontScale}
       onPress={onPress}
       style={styles.card}
       containerStyle={containerStyle}
@@ -81,7 +89,7 @@ export const ExerciseButton = memo(function ExerciseButton({
           {title}
         </Text>
         <View style={styles.timeRow}>
-          <Image source={clock} style={[styles.clock, { tintColor: lineColor }]} />
+          <TintedIcon source={clock} tintColor={lineColor} style={styles.clock} />
           <Text size="說明文字/小粗體" color={lineColor}>
             {time}
           </Text>
@@ -92,6 +100,7 @@ export const ExerciseButton = memo(function ExerciseButton({
           testID="exercise-button-reward"
           collected={rewardCollected}
           unlocked={unlocked}
+          palette={palette}
           onPress={onRewardPress}
         />
       ) : null}

@@ -1,14 +1,14 @@
-import { useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonOverlay } from '@/ui/components/exercise/ButtonOverlay';
 import {
-  SingleButtonIcon,
+  SingleButtonBadge,
   type SingleButtonIconProps,
 } from '@/ui/components/exercise/SingleButtonIcon';
 import { Touchable } from '@/ui/components/Touchable';
-import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { Colors, type ThemeName } from '@/ui/theme/colors';
+import { ExerciseColorCategory, exerciseColorFor } from '@/ui/theme/exerciseColors';
 
 export type ExerciseRowBadge = Pick<
   SingleButtonIconProps,
@@ -19,10 +19,14 @@ type Props = {
   badge: ExerciseRowBadge;
   /** The card colour; the badge's corners take it too. */
   background: string | undefined;
+  /** The theme and font factor the row has read, once for all its parts. */
+  theme: ThemeName;
+  fontScale: number;
   onPress?: () => void;
   testID?: string;
   /** On the pressable card. */
   style?: StyleProp<ViewStyle>;
+  /** Placement of the card in its list. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Drawn after the badge. */
   children?: ReactNode;
@@ -35,35 +39,40 @@ type Props = {
 export function ExerciseRowCard({
   badge,
   background,
+  theme,
+  fontScale,
   onPress,
   testID,
   style,
   containerStyle,
   children,
 }: Props) {
-  const palette = useColorScheme();
-  const exerciseColor = useExerciseColorScheme();
   const [isPressedIn, setIsPressedIn] = useState(false);
+  const press = useMemo(
+    () => ({ in: () => setIsPressedIn(true), out: () => setIsPressedIn(false) }),
+    [],
+  );
   return (
-    <View style={containerStyle}>
-      <Touchable
-        testID={testID}
-        activeOpacity={1}
-        onPressIn={() => setIsPressedIn(true)}
-        onPressOut={() => setIsPressedIn(false)}
-        onPress={onPress}
-        style={[style, { backgroundColor: background }]}
-      >
-        <SingleButtonIcon
-          {...badge}
-          iconWidth={48}
-          iconHeight={58}
-          borderColor={exerciseColor(badge.color, ExerciseColorCategory.ICON_BORDER)}
-          backgroundColor={background ?? palette.EXERCISE_BUTTON_BACKGROUND}
-        />
-        {children}
-      </Touchable>
-      <ButtonOverlay isPressedIn={isPressedIn} />
-    </View>
+    <Touchable
+      testID={testID}
+      activeOpacity={1}
+      onPressIn={press.in}
+      onPressOut={press.out}
+      onPress={onPress}
+      style={[style, containerStyle, { backgroundColor: background }]}
+    >
+      <SingleButtonBadge
+        {...badge}
+        theme={theme}
+        fontScale={fontScale}
+        iconWidth={48}
+        iconHeight={58}
+        borderColor={exerciseColorFor(badge.color, ExerciseColorCategory.ICON_BORDER, theme)}
+        backgroundColor={background ?? Colors[theme].EXERCISE_BUTTON_BACKGROUND}
+      />
+      {children}
+      {/* over the whole card, as the card has no border */}
+      {isPressedIn ? <ButtonOverlay isPressedIn /> : null}
+    </Touchable>
   );
 }

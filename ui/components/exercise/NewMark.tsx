@@ -27,9 +27,7 @@ type Props = {
 export function NewMark({ width, height, pictureSize, style, pictureStyle, testID }: Props) {
   return (
     <View testID={testID} pointerEvents="none" style={[styles.mark, { width, height }, style]}>
-      <View style={StyleSheet.absoluteFill}>
-        <CircularSvg width={width} height={height} fill={Colors.VIOLET_100} />
-      </View>
+      <CircularSvg width={width} height={height} fill={Colors.VIOLET_100} style={styles.shape} />
       <Image
         source={newPicture}
         style={[{ width: pictureSize, height: pictureSize }, pictureStyle]}
@@ -40,4 +38,5 @@ export function NewMark({ width, height, pictureSize, style, pictureStyle, testI
 
 const styles = StyleSheet.create({
   mark: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  shape: { position: 'absolute', top: 0, left: 0 },
 });

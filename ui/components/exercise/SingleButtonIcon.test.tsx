@@ -76,8 +76,10 @@ describe('SingleButtonIcon colours', () => {
 
   it('paints the corner pieces in the surface colour', () => {
     renderBadge();
-    const pieces = screen.UNSAFE_getAllByType(Path).filter((p) => p.props.fill === '#123456');
-    expect(pieces).toHaveLength(4);
+    const corners = screen.UNSAFE_getAllByType(Path).filter((p) => p.props.fill === '#123456');
+    // the four quarters drawn as one path
+    expect(corners).toHaveLength(1);
+    expect(corners[0].props.d.match(/M/g)).toHaveLength(4);
   });
 });
 

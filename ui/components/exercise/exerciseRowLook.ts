@@ -1,6 +1,6 @@
 import { ExerciseColorEnum, ExerciseType, isUnitExerciseType } from '@/core/enums/exercise';
-import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
+import { Colors, type ThemeName } from '@/ui/theme/colors';
+import { ExerciseColorCategory, exerciseColorFor } from '@/ui/theme/exerciseColors';
 
 export type ExerciseRowLook = {
   /** Unit types and finished singles draw a plain card whatever `unlocked` says. */
@@ -8,18 +8,21 @@ export type ExerciseRowLook = {
   background: string | undefined;
 };
 
-/** The card colour of an exercise row: plain, or the exercise colour by its lock. */
-export function useExerciseRowLook(
+/** The card colour of an exercise row in `theme`: plain, or the exercise colour by its lock. */
+export function exerciseRowLook(
   exerciseType: ExerciseType,
   finished: boolean,
   unlocked: boolean,
   color: ExerciseColorEnum,
+  theme: ThemeName,
 ): ExerciseRowLook {
-  const palette = useColorScheme();
-  const exerciseColor = useExerciseColorScheme();
   const neutral = isUnitExerciseType(exerciseType) || finished;
   const background = neutral
-    ? palette.EXERCISE_BUTTON_BACKGROUND
-    : exerciseColor(color, unlocked ? ExerciseColorCategory.MAIN : ExerciseColorCategory.LOCKED);
+    ? Colors[theme].EXERCISE_BUTTON_BACKGROUND
+    : exerciseColorFor(
+        color,
+        unlocked ? ExerciseColorCategory.MAIN : ExerciseColorCategory.LOCKED,
+        theme,
+      );
   return { neutral, background };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { View, type FlatList, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,44 @@ export type PaginatedListProps<T, R = unknown> = PaginatedQueryOptions<T, R> &
     setIsLoading?: (isLoading: boolean) => void;
     onPaginationChange?: (pagination: PaginationDTO) => void;
   };
+
+/** Equal as their JSON would be: a reply's items are plain data. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((value, i) => sameData(value, b[i]))
+    );
+  }
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x).filter((key) => x[key] !== undefined);
+  return (
+    keys.length === Object.keys(y).filter((key) => y[key] !== undefined).length &&
+    keys.every((key) => sameData(x[key], y[key]))
+  );
+}
+
+/**
+ * Runs `report` at mount and whenever `value` changes by value. Only the latest value is kept:
+ * a serialised copy of a long list would weigh as much as the list.
+ */
+function useReportOnChange<V>(value: V, report: (value: V) => void) {
+  const last = useRef<{ value: V } | null>(null);
+  const latestReport = useRef(report);
+  useEffect(() => {
+    latestReport.current = report;
+  });
+  useEffect(() => {
+    const before = last.current;
+    last.current = { value };
+    if (!before || !sameData(before.value, value)) latestReport.current(value);
+  }, [value]);
+}
 
 // A prop passed as undefined (a conditional value) must not erase the loader's own.
 function definedOnly<P extends object>(props: P): P {
@@ -63,14 +101,7 @@ export function PaginatedList<T, R = unknown>({
   const insets = useSafeAreaInsets();
 
   // Reports compare by value, so the latest callbacks are read without being dependencies.
-  const current = {
-    onFetchingStateChange,
-    onDataChange,
-    setIsLoading,
-    onPaginationChange,
-    items: data.items,
-    pagination,
-  };
+  const current = { onFetchingStateChange, onDataChange, setIsLoading, onPaginationChange };
   const latest = useRef(current);
   useEffect(() => {
     latest.current = current;
@@ -82,15 +113,9 @@ export function PaginatedList<T, R = unknown>({
   useEffect(() => {
     latest.current.setIsLoading?.(data.isLoading);
   }, [data.isLoading]);
-  // Serialised only when the loader hands over new values, not on every redraw.
-  const itemsKey = useMemo(() => JSON.stringify(data.items), [data.items]);
-  useEffect(() => {
-    latest.current.onDataChange?.(latest.current.items);
-  }, [itemsKey]);
-  const paginationKey = useMemo(() => JSON.stringify(pagination), [pagination]);
-  useEffect(() => {
-    latest.current.onPaginationChange?.(latest.current.pagination);
-  }, [paginationKey]);
+  // compared only when the loader hands over new values, not on every redraw
+  useReportOnChange(data.items, (items) => latest.current.onDataChange?.(items));
+  useReportOnChange(pagination, (next) => latest.current.onPaginationChange?.(next));
 
   const setRef = useCallback(
     (list: FlatList<T> | null) => {

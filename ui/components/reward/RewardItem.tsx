@@ -11,7 +11,8 @@ import {
 
 import { QualityEnum, RewardEnum } from '@/core/enums/reward';
 import { RemoteImage } from '@/ui/components/image/RemoteImage';
-import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
+import { Colors } from '@/ui/theme/colors';
+import { useThemeMode } from '@/ui/theme/useColorScheme';
 
 import { FillLayers } from './FillLayers';
 import { PointIcon } from './PointIcon';
@@ -63,8 +64,8 @@ export const RewardItem = memo(function RewardItem({
   containerStyle,
   imageStyle,
 }: RewardItemProps) {
-  const palette = useColorScheme();
   const theme = useThemeMode();
+  const palette = Colors[theme];
   const picture = tilePicture(rewardType);
 
   return (
