@@ -1,4 +1,5 @@
 import { AGE_GROUP_OPTIONS, type AgeGroup } from '@/core/enums/profile';
+import { t } from '@/core/strings/i18n';
 import { formatMonthDay } from '@/ui/components/select/MonthDay';
 
 /** The media cache's size in MB as the cache row shows it. */
@@ -6,8 +7,7 @@ export function cacheSizeText(megabytes: number): string {
   if (megabytes >= 1000) return `${(megabytes / 1000).toFixed(1)} GB`;
   if (megabytes > 1) return `${megabytes.toFixed(1)} MB`;
   if (megabytes <= 0) return '0.0 MB';
-  // a size text like the others, built here rather than kept in the string table
-  return '少於1 MB';
+  return t('less_than_1_mb');
 }
 
 /** "3月14日" when both parts are set; empty otherwise, so the row shows that nothing is set. */

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ExerciseColorEnum, ExerciseType, isUnitExerciseType } from '@/core/enums/exercise';
+import { useT } from '@/core/strings/useT';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { CircularSvgCrop } from '@/ui/components/exercise/CircularSvgCrop';
 import { RemoteImage } from '@/ui/components/image/RemoteImage';
@@ -110,16 +111,17 @@ function BadgeContent({
   height,
   scale,
 }: ContentProps) {
+  const t = useT();
   switch (exerciseType) {
     case ExerciseType.主練習21天:
       return (
         <View style={styles.dayColumn}>
           <Text size="裝飾文字/粗體" color={color}>
-            第
+            {t('ordinal')}
           </Text>
           <BadgeNumber text={iconText} color={color} />
           <Text size="裝飾文字/粗體" color={color}>
-            天
+            {t('day')}
           </Text>
         </View>
       );
