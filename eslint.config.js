@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const fs = require('node:fs');
+const local = require('./scripts/lint/localRules');
 
 const APP = ['./core', './ui', './features', './routes'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -61,6 +63,15 @@ const deferredLibraries = {
     },
   ],
 };
+
+// The design's text-size names are Chinese too; they name a style, not a text. Read from the one
+// table that defines them, so a new size needs no second list.
+const TEXT_SIZE_NAMES = Array.from(
+  fs
+    .readFileSync(require.resolve('./ui/theme/textStyles.ts'), 'utf8')
+    .matchAll(/^ {2}'?([^'\s:]+)'?: \{/gm),
+  (match) => match[1],
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -144,6 +155,21 @@ module.exports = defineConfig([
     ],
     ignores: [...KIT_RUNTIMES, ...TESTS],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', deferredLibraries] },
+  },
+  {
+    plugins: { local },
+  },
+  {
+    // what a screen says comes from the string table
+    files: ['features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'local/no-chinese-literal': ['error', { allow: TEXT_SIZE_NAMES }] },
+  },
+  {
+    // colours come from the palette, so both themes and every screen change together
+    files: APP.map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`),
+    ignores: ['ui/theme/**', ...TESTS],
+    rules: { 'local/no-raw-hex-colour': 'error' },
   },
   {
     // the one log module, and tools that write to a terminal

@@ -1,12 +1,11 @@
+// packages that ship untranspiled sources (JSX, Flow, ES modules), by name prefix
 const transformed = [
-  '.pnpm',
   'react-native',
   '@react-native',
   '@react-native-community',
   'expo',
   '@expo',
   '@expo-google-fonts',
-  'react-navigation',
   '@react-navigation',
   'lexical',
   '@lexical',
@@ -16,8 +15,6 @@ const transformed = [
   'lottie-react-native',
   'react-native-toast-notifications',
   'standard-navigation',
-  'native-base',
-  '@sentry/react-native',
   '@miblanchard',
 ];
 
@@ -40,8 +37,11 @@ module.exports = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
-    '<rootDir>/fake-api/',
     '<rootDir>/dist/',
+    // plain Node suites: jest.node.config.js runs them
+    '<rootDir>/fake-api/',
+    '<rootDir>/scripts/',
+    '<rootDir>/bench/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

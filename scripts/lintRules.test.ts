@@ -42,6 +42,11 @@ describe('lint rules', () => {
     ['consoleLog.ts', 'features/lintFixture.ts', 'no-console'],
     ['nativeText.tsx', 'features/lintFixture.tsx', 'no-restricted-imports'],
     ['svgValue.tsx', 'ui/lintFixture.tsx', '@typescript-eslint/no-restricted-imports'],
+    ['chineseText.tsx', 'features/lintFixture.tsx', 'local/no-chinese-literal'],
+    ['chineseText.tsx', 'ui/components/lintFixture.tsx', 'local/no-chinese-literal'],
+    ['hexColour.ts', 'features/lintFixture.ts', 'local/no-raw-hex-colour'],
+    ['hexColour.ts', 'ui/components/lintFixture.ts', 'local/no-raw-hex-colour'],
+    ['hexColour.ts', 'core/lintFixture.ts', 'local/no-raw-hex-colour'],
   ])('fails %s placed at %s on %s', async (fixture, asPath, rule) => {
     expect(await rulesBroken(fixture, asPath)).toContain(rule);
   });
@@ -52,8 +57,22 @@ describe('lint rules', () => {
     ['consoleLog.ts', 'scripts/lintFixture.ts'],
     ['nativeText.tsx', 'ui/lintFixture.tsx'],
     ['svgValue.tsx', 'features/lintFixture.test.tsx'],
+    ['chineseText.tsx', 'features/lintFixture.test.tsx'],
+    ['chineseText.tsx', 'fake-api/src/data/lintFixture.tsx'],
+    ['chineseNames.tsx', 'features/lintFixture.tsx'],
+    ['hexColour.ts', 'ui/theme/lintFixture.ts'],
+    ['hexColour.ts', 'ui/components/lintFixture.test.ts'],
+    ['notHexColour.ts', 'features/lintFixture.ts'],
   ])('passes %s placed at %s', async (fixture, asPath) => {
     expect(await rulesBroken(fixture, asPath)).toEqual([]);
+  });
+
+  // every spelling in the fixture is caught, not only the first
+  it.each([
+    ['chineseText.tsx', 'features/lintFixture.tsx', 'local/no-chinese-literal', 5],
+    ['hexColour.ts', 'features/lintFixture.ts', 'local/no-raw-hex-colour', 4],
+  ])('finds every text of %s placed at %s', async (fixture, asPath, rule, count) => {
+    expect(await rulesBroken(fixture, asPath)).toEqual(Array(count).fill(rule));
   });
 
   it.each(['first.ts', 'second.ts'])(

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs every check in turn (typecheck, lint, unit, server, browser, start-path size) and ends with
-// one summary line.
+// Runs every check in turn (typecheck, lint, the Android bundle, unit, server, browser, start-path
+// size) and ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,8 +18,8 @@ function run(label, cmd, args, env = {}) {
   return res.status === 0;
 }
 
-function check(label, cmd, args) {
-  if (run(label, cmd, args)) passed += 1;
+function check(label, cmd, args, env) {
+  if (run(label, cmd, args, env)) passed += 1;
   else failed += 1;
 }
 
@@ -48,6 +48,21 @@ if (!only || only === 'static') {
   // the route types under .expo/types are generated from routes/, so a new screen is known at once
   check('typecheck', 'npm', ['run', 'typecheck']);
   check('lint', 'npx', ['expo', 'lint', '--max-warnings', '0']);
+}
+if (!only || only === 'static') {
+  // The phone build's own modules (the .native halves of the adapters) are type-checked but never
+  // bundled on the web; exporting the Android bundle fails on a native-only import or syntax error.
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmoor-android-'));
+  try {
+    check(
+      'android bundle',
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', out],
+      { EXPO_OFFLINE: '1', CI: '1' },
+    );
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
 }
 if (!only || only === 'unit') {
   jest('unit');

@@ -7,9 +7,9 @@ describe('the string table', () => {
     expect(Object.keys(zh)).toEqual(expectedZhKeys);
   });
 
-  it('has 37 texts with placeholders, all written {{lowerCamel}}', () => {
+  it('has 38 texts with placeholders, all written {{lowerCamel}}', () => {
     const withPlaceholders = Object.values(zh).filter((text) => text.includes('{{'));
-    expect(withPlaceholders).toHaveLength(37);
+    expect(withPlaceholders).toHaveLength(38);
     for (const text of withPlaceholders) {
       expect(text.replace(/\{\{[a-z][A-Za-z]*\}\}/g, '')).not.toMatch(/\{\{|\}\}/);
     }
@@ -17,7 +17,7 @@ describe('the string table', () => {
 
   it('starts every walkthrough text with the mascot, a full-width colon and a line break', () => {
     const walkthroughs = Object.entries(zh).filter(([key]) => key.includes('_walkthrough_'));
-    expect(walkthroughs).toHaveLength(11);
+    expect(walkthroughs).toHaveLength(15);
     for (const [, text] of walkthroughs) expect(text.startsWith('pipkin：\n')).toBe(true);
   });
 

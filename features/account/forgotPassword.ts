@@ -1,13 +1,14 @@
 import type { PasswordChannelDTO, PasswordStatusDTO } from '@/core/api/user';
 import { SendType } from '@/core/enums/auth';
+import { t } from '@/core/strings/i18n';
 import type { SelectOption } from '@/ui/components/select/SelectOption';
 
 import { EDIT_SUCCESS, type SendOTPParams } from '@/features/auth/sendOtp';
 
 /** Labels of the channels a code can go to. */
 export const SEND_TYPE_OPTIONS: readonly SelectOption<SendType>[] = [
-  { value: SendType.EMAIL, label: '電郵' },
-  { value: SendType.PHONE, label: '電話' },
+  { value: SendType.EMAIL, label: t('email') },
+  { value: SendType.PHONE, label: t('phone') },
 ];
 
 export const SETTINGS_SEND_OTP_PATH = '/profile/(settings)/send-otp';

@@ -4,65 +4,40 @@ import {
   showRewardRNHoleViewAtom,
 } from '@/core/atoms/walkthroughAtoms';
 import { COMPLETE_REWARD_WALKTHROUGH } from '@/core/storage/keys';
+import type { TextKey, TextLookup } from '@/core/strings/i18n';
 import {
   WalkthroughOverlay,
   walkthroughSteps,
   type WalkthroughDefinition,
 } from '@/features/mission/walkthrough/WalkthroughOverlay';
+import type { WalkthroughFragment } from '@/features/mission/walkthrough/WalkthroughTooltip';
 
-// The treasure chest's texts belong to this overlay: they mix plain and bold runs.
+/**
+ * A table text as the tooltip's runs: each line starts a run, and `<b>…</b>` marks a bold one.
+ * The runs stay inline in one paragraph.
+ */
+export function walkthroughRuns(text: string): WalkthroughFragment[] {
+  return text
+    .split(/(<b>.*?<\/b>)|(?=\n)/)
+    .filter((run): run is string => run !== undefined && run !== '')
+    .map((run) => (run.startsWith('<b>') ? { bold: run.slice(3, -4) } : run));
+}
+
+const step = (name: string, key: TextKey) => ({
+  name,
+  text: (t: TextLookup) => walkthroughRuns(t(key)),
+  pipkinPosition: 'left' as const,
+});
+
 export const REWARD_WALKTHROUGH: WalkthroughDefinition = {
   showAtom: showRewardRNHoleViewAtom,
   activeHolesAtom: activeRewardRNHolesAtom,
   completionKey: COMPLETE_REWARD_WALKTHROUGH,
   steps: walkthroughSteps(REWARD_WALKTHROUGH_STEPS, [
-    {
-      name: 'mainProgress',
-      text: () => [
-        'pipkin：',
-        '\n歡迎來到成就寶庫！',
-        '\n在',
-        { bold: '整體收集進度' },
-        '中，能夠知道您當前總共收集了多少寶物，一起挑戰全部收集吧！',
-      ],
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'navigation',
-      text: () => [
-        'pipkin：',
-        '\n在',
-        { bold: '我的寶物' },
-        '中，您能看見所有收集到的寶物；而在',
-        { bold: '兌換中心' },
-        '，更有本週寶物及盲盒可用積分兌換！',
-      ],
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'rewardProgress',
-      text: () => [
-        'pipkin：',
-        '\n在',
-        { bold: '每個收集類別' },
-        '中，您可以查閲每款系列的',
-        { bold: '收集進度' },
-        '，還有特別的',
-        { bold: '收集獎勵' },
-        '，將期待化為動力，加油吧！',
-      ],
-      pipkinPosition: 'left',
-    },
-    {
-      name: 'walkthrough',
-      text: () => [
-        'pipkin：',
-        '\n如果忘記成就寶庫如何遊玩，可以',
-        { bold: '再次觀看教學' },
-        '，祝您玩得開心！',
-      ],
-      pipkinPosition: 'left',
-    },
+    step('mainProgress', 'reward_walkthrough_main_progress'),
+    step('navigation', 'reward_walkthrough_navigation'),
+    step('rewardProgress', 'reward_walkthrough_reward_progress'),
+    step('walkthrough', 'reward_walkthrough_walkthrough'),
   ]),
 };
 

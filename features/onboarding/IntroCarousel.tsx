@@ -25,8 +25,6 @@ import { Colors } from '@/ui/theme/colors';
 const ENTER_BUTTON_AREA = 120;
 const ENTER_BUTTON_BOTTOM = 40;
 const LAST_PAGE = INTRO_PAGES.length;
-// the string table has no entry for it; the lookup always showed the key itself
-const SKIP_LABEL = '跳過';
 
 const keyOf = (page: IntroPageData) => String(page.id);
 
@@ -77,7 +75,7 @@ export function IntroCarousel() {
           style={styles.skip}
         >
           <Text size="區段標題/粗體" color={Colors.NEUTRAL_WHITE} style={styles.skipText}>
-            {isLast ? ' ' : SKIP_LABEL}
+            {isLast ? ' ' : t('skip')}
           </Text>
         </Touchable>
         <Animated.FlatList

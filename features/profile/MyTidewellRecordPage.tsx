@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AllRecordsDTO } from '@/core/api/record';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { allRecordsQuery } from '@/core/query/record';
+import { useT } from '@/core/strings/useT';
 import { badgeNumber } from '@/features/catalogue/badgeNumber';
 import { ExerciseProcessInfoRow } from '@/features/profile/components/ExerciseProcessInfoRow';
 import { RecordCard } from '@/features/profile/components/RecordCard';
@@ -18,12 +19,13 @@ import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerci
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 function Series21Progress({ list }: { list: AllRecordsDTO['record21List'] }) {
+  const t = useT();
   const palette = useColorScheme();
   const rows = list ?? [];
   if (rows.length === 0) {
     return (
       <Text size="區段標題/粗體" color={palette.PRIMARY_100} style={styles.right}>
-        {'目前沒有練習紀錄'}
+        {t('no_practice_record')}
       </Text>
     );
   }

@@ -34,6 +34,7 @@ import { RedemptionRewardItem, RewardLoadingView } from '@/features/reward';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
+import { Colors, type Palette } from '@/ui/theme/colors';
 import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
 
 import { ConfirmRedeemDialog } from './components/ConfirmRedeemDialog';
@@ -53,23 +54,17 @@ const TOP_RIGHT_TO_BOTTOM_LEFT = { start: { x: 1, y: 0 }, end: { x: 0, y: 1 } };
 const ROW_TILE_WIDTH = 126;
 const ROW_GAP = 24;
 
+const gradientsOf = (palette: Palette) =>
+  ({
+    card: [palette.REDEMPTION_CARD_START, palette.REDEMPTION_CARD_END],
+    mission: [palette.REDEMPTION_MISSION_START, palette.REDEMPTION_MISSION_END],
+    treasureChest: [palette.REDEMPTION_TREASURE_CHEST_START, palette.REDEMPTION_TREASURE_CHEST_END],
+    weekly: [palette.REDEMPTION_WEEKLY_START, palette.REDEMPTION_WEEKLY_END],
+    blindBox: [palette.REDEMPTION_BLIND_BOX_START, palette.REDEMPTION_BLIND_BOX_END],
+  }) as const;
+
 /** Card, button and tile colours of each theme. */
-const GRADIENTS = {
-  light: {
-    card: ['#FFFFFF', '#E4DEFF'],
-    mission: ['#FFFFFF', '#FFE1DA'],
-    treasureChest: ['#FFFFFF', '#FFE8C7'],
-    weekly: ['#C8B8F5', '#8E7BDD'],
-    blindBox: ['#B27AE6', '#6C3FB8'],
-  },
-  dark: {
-    card: ['#2E2A3E', '#3E3562'],
-    mission: ['#2E2A3E', '#5A3530'],
-    treasureChest: ['#2E2A3E', '#5A4326'],
-    weekly: ['#5E4F9E', '#3B3070'],
-    blindBox: ['#6B3F98', '#3E2163'],
-  },
-} as const;
+const GRADIENTS = { light: gradientsOf(Colors.light), dark: gradientsOf(Colors.dark) };
 
 const fill = (colors: readonly [string, string], radius: number, across = ACROSS) => (
   <LinearGradient

@@ -81,9 +81,6 @@ type RecycleTarget = Omit<
   'isVisible' | 'closeModal' | 'isShowDetail' | 'refreshAction'
 >;
 
-// built here beside the time it frames, like the other date lines, rather than kept in the table
-const takeDownLine = (iso: string) => `盲盒會於 ${convertISOToLocal(iso)} 後下架`;
-
 // an unknown game type is read as the quotes, as the enum's own lookups do
 const gameTypeOf = (item: BlindBoxBagItem) =>
   isGameType(item.gameType) ? item.gameType : GameTypeEnum.靜心語錄;
@@ -203,7 +200,7 @@ export function BlindBoxItemPage() {
         <BlindBoxArtwork box={shown} />
         {shown.publishedEndAt ? (
           <Text size="區段標題/常規" color={palette.NEUTRAL_90} style={styles.centred}>
-            {takeDownLine(shown.publishedEndAt)}
+            {t('blind_box_published_end_at', { datetime: convertISOToLocal(shown.publishedEndAt) })}
           </Text>
         ) : null}
         <Text size="區段標題/粗體" color={palette.NEUTRAL_90} style={styles.centred}>

@@ -3,12 +3,13 @@ import { Mutex } from 'async-mutex';
 import { log } from '@/core/log';
 import { ACCESS_TOKEN, COOKIE } from '@/core/storage/keys';
 import { secureSetItemFor } from '@/core/storage/storage';
+import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { pause } from './connectivity';
 import { errorMessage } from '@/core/utils/errorMessage';
 
-export const FORCED_LOGOUT_MESSAGE = '連線逾時，請重新登入';
+export const FORCED_LOGOUT_MESSAGE = t('session_timed_out_login_again');
 export const LOGOUT_PAUSE_MS = 1000;
 export const WELCOME_ROUTE_NAME = 'welcome';
 

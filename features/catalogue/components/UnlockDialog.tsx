@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExerciseType } from '@/core/enums/exercise';
+import { t } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { ModalTitle } from '@/ui/components/modal/ModalTitle';
@@ -29,9 +30,9 @@ type Props = {
 export function unlockIconTitle({ exerciseType, title, day, serialNumber }: UnlockDialogProps) {
   let prefix = '';
   if (exerciseType === ExerciseType.主練習21天 || exerciseType === ExerciseType.附加練習21天) {
-    prefix = `第${day ?? '0'}天`;
+    prefix = `${t('ordinal')}${day ?? '0'}${t('day')}`;
   } else if (exerciseType === ExerciseType.實體課後) {
-    prefix = `第${serialNumber ?? '0'}節`;
+    prefix = `${t('ordinal')}${serialNumber ?? '0'}${t('lesson')}`;
   }
   return `${prefix}「${title}」`;
 }

@@ -9,6 +9,7 @@ import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
 import { SkeletonView } from '@/ui/components/skeleton/SkeletonView';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/colors';
 import { SCREEN_DIMENSIONS } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -16,8 +17,6 @@ const lockImage = require('@/assets/images/lock.png');
 
 /** Width to height of the lock picture. */
 const LOCK_ASPECT = 1.4375144910734987;
-const VEIL = '#1C1B1F66';
-
 /** Cover width less the tile's width; the cover is 190 : 230. */
 const COVER_INSET = 40;
 const coverHeightOf = (coverWidth: number) => (coverWidth / 190) * 230;
@@ -83,7 +82,7 @@ export function SeriesAdvancedButton({
         {unlocked ? null : (
           <>
             <View testID="series-advanced-veil" style={layer}>
-              <CircularSvg width={coverWidth} height={coverHeight} fill={VEIL} />
+              <CircularSvg width={coverWidth} height={coverHeight} fill={Colors.SERIES_LOCK_VEIL} />
             </View>
             <View style={[StyleSheet.absoluteFill, styles.centred]}>
               <Image

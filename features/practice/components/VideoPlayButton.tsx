@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimmed: { backgroundColor: '#00000066' },
+  dimmed: { backgroundColor: Colors.TRANSPARENT_40 },
   mark: {
     width: MARK_WIDTH,
     height: MARK_HEIGHT,

@@ -5,7 +5,7 @@ import type { MindJarChoiceDTO } from '@/core/api/exercise';
 import { MindJarColor, MindJarEmotion, MindJarUserCategory } from '@/core/enums/exercise';
 import { t, type TextKey } from '@/core/strings/i18n';
 import { readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
-import type { ThemeName } from '@/ui/theme/colors';
+import { Colors, type ThemeName } from '@/ui/theme/colors';
 
 import { FolderKey, mediaFolderKey } from '../cache/mediaFileCache';
 
@@ -129,13 +129,13 @@ export type ColourTile = { value: MindJarColor; labelKey: TextKey; fill: string 
 /** In two rows: blue, pink, yellow; orange, green. */
 export const COLOUR_TILE_ROWS: readonly (readonly ColourTile[])[] = [
   [
-    { value: MindJarColor.藍色, labelKey: 'blue', fill: '#89A5FF' },
-    { value: MindJarColor.粉紅色, labelKey: 'pink', fill: '#FFB6C7' },
-    { value: MindJarColor.黃色, labelKey: 'yellow', fill: '#F8D682' },
+    { value: MindJarColor.藍色, labelKey: 'blue', fill: Colors.LAVENDER_100 },
+    { value: MindJarColor.粉紅色, labelKey: 'pink', fill: Colors.PINK_100 },
+    { value: MindJarColor.黃色, labelKey: 'yellow', fill: Colors.MIND_JAR_YELLOW },
   ],
   [
-    { value: MindJarColor.橙色, labelKey: 'orange', fill: '#FEA500' },
-    { value: MindJarColor.綠色, labelKey: 'green', fill: '#7FD3B7' },
+    { value: MindJarColor.橙色, labelKey: 'orange', fill: Colors.MIND_JAR_ORANGE },
+    { value: MindJarColor.綠色, labelKey: 'green', fill: Colors.MINT_100 },
   ],
 ];
 

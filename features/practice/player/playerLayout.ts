@@ -1,4 +1,5 @@
 import type { FileDTO } from '@/core/http/types';
+import { t } from '@/core/strings/i18n';
 
 /**
  * The video box's height: the screen's in full screen; otherwise the picture's shape across the
@@ -24,5 +25,5 @@ export function videoBoxHeight({
 /** The day line over the single's title; a day of 0 or none has no line of its own. */
 export function titleLine(day: number | string | undefined, singleTitle: string): string {
   const hasDay = day !== undefined && day !== 0 && day !== '' && day !== '0';
-  return hasDay ? `第${day}天\n${singleTitle}` : singleTitle;
+  return hasDay ? `${t('ordinal')}${day}${t('day')}\n${singleTitle}` : singleTitle;
 }

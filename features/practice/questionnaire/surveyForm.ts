@@ -10,8 +10,8 @@ import type { Id } from '@/core/models/records';
 import { t } from '@/core/strings/i18n';
 
 // the messages only mark a failed card; they are never shown
-const SINGLE_MESSAGE = '請選擇一個選項';
-const MULTIPLE_MESSAGE = '請選擇至少一個選項';
+const SINGLE_MESSAGE = t('survey_choose_one_option');
+const MULTIPLE_MESSAGE = t('survey_choose_at_least_one_option');
 
 const optionSchema = z.object({ option: z.string(), value: z.string(), sort: z.number() });
 

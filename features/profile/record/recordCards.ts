@@ -1,4 +1,5 @@
 import type { RecordTidewellDTO, RecordTimeDTO } from '@/core/api/record';
+import { t } from '@/core/strings/i18n';
 
 /** One number of a summary card over its unit; absent numbers are not drawn. */
 export type RecordCardValue = { value: string; unitKey: 'hour' | 'minute' | 'day' };
@@ -18,11 +19,14 @@ function timeValues(time: RecordTimeDTO | undefined): RecordCardValue[] {
 export function recordSummaryCards(summary: RecordTidewellDTO | undefined): RecordSummaryCard[] {
   const days = summary?.totalRecordDays;
   return [
-    { title: '總靜觀時間', values: timeValues(summary?.totalMindfulnessTime) },
-    { title: '日最長時間', values: timeValues(summary?.dayLongestTime) },
-    { title: '日平均時間', values: timeValues(summary?.dayAverageTime) },
     {
-      title: '共紀錄天數',
+      title: t('record_total_mindfulness_time'),
+      values: timeValues(summary?.totalMindfulnessTime),
+    },
+    { title: t('record_day_longest_time'), values: timeValues(summary?.dayLongestTime) },
+    { title: t('record_day_average_time'), values: timeValues(summary?.dayAverageTime) },
+    {
+      title: t('record_total_record_days'),
       values: days === undefined ? [] : [{ value: String(days), unitKey: 'day' }],
     },
   ];

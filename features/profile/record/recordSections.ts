@@ -34,10 +34,10 @@ function displayValue(value: string | number | RecordTimeDTO | undefined): strin
 
 const count = (value: number | undefined) => (value === undefined ? '' : String(value));
 
-const times = (value: number | undefined) => (value === undefined ? '' : `${value}次`);
+const times = (value: number | undefined) => (value === undefined ? '' : `${value}${t('times')}`);
 
 const lastResult = (value: HealthType | undefined) =>
-  value === undefined ? '無' : t(LAST_RESULT_KEYS[value]);
+  value === undefined ? t('none') : t(LAST_RESULT_KEYS[value]);
 
 /** The record page's five sections with their cards, in their fixed order. */
 export function recordSections(record: AllRecordsDTO | undefined): RecordSection[] {
@@ -48,66 +48,72 @@ export function recordSections(record: AllRecordsDTO | undefined): RecordSection
   const most = other?.mostExercise;
   return [
     {
-      title: 'Tidewell紀錄進度',
-      cards: [
-        { label: '總靜觀時間', value: displayValue(practice?.totalMindfulnessTime) },
-        { label: '日最長時間', value: displayValue(practice?.dayLongestTime) },
-        { label: '日平均時間', value: displayValue(practice?.dayAverageTime) },
-        { label: '共紀錄天數', value: displayValue(practice?.totalRecordDays) },
-      ],
-    },
-    {
-      title: 'Tidewell健康指數進度',
-      cards: [
-        { label: '完成「Tidewell健康指數」總次數', value: times(health?.totalCount) },
-        { label: '「Tidewell健康指數低於平均」次數', value: times(health?.belowAverageCount) },
-        { label: '「Tidewell健康指數處於平均」次數', value: times(health?.withinAverageCount) },
-        { label: '「Tidewell健康指數高於平均」次數', value: times(health?.aboveAverageCount) },
-        { label: '您上一次Tidewell健康指數結果', value: lastResult(health?.lastHealthResult) },
-      ],
-    },
-    {
-      title: '遊戲化進度',
-      cards: [
-        { label: '我的總累計積分', value: count(game?.totalPoints) },
-        { label: '已使用積分', value: count(game?.usedPoints) },
-        { label: '餘下積分', value: count(game?.remainingPoints) },
-        { label: '我的累計寶物總數', value: count(game?.treasureCount) },
-      ],
-    },
-    {
-      title: '21天靜觀導航系列進度',
-      cards: [{ label: '每個21天的靜觀導航系列的進度', value: '', body: 'series21' }],
-    },
-    {
-      title: '其他練習紀錄',
+      title: t('record_tidewell_progress'),
       cards: [
         {
-          label: '我最常練習的是',
+          label: t('record_total_mindfulness_time'),
+          value: displayValue(practice?.totalMindfulnessTime),
+        },
+        { label: t('record_day_longest_time'), value: displayValue(practice?.dayLongestTime) },
+        { label: t('record_day_average_time'), value: displayValue(practice?.dayAverageTime) },
+        { label: t('record_total_record_days'), value: displayValue(practice?.totalRecordDays) },
+      ],
+    },
+    {
+      title: t('record_health_progress'),
+      cards: [
+        { label: t('record_health_total_count'), value: times(health?.totalCount) },
+        { label: t('record_health_below_average_count'), value: times(health?.belowAverageCount) },
+        {
+          label: t('record_health_within_average_count'),
+          value: times(health?.withinAverageCount),
+        },
+        { label: t('record_health_above_average_count'), value: times(health?.aboveAverageCount) },
+        { label: t('record_last_health_result'), value: lastResult(health?.lastHealthResult) },
+      ],
+    },
+    {
+      title: t('record_game_progress'),
+      cards: [
+        { label: t('record_total_points'), value: count(game?.totalPoints) },
+        { label: t('record_used_points'), value: count(game?.usedPoints) },
+        { label: t('record_remaining_points'), value: count(game?.remainingPoints) },
+        { label: t('record_treasure_count'), value: count(game?.treasureCount) },
+      ],
+    },
+    {
+      title: t('record_series21_progress'),
+      cards: [{ label: t('record_series21_progress_each'), value: '', body: 'series21' }],
+    },
+    {
+      title: t('record_other_exercise'),
+      cards: [
+        {
+          label: t('record_most_exercise'),
           value: '',
           body: 'mostExercise',
           hidden: !most,
         },
-        { label: '完成靜觀練習總次數', value: count(other?.finishExerciseTotal) },
-        { label: '完成「21天靜觀導航系列」靜觀練習總次數', value: count(other?.finishExercise21) },
+        { label: t('record_finish_exercise_total'), value: count(other?.finishExerciseTotal) },
+        { label: t('record_finish_exercise_21'), value: count(other?.finishExercise21) },
         {
-          label: '完成「聯乘合作系列」靜觀練習總次數',
+          label: t('record_finish_exercise_crossover'),
           value: count(other?.finishExerciseCrossover),
         },
         {
-          label: '完成「心靈樽練習體驗」靜觀練習總次數',
+          label: t('record_finish_exercise_mindful_jar'),
           value: count(other?.finishExerciseMindfulJar),
         },
         {
-          label: '完成「實體課後專修練習」靜觀練習總次數',
+          label: t('record_finish_exercise_in_person'),
           value: count(other?.finishExerciseInPerson),
         },
         {
-          label: '完成「靜觀主題練習」(包括影片及導航)總次數',
+          label: t('record_finish_exercise_unit_meditation'),
           value: count(other?.finishExerciseUnitMeditation),
         },
         {
-          label: '完成「其他身心靈練習」(包括影片及導航)總次數',
+          label: t('record_finish_exercise_unit_body_mind'),
           value: count(other?.finishExerciseUnitBodyMind),
         },
       ],

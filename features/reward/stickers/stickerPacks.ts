@@ -1,6 +1,7 @@
 import { StickerTypeEnum } from '@/core/enums/reward';
 import { log } from '@/core/log';
 import type { GameSeriesDTO } from '@/core/models/records';
+import { t } from '@/core/strings/i18n';
 import { errorMessage } from '@/core/utils/errorMessage';
 
 import { WhatsAppStickersModule } from '../platform/whatsAppStickers';
@@ -66,7 +67,7 @@ export function buildStickerPack(series: GameSeriesDTO): StickerPack {
   return {
     ...defaultStickerPackConfig,
     identifier: series.id !== undefined ? String(series.id) : 'quillmoor-sticker',
-    name: series.titleZh ?? 'quillmoor貼圖',
+    name: series.titleZh ?? t('default_sticker_pack_name'),
     trayImageFileName: series.paginationPic?.url ?? '',
     animated_sticker_pack: series.stickerType === StickerTypeEnum.動態貼圖,
     stickers: (series.treasures ?? []).map((treasure) => ({

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { Colors } from '@/ui/theme/colors';
 import type * as Contract from './pushRegistration';
 
 type ReceivedNotification = Contract.ReceivedNotification;
@@ -29,7 +30,7 @@ function ensureDefaultChannel(): void {
     name: 'default',
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#FF231F7C',
+    lightColor: Colors.NOTIFICATION_LIGHT,
   }).catch((error: unknown) => log.warn(`Notification channel not set: ${errorMessage(error)}`));
 }
 

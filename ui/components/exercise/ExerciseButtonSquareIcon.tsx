@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ExerciseColorEnum, ExerciseType, isUnitExerciseType } from '@/core/enums/exercise';
+import { useT } from '@/core/strings/useT';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { CircularSvgCrop } from '@/ui/components/exercise/CircularSvgCrop';
 import { RemoteImage } from '@/ui/components/image/RemoteImage';
@@ -84,6 +85,7 @@ function IconContent({
 }: Pick<ExerciseButtonSquareIconProps, 'exerciseType' | 'color' | 'iconText' | 'iconImageUrl'> & {
   framed: boolean;
 }) {
+  const t = useT();
   const exerciseColor = useExerciseColorScheme();
   switch (exerciseType) {
     case ExerciseType.主練習21天: {
@@ -106,9 +108,19 @@ function IconContent({
       if (!iconText) return badge;
       return (
         <View testID="square-icon-day" style={styles.dayColumn}>
-          <IconText text="第" size="說明文字/粗體" fontSize={14} color={Colors.NEUTRAL_WHITE} />
+          <IconText
+            text={t('ordinal')}
+            size="說明文字/粗體"
+            fontSize={14}
+            color={Colors.NEUTRAL_WHITE}
+          />
           {badge}
-          <IconText text="天" size="說明文字/粗體" fontSize={14} color={Colors.NEUTRAL_WHITE} />
+          <IconText
+            text={t('day')}
+            size="說明文字/粗體"
+            fontSize={14}
+            color={Colors.NEUTRAL_WHITE}
+          />
         </View>
       );
     }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ExerciseColorEnum, ExerciseType, isUnitExerciseType } from '@/core/enums/exercise';
+import { t } from '@/core/strings/i18n';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { CircularSvgCrop } from '@/ui/components/exercise/CircularSvgCrop';
 import { RemoteImage } from '@/ui/components/image/RemoteImage';
@@ -120,11 +121,11 @@ function badgeContent({
       return (
         <View testID="badge-day" style={[styles.layer, styles.dayColumn, box]}>
           <Text size="裝飾文字/粗體" color={color}>
-            第
+            {t('ordinal')}
           </Text>
           {badgeNumber(iconText, color, fontScale)}
           <Text size="裝飾文字/粗體" color={color}>
-            天
+            {t('day')}
           </Text>
         </View>
       );

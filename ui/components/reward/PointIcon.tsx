@@ -1,5 +1,6 @@
 import type { NumberProp } from 'react-native-svg';
 import { useSvgKit, withSvgKit } from '@/ui/components/svg/svgKit';
+import { Colors } from '@/ui/theme/colors';
 
 export type PointIconProps = {
   width?: NumberProp;
@@ -25,7 +26,7 @@ const STAR_PATH =
 export const PointIcon = withSvgKit(function PointIcon({
   width,
   height,
-  fill = '#6A68E8',
+  fill = Colors.VIOLET_100,
 }: PointIconProps) {
   const { Svg, Path, Rect } = useSvgKit();
   return (

@@ -40,8 +40,6 @@ const epic = (palette: Palette): FillLayer => ({
   colors: [palette.GAME_BG_EPIC_1, palette.GAME_BG_EPIC_2, palette.GAME_BG_EPIC_3],
 });
 
-const POINTS_DARK_BACKGROUND = '#403C50';
-
 /** The square behind a reward's picture: by quality, and by kind for rewards without one. */
 export function tileFill(
   quality: QualityEnum,
@@ -71,7 +69,7 @@ export function tileFill(
           return [
             {
               kind: 'color',
-              color: theme === 'dark' ? POINTS_DARK_BACKGROUND : palette.CORAL_20,
+              color: theme === 'dark' ? Colors.POINTS_TILE_DARK_BACKGROUND : palette.CORAL_20,
             },
           ];
         default:

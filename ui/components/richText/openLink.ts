@@ -2,9 +2,10 @@ import { getDefaultStore } from 'jotai';
 import { Linking } from 'react-native';
 
 import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
+import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
-export const LOAD_FAILED_MESSAGE = '載入失敗，請稍後重試。';
+export const LOAD_FAILED_MESSAGE = t('load_failed_try_later');
 
 type Store = ReturnType<typeof getDefaultStore>;
 

@@ -1,3 +1,5 @@
+import { t } from '@/core/strings/i18n';
+
 /** A day of the year without a year, as a birthday is kept. */
 export type MonthDay = {
   month: number;
@@ -19,5 +21,5 @@ export function clampDay(month: number, day: number): number {
 
 /** "3月14日": the numbers and their units run together. */
 export function formatMonthDay({ month, day }: MonthDay): string {
-  return `${month}月${day}日`;
+  return `${month}${t('month')}${day}${t('day_of_month')}`;
 }

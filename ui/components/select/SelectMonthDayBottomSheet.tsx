@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
@@ -27,8 +28,10 @@ const MONTHS: WheelPickerItem<number>[] = Array.from({ length: 12 }, (_, i) => (
   value: i + 1,
   label: String(i + 1),
 }));
-const MONTH_UNIT: WheelPickerItem<string>[] = [{ value: '月', label: '月' }];
-const DAY_UNIT: WheelPickerItem<string>[] = [{ value: '日', label: '日' }];
+const MONTH_UNIT: WheelPickerItem<string>[] = [{ value: t('month'), label: t('month') }];
+const DAY_UNIT: WheelPickerItem<string>[] = [
+  { value: t('day_of_month'), label: t('day_of_month') },
+];
 
 function dayItems(month: number): WheelPickerItem<number>[] {
   return Array.from({ length: daysInMonth(month) }, (_, i) => ({
@@ -89,14 +92,25 @@ export function SelectMonthDayBottomSheet({
             onValueChanged={setMonth}
             isFirst
           />
-          <WheelPickerSelect testID="wheel-month-unit" data={MONTH_UNIT} value="月" readOnly />
+          <WheelPickerSelect
+            testID="wheel-month-unit"
+            data={MONTH_UNIT}
+            value={MONTH_UNIT[0].value}
+            readOnly
+          />
           <WheelPickerSelect
             testID="wheel-day"
             data={days}
             value={shownDay}
             onValueChanged={setDay}
           />
-          <WheelPickerSelect testID="wheel-day-unit" data={DAY_UNIT} value="日" readOnly isEnd />
+          <WheelPickerSelect
+            testID="wheel-day-unit"
+            data={DAY_UNIT}
+            value={DAY_UNIT[0].value}
+            readOnly
+            isEnd
+          />
         </View>
       </View>
       <BottomBarButtonView isBottomSheet>

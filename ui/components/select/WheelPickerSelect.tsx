@@ -5,6 +5,7 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { ClientSuspense } from '@/ui/components/deferred/ClientSuspense';
 import { deferredKit } from '@/ui/components/deferred/deferredKit';
 
+import { Colors } from '@/ui/theme/colors';
 import { textStyles } from '@/ui/theme/textStyles';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { useFontScale } from '@/ui/theme/useFontScale';
@@ -24,7 +25,7 @@ const VISIBLE_ROWS = 5;
 /** Row height of every wheel; fixed whatever the font scale. */
 export const WHEEL_ITEM_HEIGHT = 33;
 
-const BAND_COLOR = '#5050500A';
+const BAND_COLOR = Colors.WHEEL_PICKER_BAND;
 const BAND_RADIUS = 16;
 const ITEM_TEXT = textStyles['Title/Heading3'];
 

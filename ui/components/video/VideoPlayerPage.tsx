@@ -2,6 +2,7 @@ import { IS_DOM } from 'expo/dom';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { useContentSize } from '@/ui/components/richText/useContentSize';
+import { Colors } from '@/ui/theme/colors';
 
 import type { VideoPageProps } from './videoPageTypes';
 
@@ -74,7 +75,7 @@ export function VideoPlayerPage({
     width: '100%',
     height: 'auto',
     // the page's colour shows around the cover; a video a user plays keeps the player's black
-    backgroundColor: ambient ? 'transparent' : '#000000',
+    backgroundColor: ambient ? 'transparent' : Colors.NEUTRAL_BLACK,
     borderRadius: rounded,
   };
 
