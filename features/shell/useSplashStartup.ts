@@ -70,7 +70,8 @@ export function useSplashStartup(): void {
       // An unreadable token could belong to a signed-in user: open nothing rather than guess.
       if (token === undefined) return;
       const signedOutLanding = firstLaunch ? '/welcome' : '/(walkthrough)';
-      prefetchPages();
+      // the landing page's script during the pause, so it shows at once when the pause ends
+      prefetchPages([token ? 'tabs' : 'outside']);
       if (!token) prefetchLanding(signedOutLanding);
       await later(SPLASH_DELAY_MS);
       if (!active) return;
