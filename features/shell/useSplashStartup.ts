@@ -15,6 +15,7 @@ import { requestVersionCheck } from '@/features/shell/versionCheck';
 import { landOnFirstTab } from '@/features/tabs/landOnFirstTab';
 
 import { prefetchPages } from './platform/prefetchPages';
+import { markStartOver } from './platform/startPhase';
 
 /** How long the splash stays after the version check and the storage reads. */
 export const SPLASH_DELAY_MS = 1500;
@@ -80,7 +81,8 @@ export function useSplashStartup(): void {
     };
 
     const start = async () => {
-      const outcome = await requestVersionCheck();
+      // whatever the server answered, the start is over: the text faces may come now
+      const outcome = await requestVersionCheck().finally(markStartOver);
       if (!active) return;
       if (outcome.show) {
         setForceUpdate(outcome);
