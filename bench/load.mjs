@@ -98,6 +98,15 @@ const RETURNING = { FIRST_LAUNCH: 'false', VISITOR_ID: 'bench' };
 
 /** Signs in through the sign-in page, as a returning visitor does, and waits for the home tab. */
 async function signIn(page, url) {
+  // the sample popups and celebrations would cover the screens measured
+  await page.route('**/app/popup-message/list', (route) =>
+    route.fulfill({ json: { data: [], message: 'success' } }),
+  );
+  await page.route('**/app/game/finished-series', (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ json: { data: [], message: 'success' } })
+      : route.fallback(),
+  );
   await page.goto(url + '/');
   await page.getByText('登錄/註冊', { exact: true }).click();
   await page.getByPlaceholder('輸入電郵').fill(DEMO.email);
