@@ -120,6 +120,21 @@ async function signIn(page, url) {
 /** Gives the page its time to settle after a screen appears: every request answered. */
 const settled = (page) => page.waitForLoadState('networkidle').catch(() => {});
 
+/** A first play's media bytes against the file's size, and the next play's, from media-first-play.ts. */
+function mediaFirstPlayRow(kb, x) {
+  const out = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(BENCH, 'media-first-play.ts')],
+    { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const m = JSON.parse(out.trim().split('\n').at(-1));
+  return [
+    'media bytes on first play',
+    '—',
+    `${kb(m.first)} in ${m.firstRequests} request(s) for a ${kb(m.size)} file (${x(m.first, m.size)}); next play ${kb(m.second)}`,
+  ];
+}
+
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmoor-load-'));
 const server = await startServer();
 try {
@@ -271,6 +286,7 @@ try {
     ),
     row('JS heap after GC on home', flowMedian('floorHeap'), flowMedian('appHeap'), mib),
   ];
+  rows.push(mediaFirstPlayRow(kb, x));
   console.log(`\n${runs} alternating loads each, medians\n`);
   console.log('| measure | floor | quillmoor |\n| --- | --- | --- |');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/http/requestDeadline';
 import { t } from '@/core/strings/i18n';
 import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
 
@@ -122,6 +123,36 @@ describe('finishing a practice', () => {
       expect(new URL(page.url()).searchParams.get('exerciseType')).toBe(String(Type.ADDITIONAL21));
     },
   );
+
+  it('ends a check-in whose request is never answered in the connection toast at the time-out, then sends it again', async () => {
+    const page = await playToCheckIn('light', bodyMind, plainSingle);
+    await h().script('PUT', '/exercise/finish', [{ status: 200, hang: true }]);
+    await page.clock.install();
+    await chip(page, t('emotion_normal')).click();
+    await continueButton(page).click();
+    await h().waitForCalls('PUT', '/exercise/finish', 1);
+
+    // long past any reply, still waiting: back is blocked and the button spins
+    const spinning = page.getByTestId('finish-container').getByTestId('universal-loader');
+    await page.clock.runFor(REQUEST_TIMEOUT_MS - 10_000);
+    expect(await page.getByText(t('request_failed_no_reply')).count()).toBe(0);
+    expect(await spinning.count()).toBe(1);
+    expect(await pressBack(page)).toBe(true);
+
+    await page.clock.runFor(10_000);
+    await page.getByText(t('request_failed_no_reply')).waitFor();
+    // as after a lost connection: still on the check-in, with the choice kept, ready to send again
+    await spinning.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe(`/${plainSingle.singleId}/exercise_finish`);
+    await continueButton(page).click();
+    await page.getByText(t('exercise_reward')).waitFor();
+    await page
+      .getByRole('button', { name: t('continue') })
+      .last()
+      .click();
+    await atPath(page, `/${plainSingle.singleId}/exercise_finish_result`);
+    expect(await h().calls('PUT', '/exercise/finish')).toHaveLength(2);
+  });
 
   const goodReply = {
     seriesType: Type.UNIT_BODY_MIND,

@@ -135,8 +135,12 @@ describe('health result, signed in', () => {
       await settle(page);
       await h().screenshot(page, `health-result-past-${theme}`);
 
+      // ask for the record of what is shared
+      await page.evaluate(() => {
+        window.__shares = [];
+      });
       await page.getByRole('button', { name: t('share'), exact: true }).click();
-      await expect(shares(page)).resolves.toHaveLength(1);
+      await page.waitForFunction(() => window.__shares?.length === 1);
       const [shared] = await shares(page);
       expect(shared.url).toMatch(DOWNLOAD_PAGE);
       expect(shared.message).toBe(`${t('share_health_description')}\n${shared.url}`);
@@ -149,6 +153,28 @@ describe('health result, signed in', () => {
       await page.waitForURL((url) => url.pathname === '/information');
     },
   );
+
+  it('copies the invitation with its address and says so in a browser without a share sheet', async () => {
+    const page = await openInformationSignedIn(h());
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: h().baseUrl,
+    });
+    await page.getByTestId('last-health-card').click();
+    await page.waitForURL((url) => url.pathname === '/result');
+    await page.getByText(t('last_health_result_title')).waitFor();
+    // as desktop Chromium on Linux
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+    await page.getByRole('button', { name: t('share'), exact: true }).click();
+    await page.getByText(t('invitation_copied')).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const description = `${t('share_health_description')}\n`;
+    expect(copied.startsWith(description)).toBe(true);
+    expect(copied.slice(description.length)).toMatch(DOWNLOAD_PAGE);
+    // nothing is recorded unless a test asks for it
+    expect(await page.evaluate(() => window.__shares)).toBeUndefined();
+    await h().screenshot(page, 'health-result-invitation-copied');
+  });
 
   it('ends a new questionnaire on the fresh result, with a close icon and share', async () => {
     const page = await openInformationSignedIn(h());

@@ -5,6 +5,7 @@ import { t } from '@/core/strings/i18n';
 import {
   BAD_REPLY_KINDS,
   THEMES,
+  goInApp,
   returningVisitor,
   scriptBadReply,
   setupHarness,
@@ -135,6 +136,42 @@ describe('the information centre, signed in', () => {
     await page.getByTestId('small-header').getByText('靜觀與身心健康').waitFor();
     await page.getByText('每天幾分鐘，與當下重新連繫').waitFor();
     expect(await h().calls('POST', '/click')).toHaveLength(before + 3);
+  });
+});
+
+describe('an over-long topic id', () => {
+  const LONG_ID = 'x'.repeat(5000);
+
+  it('opens the topic page without a topic and keeps the user signed in', async () => {
+    const page = await h().openPage({ setup: RETURNING() });
+    await signIn(page);
+    await goInApp(page, `/info?id=${LONG_ID}`);
+    const [read] = await h().waitForCalls('GET', `/information/tidewell-overview/${LONG_ID}`, 1);
+    expect(read.headers.authorization).toMatch(/^Bearer \S+$/);
+    await h().waitForCalls('POST', CHAPTER_PAGE, 1);
+    // the server's answer for an unknown topic, as for any other id
+    await page.getByText('找不到此主題').first().waitFor();
+    expect(await headerTitle(page)).toBe('');
+    expect(await cards(page).count()).toBe(0);
+    await h().screenshot(page, 'info-topic-long-id');
+
+    expect(await h().calls('POST', '/auth/refresh')).toEqual([]);
+    expect(await page.getByText('連線逾時，請重新登入').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/info');
+  });
+
+  it.each([
+    ['a topic read', `/app/information/tidewell-overview/${LONG_ID}`],
+    ['an address no endpoint serves', `/app/${LONG_ID}`],
+  ])('is answered with 404 in %s, never with 403', async (_, address) => {
+    const res = await fetch(`${h().baseUrl}${address}`);
+    expect(res.status).toBe(404);
+  });
+
+  it('opens the not-found page for an over-long page address', async () => {
+    const res = await fetch(`${h().baseUrl}/${LONG_ID}`);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
   });
 });
 

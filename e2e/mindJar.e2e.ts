@@ -21,6 +21,12 @@ const selected = (page: Page, testID: string) =>
 const tile = (page: Page, key: 'adult_exercise' | 'child_exercise' | 'orange' | 'green' | 'blue') =>
   page.getByRole('button', { name: t(key), exact: true });
 
+/** The video files the players asked the server for, in order. */
+const mediaAsked = async () =>
+  (await h().requests())
+    .filter((r) => r.method === 'GET' && r.path.startsWith('/media/') && r.path.endsWith('.mp4'))
+    .map((r) => r.path);
+
 const opacityOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el).opacity);
 
@@ -122,7 +128,8 @@ describe('mind jar', () => {
     await page.getByTestId('mind-jar-confirm').click();
     const video = page.locator('video');
     await video.waitFor({ state: 'attached' });
-    expect(await video.getAttribute('src')).toContain('adults-3-light-intro');
+    // the browser plays the download that the cache keeps, so the file asked for tells the video
+    expect(await mediaAsked()).toEqual([expect.stringContaining('adults-3-light-intro')]);
     await page.evaluate(() => window.__pressHardwareBack?.());
     await page.getByTestId('exit-dialog').getByText(t('confirm'), { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/mind_jar_settings');
@@ -130,7 +137,7 @@ describe('mind jar', () => {
     await tile(page, 'blue').click();
     await page.getByTestId('mind-jar-confirm').click();
     await video.waitFor({ state: 'attached' });
-    expect(await video.getAttribute('src')).toContain('adults-0-light-intro');
+    expect((await mediaAsked()).at(-1)).toContain('adults-0-light-intro');
   });
 
   it.each(BAD_REPLY_KINDS)('a %s last record leaves its spoilt choice unset', async (kind) => {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { setupHarness, withStorage } from './harness';
+import { returningVisitor, setupHarness, signIn, withStorage } from './harness';
 
 const h = setupHarness();
 
@@ -123,6 +123,56 @@ describe('session handling in the web build', () => {
     const [first, replay, ...later] = reads.map((r) => r.headers.authorization);
     expect([first, replay]).toEqual(['Bearer access-2', 'Bearer access-3']);
     for (const header of later) expect(header).toBe('Bearer access-3');
+  });
+
+  it('renews a run-out session once for 50 requests spread over 600 ms around the refresh', async () => {
+    const page = await h().openPage({
+      async setup(ctx) {
+        await returningVisitor()(ctx);
+        await ctx.addInitScript({ content: 'window.__requestProbe = {};' });
+      },
+    });
+    await signIn(page);
+    const home = page.url();
+    // every reply and the refresh take a while, so refusals of the old token keep coming in
+    // after the new one has been stored
+    for (const [pattern, ms] of [
+      ['**/app/users/profile', 80],
+      ['**/app/auth/refresh', 120],
+    ] as const) {
+      await page.route(pattern, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, ms));
+        await route.continue();
+      });
+    }
+    const res = await fetch(`${h().baseUrl}/__control/expire-access-tokens`, { method: 'POST' });
+    expect(res.ok).toBe(true);
+    const before = (await h().calls('GET', '/users/profile')).length;
+
+    // a plain text, so that no test-side transform reaches the page
+    const statuses = await page.evaluate(`(async () => {
+      const probe = window.__requestProbe;
+      const sends = [];
+      for (let i = 0; i < 50; i++) {
+        const at = (i * 600) / 49;
+        sends.push(new Promise((go) => setTimeout(go, at)).then(() => probe.get('/users/profile')));
+      }
+      return Promise.all(sends);
+    })()`);
+
+    expect(statuses).toEqual(Array(50).fill(200));
+    const refreshes = await h().calls('POST', '/auth/refresh');
+    expect(refreshes).toHaveLength(1);
+    const profiles = (await h().calls('GET', '/users/profile')).slice(before);
+    const runOut = profiles[0].headers.authorization;
+    // refusals of the run-out token that came in once the refresh was under way: each of them
+    // would have started a refresh of its own
+    const late = profiles.filter(
+      (r) => r.headers.authorization === runOut && r.at > refreshes[0].at,
+    );
+    expect(late.length).toBeGreaterThan(0);
+    expect(page.url()).toBe(home);
+    expect(await page.getByText('連線逾時，請重新登入').count()).toBe(0);
   });
 
   it('logs out on a 401 with a warning and the welcome page', async () => {

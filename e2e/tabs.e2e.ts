@@ -18,6 +18,27 @@ describe('tab bar', () => {
     expect(await page.getByRole('tab').count()).toBe(5);
   });
 
+  it('reads the tab list itself after the splash has read it for the landing', async () => {
+    // the web build keeps its token in memory: the first reply asks for a refresh, which hands
+    // one over, so the splash starts signed in
+    await h().script('POST', '/info/version/check', [{ status: 403, body: { data: null } }]);
+    await h().script('POST', '/auth/refresh', [
+      { status: 200, body: { data: { accessToken: 't1' } } },
+    ]);
+    // the splash lands on the first tab; the bar shows what its own read brings
+    await h().script('GET', '/users/navigation-tab', [
+      { status: 200, body: { data: { tabs: [1, 2] } } },
+      { status: 200, body: { data: { tabs: [1, 2, 5] } } },
+    ]);
+    const page = await h().openPage({ setup: withStorage({ VISITOR_ID: 'visitor-0' }) });
+    await page.waitForURL((url) => url.pathname === '/home');
+    await page.getByRole('tab').nth(2).waitFor();
+    expect(await page.getByRole('tab').count()).toBe(3);
+
+    const reads = await h().calls('GET', '/users/navigation-tab');
+    expect(reads.map((r) => r.headers.authorization)).toEqual(['Bearer t1', 'Bearer t1']);
+  });
+
   it.each(BAD_REPLY_KINDS)(
     'a tab list with %s lands on home with a bar without buttons',
     async (kind) => {

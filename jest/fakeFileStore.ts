@@ -116,6 +116,8 @@ export function createFakeFileStore(documents = '/data/documents') {
     },
     download,
     playableUri: async (p) => `file://${p}`,
+    // the phone's way unless a test sets the browser's
+    playsAfterDownload: false,
   };
 
   return {

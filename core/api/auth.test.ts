@@ -9,11 +9,13 @@ import {
   optSend,
   otpVerifyOTPRequest,
   refreshToken,
+  refreshTokenReply,
   resetPassword,
   signUpRequest,
   unbindOAuthRequest,
   type SignUpReqDTO,
 } from '@/core/api/auth';
+import { UnusableReplyError, checked } from '@/core/api/reply';
 import { LoginType, Nature, OAuthType, SendType } from '@/core/enums/auth';
 import { AgeGroup, Gender } from '@/core/enums/profile';
 import { apiClient } from '@/core/http/apiClient';
@@ -57,6 +59,18 @@ describe('sign-in requests', () => {
     mock.onPost('/auth/refresh').reply(200, { data: { accessToken: 'new' } });
     await refreshToken({ refreshToken: stored });
     expect(bodyOf(mock.history.post[0])).toEqual({ refreshToken: sent });
+  });
+
+  it.each([
+    ['a new token', { accessToken: 'at-2', expiresIn: 1800 }, { accessToken: 'at-2' }],
+    ['no token', {}, undefined],
+    ['an empty token', { accessToken: '' }, undefined],
+    ['a token that is no text', { accessToken: 42 }, undefined],
+    ['no data', null, undefined],
+  ])('reads a refresh reply with %s', async (_case, data, read) => {
+    const reading = checked({ data }, refreshTokenReply);
+    if (read) await expect(reading).resolves.toEqual({ data: read });
+    else await expect(reading).rejects.toBeInstanceOf(UnusableReplyError);
   });
 
   it('logs out with a bodiless DELETE', async () => {

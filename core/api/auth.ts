@@ -14,6 +14,7 @@ import type {
   UnbindOAuthReqDTO,
 } from '@/core/api/authTypes';
 import { REFRESH_URL } from '@/core/api/authUrls';
+import { UnusableReplyError, record, text, type Schema } from '@/core/api/reply';
 import { LoginType, SendType } from '@/core/enums/auth';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO } from '@/core/http/types';
@@ -53,6 +54,16 @@ export async function checkAccountExistsRequest(
 export async function loginRequest(body: LoginReqDTO): Promise<ApiRespDTO<AccessTokenDTO>> {
   return apiRequest.post<AccessTokenDTO>('/auth/login', body);
 }
+
+// an empty token is the signed-out value: a replay with it would only earn another 403
+const sessionToken: Schema<string> = (value, at = 'data') => {
+  const token = text(value, at);
+  if (token === '') throw new UnusableReplyError(`${at} is not a token`);
+  return token;
+};
+
+/** The refresh's reply: without a new access token the refresh has failed. */
+export const refreshTokenReply = record({ accessToken: sessionToken });
 
 /** Only the session handler calls this; an absent stored token goes out as "". */
 export async function refreshToken(body: {

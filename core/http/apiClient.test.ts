@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { InvalidPathParamError, apiClient, path } from '@/core/http/apiClient';
+import { InvalidPathParamError, REQUEST_TIMEOUT_MS, apiClient, path } from '@/core/http/apiClient';
 import type { ApiRespDTO } from '@/core/http/types';
 
 describe('path', () => {
@@ -31,9 +31,10 @@ describe('apiClient', () => {
   });
   afterEach(() => mock.restore());
 
-  it('carries only the base URL: no time-out and no credentials', () => {
+  it('carries the base URL and the time-out, and no credentials', () => {
     expect(apiClient.defaults.baseURL).toBe('http://localhost:8787/app');
-    expect(apiClient.defaults.timeout).toBe(0);
+    expect(apiClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
     expect(apiClient.defaults.withCredentials).toBeFalsy();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
   });

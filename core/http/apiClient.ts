@@ -2,13 +2,20 @@ import { create } from 'axios';
 
 import { envConfig } from '@/core/config/envConfig';
 
+import { REQUEST_TIMEOUT_MS, platformAdapter, withDeadline } from './requestDeadline';
 import './axiosRequestConfig';
+
+export { REQUEST_TIMEOUT_MS };
 
 /**
  * The one client for the REST server. The session handler installs its own request and
- * response steps on it, so it carries only the base URL.
+ * response steps on it, so it carries only the base URL and the time-out.
  */
-export const apiClient = create({ baseURL: envConfig.API_URL });
+export const apiClient = create({
+  baseURL: envConfig.API_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  adapter: withDeadline(platformAdapter),
+});
 
 export type PathParam = string | number;
 

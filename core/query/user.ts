@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { checked } from '@/core/api/reply';
+import { UnusableReplyError, checked } from '@/core/api/reply';
 import {
   getIsSetPassword,
   getNavigationTab,
@@ -8,7 +8,6 @@ import {
   getProfile,
   navigationTabReply,
 } from '@/core/api/user';
-import { queryClient } from '@/core/query/queryClient';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /**
@@ -37,10 +36,16 @@ export const isSetPasswordQuery = () =>
 
 /**
  * The tab list straight from the server, never from the cache, for a landing that must see the
- * signed-in user's own list; the reply is kept, so the tab bar does not ask for it again.
+ * signed-in user's own list. The reply is not kept: the tab bar reads the list itself.
  */
 export async function fetchNavigationTabsFresh() {
-  const reply = await checked(getNavigationTab(), navigationTabReply);
-  queryClient.setQueryData(navigationTabsQuery().queryKey, reply);
-  return reply.data?.tabs;
+  try {
+    const reply = await checked(getNavigationTab(), navigationTabReply);
+    return reply.data?.tabs;
+  } catch (error) {
+    // a reply that came but holds no list lands on home, as a list without a known first tab
+    // does; only a failed request keeps the landing where it is
+    if (error instanceof UnusableReplyError) return undefined;
+    throw error;
+  }
 }

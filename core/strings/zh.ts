@@ -387,6 +387,7 @@ export const zh = Object.freeze({
     '歡迎邀請親友下載 quillmoor手機程式，定時進行[Tidewell]健康指數及持續練習靜觀，照顧好自己的身心靈健康。',
   share: '分享',
   share_later: '稍後分享',
+  invitation_copied: '已複製分享內容及連結，貼上即可分享',
   your_result_not_in_social_media: '*您的結果並不會顯示在社交媒體',
   share_health_description:
     '我正在使用 quillmoor app來照顧自己的身心靈健康！這是一個簡單實用的免費工具，透過每次的靜觀練習，培養覺察生活每一刻的習慣，照顧此刻自己的身心需要。推薦您也來下載體驗！',
@@ -401,6 +402,7 @@ export const zh = Object.freeze({
   network_error: '網路加載失敗',
   please_check_your_network: '請檢查您的網路狀態，或幾分鐘後重試',
   refresh: '刷新',
+  request_failed_no_reply: '網路連線失敗，請稍後再試',
   home_series_title: '21天靜觀導航 {{title}}進度',
   start_21day_daily_exercise: '開展21天導航旅程，建立練習靜觀習慣',
   continue_learning: '繼續練習',

@@ -1,6 +1,8 @@
 import { createServer } from './server';
 
+import { DEMO_PASSWORD } from './accounts';
 import { resetControl } from './control';
+import { setupFakeApi } from './testing';
 
 describe('fake API server', () => {
   beforeEach(() => resetControl());
@@ -84,10 +86,67 @@ describe('fake API server', () => {
     await app.close();
   });
 
+  it('lets tests run every access token out, leaving the refresh token to renew it', async () => {
+    const app = await createServer({ testMode: true });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/app/auth/login',
+      payload: { loginType: 1, email: 'demo@quillmoor.app', password: DEMO_PASSWORD },
+    });
+    const { accessToken } = login.json().data;
+    const cookie = String(login.headers['set-cookie']).match(/refreshToken=([^;]+)/)![1];
+    const profile = () =>
+      app.inject({
+        method: 'GET',
+        url: '/app/users/profile',
+        headers: { authorization: `Bearer ${accessToken}` },
+      });
+    expect((await profile()).statusCode).toBe(200);
+
+    await app.inject({ method: 'POST', url: '/__control/expire-access-tokens', payload: {} });
+    expect((await profile()).statusCode).toBe(403);
+    const refresh = await app.inject({
+      method: 'POST',
+      url: '/app/auth/refresh',
+      payload: { refreshToken: decodeURIComponent(cookie) },
+    });
+    expect(refresh.statusCode).toBe(200);
+    await app.close();
+  });
+
   it('has no control endpoints outside test mode', async () => {
     const app = await createServer();
     const res = await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     expect(res.statusCode).toBe(404);
     await app.close();
+  });
+});
+
+describe('over-long paths', () => {
+  const { call, signInDemo } = setupFakeApi({ testMode: true });
+  const LONG = 'x'.repeat(5000);
+
+  // the same answer as for any unknown id, never the 403 that tells the app its session ended
+  it.each([
+    ['/information/tidewell-overview/', '找不到此主題'],
+    ['/information/tidewell-chapter/', '找不到此章節'],
+    ['/information/about-us/', '找不到此頁面'],
+    ['/information/category/', '找不到此資訊類別'],
+  ])('answers GET %s with a 5000-character id like an unknown id', async (prefix, message) => {
+    const unknown = await call('GET', `${prefix}no-such-id`);
+    const long = await call('GET', `${prefix}${LONG}`);
+    expect(unknown).toEqual({ status: 404, body: { data: null, message } });
+    expect(long).toEqual(unknown);
+  });
+
+  it.each([
+    ['an id of a signed-in endpoint', '/exercise/single/1/', '/introduction'],
+    ['a path no endpoint serves', '/', ''],
+  ])('answers %s that is 5000 characters long with 404', async (_, before, after) => {
+    const token = await signInDemo();
+    const res = await call('GET', `${before}${LONG}${after}`, undefined, {
+      authorization: `Bearer ${token}`,
+    });
+    expect(res.status).toBe(404);
   });
 });

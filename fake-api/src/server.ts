@@ -3,13 +3,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'fs';
 import path from 'path';
 
+import { API_PREFIX } from './apiPrefix';
 import { recordRequest, registerControl, replyScripted, resetControl } from './control';
 import { fail, notFound } from './envelope';
 import { registerMedia } from './media';
 import { SERVER_ORIGIN } from './sampleFiles';
+import { expireAccessTokens } from './sessions';
 import { resetState } from './state';
 
-export const API_PREFIX = '/app';
+export { API_PREFIX };
 /** Browsers hide Set-Cookie from page scripts; the web build reads the refresh cookie from this mirror. */
 export const COOKIE_MIRROR_HEADER = 'x-set-cookie';
 
@@ -35,6 +37,9 @@ const apiPathOf = (url: string) => url.split('?')[0].slice(API_PREFIX.length) ||
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
+    // an id of any length reaches its handler, which answers an unknown one with 404; Node
+    // itself refuses a request line past 16 KB
+    routerOptions: { maxParamLength: 16384 },
     logger: options.logger
       ? { redact: ['req.headers.authorization', 'req.headers.cookie', 'res.headers["set-cookie"]'] }
       : false,
@@ -50,6 +55,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     registerControl(app, () => {
       resetState();
       resetControl();
+    });
+    app.post('/__control/expire-access-tokens', async () => {
+      expireAccessTokens();
+      return { ok: true };
     });
   }
 
@@ -101,6 +110,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       root: webRoot,
       extensions: ['html'],
       index: ['index.html'],
+    });
+    // A path the static files refuse (too long for the file system, dot segments) is missing
+    // like any other: the server answers 403 only for the session.
+    app.setErrorHandler((error: { code?: string }, _req, reply) => {
+      if (error.code === 'FST_STATIC_FORBIDDEN_PATH') return reply.callNotFound();
+      throw error;
     });
     const notFoundPage = path.join(webRoot, '+not-found.html');
     // Static output renders unknown paths with its own not-found page; index.html would not hydrate.

@@ -8,7 +8,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { findAccount, type Account } from './accounts';
 import { failWith } from './envelope';
-import { API_PREFIX } from './server';
+import { API_PREFIX } from './apiPrefix';
 import { defineState } from './state';
 
 const seconds = (name: string, fallback: number) => {
@@ -112,6 +112,12 @@ export function endAllSessions(userId: string): void {
   for (const session of [...sessionState().byAccess.values()]) {
     if (session.userId === userId) dropSession(session);
   }
+}
+
+/** Test mode: every access token runs out now, as after its lifetime; refresh tokens stay. */
+export function expireAccessTokens(): void {
+  const now = Date.now();
+  for (const session of sessionState().byAccess.values()) session.accessExpiresAt = now;
 }
 
 /** The bearer token of a request, or '' (guests send "Bearer " with nothing after it). */

@@ -95,8 +95,8 @@ describe('LoginSuccessPage', () => {
     await wait(LOGIN_SUCCESS_DELAY_MS);
     expect(tabListRequests()).toHaveLength(1);
     expect(view.getPathname()).toBe('/library');
-    // the direct read fills the cache, so the tab bar does not ask again
-    expect(queryClient.getQueryData([QueryKey.NAVIGATION_TAB])).toEqual({ data: { tabs: [2] } });
+    // the direct read is not put into the cache: the tab bar reads the list itself
+    expect(queryClient.getQueryData([QueryKey.NAVIGATION_TAB])).toBeUndefined();
   });
 
   it('stays on the success screen when the tab list fails, and retries nothing', async () => {
@@ -109,6 +109,18 @@ describe('LoginSuccessPage', () => {
     expect(finishSeriesTarget()).toBeNull();
     expect(view.getPathname()).toBe('/login-success');
     expect(screen.getByText('準備開展您的身心靈(Tidewell)之旅')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a body that is not JSON', '<!doctype html><title>502</title>'],
+    ['no data', { data: null }],
+    ['a list that is no list', { data: { tabs: { first: 5 } } }],
+  ])('lands on home when the tab list answers with %s', async (_name, body) => {
+    mock.onGet('/users/navigation-tab').reply(200, body);
+    const view = open('登錄成功');
+    await wait(LOGIN_SUCCESS_DELAY_MS);
+    expect(tabListRequests()).toHaveLength(1);
+    expect(view.getPathname()).toBe('/home');
   });
 
   it('drops the landing when the page is left during the pause', async () => {

@@ -6,6 +6,7 @@ import { apiClient } from '@/core/http/apiClient';
 
 import { appConnectivityGate, configureReachability } from './connectivity';
 import { createForcedLogout } from './forcedLogout';
+import { exposeRequestProbe } from './platform/requestProbe';
 import { createSessionInterceptors } from './sessionInterceptors';
 
 type NavState = ReturnType<ReturnType<typeof useNavigationContainerRef>['getRootState']>;
@@ -43,6 +44,7 @@ export function HttpInterceptorHandler({ children }: { children: ReactNode }) {
     });
     const requestId = apiClient.interceptors.request.use(onRequest);
     const responseId = apiClient.interceptors.response.use(onFulfilled, onRejected);
+    exposeRequestProbe();
     return () => {
       apiClient.interceptors.request.eject(requestId);
       apiClient.interceptors.response.eject(responseId);

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import { getDefaultStore } from 'jotai';
@@ -7,9 +7,11 @@ import { getDefaultStore } from 'jotai';
 import { loginRequest, refreshToken } from '@/core/api/auth';
 import { netWorkErrorAtom } from '@/core/atoms/networkErrorAtom';
 import { LoginType, Nature, OAuthNatureEnum, SendType } from '@/core/enums/auth';
-import { apiClient } from '@/core/http/apiClient';
+import { REQUEST_TIMEOUT_MS, apiClient } from '@/core/http/apiClient';
+import { withDeadline } from '@/core/http/requestDeadline';
 import { ACCESS_TOKEN, COOKIE } from '@/core/storage/keys';
 import { secureGetItemFor, secureSetItemFor } from '@/core/storage/storage';
+import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { createConnectivityGate } from './connectivity';
@@ -226,6 +228,77 @@ describe('token refresh', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  const sentAt = (times: number[]) =>
+    times.map((at, i) =>
+      new Promise((resolve) => setTimeout(resolve, at)).then(() => apiClient.get(`/items/${i}`)),
+    );
+
+  // Each reply takes 80 ms and the refresh 120 ms, so requests sent before the new token was
+  // stored are refused after the refresh has ended: they replay with that token, and no second
+  // refresh rotates the cookie again.
+  it.each([
+    ['50 requests spread over 0-600 ms', Array.from({ length: 50 }, (_, i) => (i * 600) / 49)],
+    ['10 requests 150 ms apart', Array.from({ length: 10 }, (_, i) => i * 150)],
+  ])('answers %s, refused around one refresh, with that one refresh', async (_, times) => {
+    mock
+      .onGet(/\/items\/\d+/)
+      .withDelayInMs(80)
+      .reply((config) =>
+        header(config, 'Authorization') === 'Bearer at-new'
+          ? [200, { data: config.url }]
+          : [403, { message: '登入已逾時' }],
+      );
+    mock
+      .onPost('/auth/refresh')
+      .withDelayInMs(120)
+      .reply(200, { data: { accessToken: 'at-new' } }, { 'set-cookie': 'refreshToken=rt-2' });
+
+    const all = Promise.all(sentAt(times));
+    await jest.advanceTimersByTimeAsync(2000);
+    const replies = await all;
+
+    expect(replies.map((r) => r.data.data)).toEqual(times.map((_t, i) => `/items/${i}`));
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    // refused ones were tried once more, each with the new token
+    const refused = mock.history.get.filter((c) => header(c, 'Authorization') === 'Bearer at-old');
+    const tried = mock.history.get.filter((c) => header(c, 'Authorization') === 'Bearer at-new');
+    expect(tried.map((c) => c.url).sort()).toEqual(times.map((_t, i) => `/items/${i}`).sort());
+    expect(refused.length).toBeGreaterThan(1);
+    expect(logged).toContain('***** Replay With The Current Token');
+    await expect(secureGetItemFor(COOKIE)).resolves.toBe('rt-2');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('replays a request refused with a token that a sign-in has replaced, without a refresh', async () => {
+    let answer: (() => void) | undefined;
+    mock.onGet('/users/profile').replyOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([403, { message: '登入已逾時' }]);
+        }),
+    );
+    acceptNewToken('/users/profile');
+    mock.onPost('/auth/refresh').reply(200, { data: { accessToken: 'at-new' } });
+    const call = apiClient.get('/users/profile');
+    await jest.advanceTimersByTimeAsync(0);
+    await secureSetItemFor(ACCESS_TOKEN, 'at-new');
+    answer?.();
+    await expect(call).resolves.toMatchObject({ data: { data: '/users/profile' } });
+    expect(refreshToken).not.toHaveBeenCalled();
+    expect(mock.history.get.map((c) => header(c, 'Authorization'))).toEqual([
+      'Bearer at-old',
+      'Bearer at-new',
+    ]);
+  });
+
+  it('refreshes as before when the refused token is still the current one', async () => {
+    mock.onGet('/users/profile').replyOnce(403).onGet('/users/profile').reply(200, { data: 1 });
+    mock.onPost('/auth/refresh').reply(200, { data: { accessToken: 'at-new' } });
+    await expect(settled(apiClient.get('/users/profile'))).resolves.toMatchObject({ ok: true });
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(logged).not.toContain('***** Replay With The Current Token');
+  });
+
   it('keeps a caller-set header through the replay', async () => {
     mock.onPost('/auth/signup').replyOnce(403).onPost('/auth/signup').reply(200, { data: {} });
     mock.onPost('/auth/refresh').reply(200, { data: { accessToken: 'at-new' } });
@@ -369,16 +442,50 @@ describe('other failures', () => {
     expect(appToast.show).toHaveBeenCalledWith('系統繁忙，請稍後再試', 'warning');
   });
 
-  it.each([
-    ['no reply at all', () => mock.onGet('/users/profile').networkError()],
-    ['a time-out', () => mock.onGet('/users/profile').timeout()],
-    ['a reply without a message', () => mock.onGet('/users/profile').reply(502, '<html>')],
-  ])('rejects %s without a toast', async (_, answer) => {
-    answer();
+  it('rejects a reply without a message without a toast', async () => {
+    mock.onGet('/users/profile').reply(502, '<html>');
     const outcome = await settled(apiClient.get('/users/profile'));
     expect(outcome.ok).toBe(false);
     expect(appToast.show).not.toHaveBeenCalled();
     expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no reply at all', () => mock.onGet('/users/profile').networkError()],
+    ['a time-out', () => mock.onGet('/users/profile').timeout()],
+  ])('rejects %s with the one connection toast', async (_, answer) => {
+    answer();
+    const outcome = await settled(apiClient.get('/users/profile'));
+    expect(outcome.ok).toBe(false);
+    expect((outcome as { error: AxiosError }).error.response).toBeUndefined();
+    const hideOrder = (appToast.hideAll as jest.Mock).mock.invocationCallOrder[0];
+    const showOrder = (appToast.show as jest.Mock).mock.invocationCallOrder[0];
+    expect(hideOrder).toBeLessThan(showOrder);
+    expect(appToast.show).toHaveBeenCalledTimes(1);
+    expect(appToast.show).toHaveBeenCalledWith(t('request_failed_no_reply'), 'warning');
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('ends a request that is never answered at the time-out, as a lost connection', async () => {
+    apiClient.defaults.adapter = withDeadline(mock.adapter());
+    mock.onPut('/exercise/finish').reply(() => new Promise(() => undefined));
+    const call = apiClient.put('/exercise/finish', { exerciseEmotionEnum: 1 });
+    const outcome = call.then(
+      () => 'resolved',
+      (error: AxiosError) => error.code,
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(appToast.show).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe(AxiosError.ECONNABORTED);
+    expect(appToast.show).toHaveBeenCalledWith(t('request_failed_no_reply'), 'warning');
+  });
+
+  it('shows nothing for a request the caller cancelled', async () => {
+    mock.onGet('/users/profile').reply(() => Promise.reject(new CanceledError()));
+    const outcome = await settled(apiClient.get('/users/profile'));
+    expect(outcome.ok).toBe(false);
+    expect(appToast.show).not.toHaveBeenCalled();
   });
 
   it('logs out on 401 with one toast and one welcome page for two failing requests', async () => {

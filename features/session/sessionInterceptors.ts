@@ -1,5 +1,6 @@
 import {
   isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -7,15 +8,17 @@ import {
 } from 'axios';
 import { Mutex } from 'async-mutex';
 
-import { refreshToken } from '@/core/api/auth';
+import { refreshToken, refreshTokenReply } from '@/core/api/auth';
 import { REFRESH_URL } from '@/core/api/authUrls';
+import { checked } from '@/core/api/reply';
 import { describeRequestError, serverMessage } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { ACCESS_TOKEN, COOKIE } from '@/core/storage/keys';
 import { secureGetItemFor, secureSetItemFor } from '@/core/storage/storage';
+import { t } from '@/core/strings/i18n';
 import { appToast } from '@/ui/components/toast/appToast';
 
-import { envelopeData, keepSessionCookie } from './sessionCookie';
+import { keepSessionCookie } from './sessionCookie';
 import './sessionRequestConfig';
 
 export const LOG_SEPARATOR = '='.repeat(82);
@@ -34,13 +37,7 @@ export type SessionInterceptors = {
   onRejected: (error: unknown) => Promise<AxiosResponse>;
 };
 
-function newAccessToken(body: unknown): string | undefined {
-  const data = envelopeData(body);
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { accessToken } = data as { accessToken?: unknown };
-  // an empty token is the signed-out value and would only earn the replay another 403
-  return typeof accessToken === 'string' && accessToken !== '' ? accessToken : undefined;
-}
+const bearerOf = (token: string | null | undefined) => `Bearer ${token ?? ''}`.trim();
 
 /**
  * The request and response steps of the session: bearer token, content type and connectivity
@@ -71,11 +68,9 @@ export function createSessionInterceptors({
     log.info('Try Refresh Token');
     try {
       const stored = await secureGetItemFor(COOKIE);
-      const accessToken = newAccessToken(await refreshToken({ refreshToken: stored }));
-      if (accessToken !== undefined) {
-        await secureSetItemFor(ACCESS_TOKEN, accessToken);
-        success = true;
-      }
+      const reply = await checked(refreshToken({ refreshToken: stored }), refreshTokenReply);
+      await secureSetItemFor(ACCESS_TOKEN, reply.data.accessToken);
+      success = true;
     } catch (error) {
       log.warn('Refresh Token Error', describeRequestError(error));
     }
@@ -93,17 +88,34 @@ export function createSessionInterceptors({
     return refreshOutcome;
   }
 
+  /**
+   * A request refused with a token that a refresh (or a sign-in) has since replaced says nothing
+   * about the current session: it is tried again with the current token before anything else.
+   * Refresh tokens rotate, so a second refresh would also replace the cookie for nothing.
+   */
+  async function sentWithOlderToken(config: InternalAxiosRequestConfig): Promise<boolean> {
+    if (!config._authByHandler) return false;
+    const current = await secureGetItemFor(ACCESS_TOKEN);
+    if (!current) return false;
+    return String(config.headers.get('Authorization') ?? '').trim() !== bearerOf(current);
+  }
+
   async function handlePlainError(error: AxiosError): Promise<void> {
     const response = error.response;
     if (response?.status === 401) {
       await logout();
     } else if (response) {
-      // a reply without a message (or no reply at all) has nothing to tell the user
+      // a reply without a message has nothing to tell the user
       const message = serverMessage(response.data);
       if (message) {
         appToast.hideAll();
         appToast.show(message, 'warning');
       }
+    } else if (!isCancel(error) && !error.config?._hideNetworkErrorView) {
+      // no reply at all: the connection dropped after the wait, or the time-out fired; the
+      // favourites calls that skip the wait show their own toast
+      appToast.hideAll();
+      appToast.show(t('request_failed_no_reply'), 'warning');
     }
     retryCount = 0;
   }
@@ -142,6 +154,10 @@ export function createSessionInterceptors({
         `<-- ${response?.status ?? error.code ?? 'no reply'} ${fullUrl(config)} | ${describeRequestError(error)}`,
       );
       if (response?.status === 403 && config && config.url !== REFRESH_URL) {
+        if (await sentWithOlderToken(config)) {
+          log.info('***** Replay With The Current Token');
+          return client.request(config);
+        }
         if (retryCount >= MAX_REFRESHES_IN_A_ROW) {
           log.info('***** Error 403 Count >= 3');
           await logout();

@@ -9,6 +9,8 @@ import * as SecureStore from 'expo-secure-store';
 import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
 import { PopupShowPageEnum } from '@/core/enums/popup';
 import { apiClient } from '@/core/http/apiClient';
+import { queryClient } from '@/core/query/queryClient';
+import { navigationTabsQuery } from '@/core/query/user';
 import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
 import { registerForPushNotificationsAsync } from '@/features/shell/platform/pushRegistration';
 import { SplashScreen } from '@/features/shell/SplashScreen';
@@ -104,6 +106,8 @@ describe('SplashScreen landing', () => {
     expect(requests('post', '/click').map((r) => JSON.parse(r.data))).toEqual([
       { pageIndexEnum: 7 },
     ]);
+    // not kept: the tab bar reads the list itself
+    expect(queryClient.getQueryData(navigationTabsQuery().queryKey)).toBeUndefined();
   });
 
   it.each([

@@ -1,14 +1,7 @@
-import type { FontFamily } from '@/ui/theme/textStyles';
+import { FONT_WEIGHTS, WEB_FONT_FAMILY } from '@/ui/theme/fontFamilies';
 
-/** The weight of Noto Sans TC that draws each family; the second face is Noto Sans TC as well. */
-export const WEB_FONT_WEIGHTS: Record<FontFamily, 400 | 500 | 700> = {
-  'NotoSansTC-Regular': 400,
-  'NotoSansTC-Medium': 500,
-  'NotoSansTC-Bold': 700,
-  'GenJyuuGothic-Regular': 400,
-  'GenJyuuGothic-Medium': 500,
-  'GenJyuuGothic-Bold': 700,
-};
+/** The weights the text styles draw with, each one set of Noto Sans TC slices. */
+export const WEB_FONT_WEIGHTS = [...new Set(Object.values(FONT_WEIGHTS))].sort();
 
 /** Where the web build serves the slices (copied there by scripts/web-fonts.mjs). */
 export const WEB_FONT_PATH = '/fonts/noto-sans-tc';
@@ -21,8 +14,9 @@ type FaceConstructor = new (
 ) => FontFace;
 
 /**
- * Registers every family as one face per unicode range. A registered face is fetched only when
- * a page draws a character of its range, and text shows in the fallback face until it is in.
+ * Registers one face per weight and unicode range under the one family that the text styles
+ * draw with on the web. A registered face is fetched only when a page draws a character of its
+ * range and weight, and text shows in the fallback face until it is in.
  * `slices` maps the package's slice names ("[0]", "latin") to their ranges.
  */
 export function registerWebFonts(
@@ -31,11 +25,17 @@ export function registerWebFonts(
   Face: FaceConstructor,
 ): number {
   let added = 0;
-  for (const [family, weight] of Object.entries(WEB_FONT_WEIGHTS)) {
+  for (const weight of WEB_FONT_WEIGHTS) {
     for (const [key, unicodeRange] of Object.entries(slices)) {
       const slice = key.replace(/^\[(.*)\]$/, '$1');
       const url = `${WEB_FONT_PATH}/noto-sans-tc-${slice}-${weight}-normal.woff2`;
-      fonts.add(new Face(family, `url(${url}) format('woff2')`, { unicodeRange, display: 'swap' }));
+      fonts.add(
+        new Face(WEB_FONT_FAMILY, `url(${url}) format('woff2')`, {
+          weight,
+          unicodeRange,
+          display: 'swap',
+        }),
+      );
       added += 1;
     }
   }

@@ -8,7 +8,9 @@ import { Path } from 'react-native-svg';
 
 import { themeModeAtom } from '@/core/atoms/settingsAtoms';
 import { apiClient } from '@/core/http/apiClient';
+import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { QueryKey } from '@/core/query/queryKeys';
+import { fetchNavigationTabsFresh, navigationTabsQuery } from '@/core/query/user';
 import { TabLayout } from '@/features/tabs/TabLayout';
 import { createTestQueryClient, renderWithProviders } from '@/jest/testUtils';
 import { Colors } from '@/ui/theme/colors';
@@ -164,6 +166,23 @@ describe('TabLayout', () => {
     expect(gets('/task/center/to-be-receive')).toBe(2);
     // the tab list itself is not read again
     expect(gets('/users/navigation-tab')).toBe(1);
+  });
+
+  it("reads the tab list itself after the landing's direct read", async () => {
+    replyTabs([2, 1]);
+    await expect(fetchNavigationTabsFresh()).resolves.toEqual([2, 1]);
+    expect(appQueryClient.getQueryData(navigationTabsQuery().queryKey)).toBeUndefined();
+
+    try {
+      renderWithProviders(<TabLayout />, {
+        queryClient: appQueryClient,
+        router: { routes, path: '(tabs)/_layout', initialUrl: '/library' },
+      });
+      await waitFor(() => expect(labels()).toEqual(['練習庫', '主頁']));
+      expect(gets('/users/navigation-tab')).toBe(2);
+    } finally {
+      appQueryClient.clear();
+    }
   });
 
   it('shows the new order once the tab list is invalidated', async () => {

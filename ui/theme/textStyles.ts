@@ -1,19 +1,21 @@
-export type FontFamily =
-  | 'NotoSansTC-Regular'
-  | 'NotoSansTC-Medium'
-  | 'NotoSansTC-Bold'
-  | 'GenJyuuGothic-Regular'
-  | 'GenJyuuGothic-Medium'
-  | 'GenJyuuGothic-Bold';
+import { faceOf, type TextFace } from './fontFace';
+import type { FontFamily } from './fontFamilies';
 
-export type TextStyleRecord = Readonly<{
+export type { FontFamily } from './fontFamilies';
+
+type DesignStyle = Readonly<{
   fontFamily: FontFamily;
   fontSize: number;
   lineHeight: number;
   letterSpacing?: number;
 }>;
 
-// The weight comes from the face alone; the design's "bold" body styles use the Medium faces.
+/** A named style as the platform draws it: the design's family, or on the web its weight. */
+export type TextStyleRecord = Readonly<
+  TextFace & { fontSize: number; lineHeight: number; letterSpacing?: number }
+>;
+
+// The weight comes from the family name alone; the design's "bold" body styles use the Medium faces.
 const styles = {
   '標題/標題1': { fontFamily: 'NotoSansTC-Bold', fontSize: 24, lineHeight: 36, letterSpacing: 0.5 },
   '標題/標題2': { fontFamily: 'NotoSansTC-Bold', fontSize: 20, lineHeight: 24, letterSpacing: 0.5 },
@@ -115,10 +117,12 @@ const styles = {
     lineHeight: 14,
     letterSpacing: 0,
   },
-} as const satisfies Record<string, TextStyleRecord>;
+} as const satisfies Record<string, DesignStyle>;
 
 export type TextStyleName = keyof typeof styles;
 
-export const textStyles: Readonly<Record<TextStyleName, TextStyleRecord>> = styles;
+export const textStyles = Object.fromEntries(
+  Object.entries(styles).map(([name, style]) => [name, { ...style, ...faceOf(style.fontFamily) }]),
+) as Readonly<Record<TextStyleName, TextStyleRecord>>;
 
 export const textStyleKey = Object.keys(styles) as readonly TextStyleName[];

@@ -149,6 +149,7 @@ function RemoveAccountSteps({
               customContainerStyle={styles.otherReasonBox}
               style={{
                 fontFamily: OTHER_REASON_TEXT.fontFamily,
+                fontWeight: OTHER_REASON_TEXT.fontWeight,
                 fontSize: OTHER_REASON_TEXT.fontSize * scale,
                 lineHeight: OTHER_REASON_TEXT.lineHeight * scale,
                 height: '100%',

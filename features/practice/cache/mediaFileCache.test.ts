@@ -17,6 +17,7 @@ import {
   getTmpFilePath,
   mediaAvailable,
   mediaFolderKey,
+  mediaPlayable,
   writeFile,
 } from './mediaFileCache';
 
@@ -67,13 +68,13 @@ describe('paths', () => {
     expect(getFileVersionPath(version)).toBe(
       `${ROOT}/exercise/mindjar/dark/0/false/2/k1/20240501T083000000Z.mp4`,
     );
-    expect(getTmpFilePath(file)).toBe(`${ROOT}/exercise/mindjar/dark/0/false/2/k1/tmp`);
+    expect(getTmpFilePath(file)).toBe(`${ROOT}/exercise/mindjar/dark/0/false/2/k1/_download`);
     expect(getFileVersionPath({ ...version, relative: true })).toBe(
       'exercise/mindjar/dark/0/false/2/k1/20240501T083000000Z.mp4',
     );
     expect(getFolder(JAR, true)).toBe('exercise/mindjar/dark/0/false/2');
     expect(getTmpFilePath({ ...file, relative: true })).toBe(
-      'exercise/mindjar/dark/0/false/2/k1/tmp',
+      'exercise/mindjar/dark/0/false/2/k1/_download',
     );
   });
 
@@ -124,6 +125,18 @@ describe('mediaAvailable', () => {
     [{ fileKey: 'k1', url: URL_A }, true],
   ])('%j is cacheable: %s', (media, expected) => {
     expect(mediaAvailable(media)).toBe(expected);
+  });
+
+  it.each([
+    [null, false],
+    [{ url: URL_A }, false],
+    [{ fileKey: '', url: URL_A }, false],
+    [{ fileKey: 'k1', url: '' }, false],
+    // kept by no cache, yet it streams
+    [{ fileKey: '_-.', url: URL_A }, true],
+    [{ fileKey: 'k1', url: URL_A }, true],
+  ])('%j is playable: %s', (media, expected) => {
+    expect(mediaPlayable(media)).toBe(expected);
   });
 });
 
@@ -215,6 +228,34 @@ describe('downloadFileIfNotExists', () => {
       fake.store.exists(getFileFolderPath({ folderKey: JAR, fileKey: 'k-1' })),
     ).resolves.toBe(false);
   });
+
+  it.each([
+    ['tmp', undefined],
+    ['t-m-p', 'audio'],
+    ['tmp', 'clip.'],
+    ['_download', undefined],
+    ['download', 'x.---'],
+  ])(
+    'never takes a download left by a killed app for the version %j named %j',
+    async (modifiedTime, name) => {
+      const media = record({ modifiedTime, name });
+      const partial = getTmpFilePath({ folderKey: JAR, fileKey: media.fileKey });
+      expect(versionOf(media)).not.toBe(partial);
+      fake.files.set(partial, new Uint8Array(30));
+      fake.makeFolder(getFileFolderPath({ folderKey: JAR, fileKey: media.fileKey }));
+      await expect(
+        checkFileExists({ folderKey: JAR, fileKey: 'k-1', updateTime: modifiedTime, name }),
+      ).resolves.toBe(false);
+
+      fake.answer(URL_A, replyOf(100));
+      await expect(downloadFileIfNotExists(media, JAR)).resolves.toBe(true);
+      expect(paths()).toEqual([versionOf(media)]);
+      expect(fake.files.get(versionOf(media))).toHaveLength(100);
+      // found again, with no second transfer
+      await expect(downloadFileIfNotExists(media, JAR)).resolves.toBe(true);
+      expect(fake.downloads).toHaveLength(1);
+    },
+  );
 
   it('empties the file folder when moving the download into place fails', async () => {
     fake.answer(URL_A, replyOf(10));

@@ -53,6 +53,10 @@ const usableFileKey = (fileKey: string | null | undefined) => keepSegment(fileKe
 /** False for a folder key with an empty part, which the cache neither fills nor clears. */
 export const usableFolderKey = (folderKey: string) => keepPath(folderKey).split('/').every(Boolean);
 
+/** A record that a player can play: it has a key and an address. The cache may not keep it. */
+export const mediaPlayable = (media: Partial<FileDTO> | null | undefined): media is FileDTO =>
+  isFileAvailable(media);
+
 /** A record that the cache can keep: it has a key, an address, and its key names a folder. */
 export const mediaAvailable = (media: Partial<FileDTO> | null | undefined): media is FileDTO =>
   isFileAvailable(media) && usableFileKey(media.fileKey);
@@ -85,12 +89,16 @@ export const getFileVersionPath = ({
   below(`${fileFolderOf(folderKey, fileKey)}/${versionTag(updateTime)}`, relative) +
   extensionOf(name);
 
+// A version's name keeps only letters, digits, spaces and the extension's ".", so the "_" keeps
+// a partial download from ever being taken for a version, whatever the server's time stamp.
+const DOWNLOAD_NAME = '_download';
+
 export const getTmpFilePath = ({
   folderKey,
   fileKey,
   relative,
 }: WithRelative<Pick<MediaFileVersion, 'folderKey' | 'fileKey'>>) =>
-  below(`${fileFolderOf(folderKey, fileKey)}/tmp`, relative);
+  below(`${fileFolderOf(folderKey, fileKey)}/${DOWNLOAD_NAME}`, relative);
 
 export const checkExists = (path: string) => fileStore.exists(path);
 

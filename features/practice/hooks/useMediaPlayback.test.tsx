@@ -96,6 +96,7 @@ async function playing(over: Partial<MediaPlaybackOptions> = {}) {
 let router: RecordedRouter;
 beforeEach(() => {
   fake.reset();
+  fake.store.playsAfterDownload = false;
   mediaViewFake.reset();
   resetFullScreen.mockClear();
   router = recordRouter();
@@ -141,12 +142,67 @@ describe('choosing where the media comes from', () => {
     expect(fake.downloads).toEqual([]);
   });
 
-  it('only streams a single whose id names no folder', async () => {
-    render(<Player {...options({ singleId: '../' })} />);
-    await waitFor(() => expect(mediaViewFake.props?.source.uri).toBe(URL_A));
-    await settle();
+  it.each([
+    ['a single whose id names no folder', { singleId: '../' }],
+    [
+      'a record whose file key filters to nothing',
+      { content: { ...CONTENT, media: media({ fileKey: '_-.' }) } },
+    ],
+  ])('only streams %s, on every visit', async (_, over) => {
+    for (const browser of [false, true]) {
+      fake.store.playsAfterDownload = browser;
+      const view = render(<Player {...options(over)} />);
+      await waitFor(() => expect(mediaViewFake.props?.source.uri).toBe(URL_A));
+      await settle();
+      view.unmount();
+      mediaViewFake.reset();
+    }
     expect(fake.downloads).toEqual([]);
     expect(fake.files.size).toBe(0);
+  });
+
+  describe('where the player cannot share the download (the browser)', () => {
+    beforeEach(() => {
+      fake.store.playsAfterDownload = true;
+    });
+
+    it('plays the first visit from the stored download, and the next with no transfer', async () => {
+      fake.answer(URL_A, { ...replyOf(64), delayMs: 20 });
+      const first = render(<Player {...options()} />);
+      await settle();
+      // nothing streams beside the download
+      expect(mediaViewFake.props).toBeUndefined();
+      await waitFor(() => expect(mediaViewFake.props?.source.uri).toBe(`file://${VERSION}`));
+      expect(fake.downloads).toEqual([{ url: URL_A, to: `${FOLDER}/_download` }]);
+      first.unmount();
+
+      fake.downloads.length = 0;
+      render(<Player {...options()} />);
+      await waitFor(() => expect(mediaViewFake.props?.source.uri).toBe(`file://${VERSION}`));
+      await settle();
+      expect(fake.downloads).toEqual([]);
+    });
+
+    it.each([
+      ['refused', { ...replyOf(64), status: 404 }],
+      ['cut short', replyOf(64, 100)],
+      ['failed', { error: new Error('offline'), afterBytes: 10 }],
+    ])('streams when the download is %s, and keeps nothing', async (_, reply) => {
+      fake.answer(URL_A, reply);
+      render(<Player {...options()} />);
+      await waitFor(() => expect(mediaViewFake.props?.source.uri).toBe(URL_A));
+      expect(fake.files.size).toBe(0);
+    });
+
+    it('leaving during the download sets no source and keeps no partial file', async () => {
+      fake.answer(URL_A, { hang: true, afterBytes: 30 });
+      const view = render(<Player {...options()} />);
+      await waitFor(() => expect(fake.files.has(`${FOLDER}/_download`)).toBe(true));
+      view.unmount();
+      await settle();
+      expect(mediaViewFake.props).toBeUndefined();
+      expect(fake.files.size).toBe(0);
+    });
   });
 
   it('stops the download on leaving and keeps no part of the file', async () => {

@@ -7,7 +7,7 @@ import { ExerciseMediaEnum } from '@/core/enums/exercise';
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
 
-import { FolderKey, mediaAvailable, mediaFolderKey } from '../cache/mediaFileCache';
+import { FolderKey, mediaFolderKey, mediaPlayable } from '../cache/mediaFileCache';
 import { resolvePlayingSource } from '../cache/playingRule';
 import type { MediaBufferConfig, MediaViewHandle, MediaViewProps } from '../platform/mediaView';
 import type { OrientationLockName } from '../platform/orientation';
@@ -78,7 +78,8 @@ export function useMediaPlayback({
     const controller = new AbortController();
     choice.current = controller;
     const { signal } = controller;
-    if (!mediaAvailable(media)) return;
+    // a record the cache cannot keep still streams
+    if (!mediaPlayable(media)) return;
     const folderKey = mediaFolderKey(FolderKey.EXERCISE_CONTENT, exerciseType, singleId);
     void resolvePlayingSource(media, folderKey, signal).then((uri) => {
       if (uri !== undefined) setMediaSource(uri);

@@ -50,5 +50,6 @@ export const fileStore: typeof Contract.fileStore = {
   delete: (path) => FileSystem.deleteAsync(uriOf(path), { idempotent: true }),
   move: (from, to) => FileSystem.moveAsync({ from: uriOf(from), to: uriOf(to) }),
   download,
+  playsAfterDownload: false,
   playableUri: async (path) => `file://${path}`,
 };

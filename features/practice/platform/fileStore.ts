@@ -29,6 +29,12 @@ export type FileStore = {
   download(url: string, to: string, options?: DownloadOptions): Promise<DownloadReply>;
   /** What a player is given to play a stored file. */
   playableUri(path: string): Promise<string>;
+  /**
+   * Whether a first play waits for the cache's download and plays the stored file. A browser's
+   * media element cannot read the cache's request, so streaming beside it would move every byte
+   * twice; a phone's player starts on the stream while the file downloads.
+   */
+  playsAfterDownload: boolean;
 };
 
 export declare const fileStore: FileStore;

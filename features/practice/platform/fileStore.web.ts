@@ -76,6 +76,7 @@ export const fileStore: typeof Contract.fileStore = {
     await del(from, db());
   },
   download,
+  playsAfterDownload: true,
   playableUri: async (path) => {
     let url = objectUrls.get(path);
     if (!url) {

@@ -10,6 +10,7 @@ import {
 import { getRings } from '@/core/api/ring';
 import { missionRewardReceivedBottomSheetAtom } from '@/core/atoms/overlayAtoms';
 import { log } from '@/core/log';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/apiClient';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { QueryKey } from '@/core/query/queryKeys';
 import { downloadFileIfNotExists } from '@/features/practice/cache/mediaFileCache';
@@ -128,6 +129,22 @@ describe('TimerSettingsPage', () => {
     expect(screen.getAllByTestId('timer-field-skeleton')).toHaveLength(3);
     expect(screen.getByTestId('timer-confirm-skeleton')).toBeOnTheScreen();
     expect(screen.queryByText('確定')).toBeNull();
+  });
+
+  it('gives up a hung ring download after the request time-out; that ring plays from its address', async () => {
+    const hung = (_media: unknown, _folder: unknown, signal?: AbortSignal) =>
+      new Promise<boolean>((resolve) => signal?.addEventListener('abort', () => resolve(false)));
+    mocked(downloadFileIfNotExists)
+      .mockImplementationOnce(async () => true)
+      .mockImplementationOnce(hung);
+    await renderPage();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+    expect(screen.getAllByTestId('timer-field-skeleton')).toHaveLength(3);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryAllByTestId('timer-field-skeleton')).toHaveLength(0);
+    expect(fieldText('timer-ring')).toBe('鐘聲2');
+    expect(mockAudio.soundFile).toBe('https://media.test/ring/gong.mp3');
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
   missionRewardReceivedBottomSheetAtom,
   openModal,
 } from '@/core/atoms/overlayAtoms';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/apiClient';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { userDefaultTimerQuery } from '@/core/query/exercise';
@@ -58,8 +59,14 @@ function useRingOptions() {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
+    // a download that hangs gives up as a request does, and its ring plays from its address
+    const downloads = new AbortController();
+    let deadline: ReturnType<typeof setTimeout> | undefined;
     getRings()
-      .then((reply) => loadRingOptions(reply?.data))
+      .then((reply) => {
+        deadline = setTimeout(() => downloads.abort(), REQUEST_TIMEOUT_MS);
+        return loadRingOptions(reply?.data, downloads.signal);
+      })
       .then(
         (options) => {
           if (live) setRings(options);
@@ -67,10 +74,12 @@ function useRingOptions() {
         (error: unknown) => log.error('GetRingsMutation Error', describeRequestError(error)),
       )
       .finally(() => {
+        clearTimeout(deadline);
         if (live) setLoading(false);
       });
     return () => {
       live = false;
+      clearTimeout(deadline);
     };
   }, []);
   return { rings, loading };

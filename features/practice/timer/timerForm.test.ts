@@ -27,7 +27,7 @@ describe('loadRingOptions', () => {
       { id: '7', text: '2', filePath: 'https://media.test/ring/gong.mp3' },
     ]);
     expect(download).toHaveBeenCalledTimes(2);
-    expect(download).toHaveBeenCalledWith(RINGS[0].media, 'exercise/timer');
+    expect(download).toHaveBeenCalledWith(RINGS[0].media, 'exercise/timer', undefined);
   });
 
   it('offers nothing before every download has ended', async () => {

@@ -64,15 +64,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The rings whose media the cache can keep, numbered from 1 in the server's order, each once its
- * file has been looked for or fetched. A ring that could not be cached plays from its address.
+ * file has been looked for or fetched, or `signal` has stopped the download. A ring that could
+ * not be cached plays from its address.
  */
-export async function loadRingOptions(rings: unknown): Promise<RingOption[]> {
+export async function loadRingOptions(rings: unknown, signal?: AbortSignal): Promise<RingOption[]> {
   const kept = (Array.isArray(rings) ? rings : [])
     .filter(isRecord)
     .filter((ring: RingDTO) => mediaAvailable(ring.media)) as RingDTO[];
   return Promise.all(
     kept.map(async ({ id, media }, index) => {
-      const cached = await downloadFileIfNotExists(media, FolderKey.EXERCISE_TIMER);
+      const cached = await downloadFileIfNotExists(media, FolderKey.EXERCISE_TIMER, signal);
       return {
         id: id == null ? '' : String(id),
         text: String(index + 1),

@@ -92,6 +92,7 @@ function WheelColumn<V>({
   const itemTextStyle = useMemo(
     () => ({
       fontFamily: ITEM_TEXT.fontFamily,
+      fontWeight: ITEM_TEXT.fontWeight,
       fontSize: ITEM_TEXT.fontSize * scale,
       color: readOnly ? palette.NEUTRAL_80 : palette.PRIMARY_120,
     }),

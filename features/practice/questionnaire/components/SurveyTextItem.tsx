@@ -44,5 +44,5 @@ export function SurveyTextItem({ selectedValue, setSelectedValue, ...card }: Sur
 const styles = StyleSheet.create({
   box: { marginVertical: 0 },
   // answers are Chinese: the app's face has the glyphs where the system's may not
-  input: { fontFamily: INPUT_TEXT.fontFamily },
+  input: { fontFamily: INPUT_TEXT.fontFamily, fontWeight: INPUT_TEXT.fontWeight },
 });

@@ -1,0 +1,3 @@
+import type * as Contract from './requestProbe';
+
+export const exposeRequestProbe: typeof Contract.exposeRequestProbe = () => {};
