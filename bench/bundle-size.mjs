@@ -4,10 +4,10 @@
 //
 // What is counted is what a browser really fetches: the build is served as it is, loaded in
 // headless Chromium, and every script requested until the splash is hydrated and the start has
-// nothing more in flight is added up: the scripts of index.html, the group layouts' route files
-// that the router loads to build its tree, and any script the start fetches on its own. The
-// server's answers are held, so the splash never leaves its first moment and nothing it fetches
-// after hearing from the server (the landing page's script during its pause) is counted.
+// nothing more in flight is added up: the scripts of index.html and any script the start fetches
+// on its own (a route's file, were routes split again, or a library). The server's answers are
+// held, so the splash never leaves its first moment and nothing it fetches after hearing from the
+// server (the landing page's script during its pause) is counted.
 //   --baseline  also build a bare expo-router app in a temporary folder and show the budget as a
 //               multiple of its entry chunk (a few seconds)
 //   --check     exit with 1 when the splash path is over the budget

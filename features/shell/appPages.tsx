@@ -47,13 +47,10 @@ export const ChangeThemeModePage = deferredPage(
   pageScripts.settings,
   (pages) => pages.ChangeThemeModePage,
 );
-export const CollectionsPage = withAhead(
-  deferredPage(pageScripts.practice, (pages) => pages.CollectionsPage),
-  ahead.seriesList,
-);
-export const ExerciseContentPage = withAhead(
-  deferredPage(pageScripts.practice, (pages) => pages.ExerciseContentPage),
-  ahead.player,
+export const CollectionsPage = deferredPage(pageScripts.practice, (pages) => pages.CollectionsPage);
+export const ExerciseContentPage = deferredPage(
+  pageScripts.practice,
+  (pages) => pages.ExerciseContentPage,
 );
 export const ExerciseFinishPage = deferredPage(
   pageScripts.practice,
@@ -67,7 +64,7 @@ export const ExerciseLayout = deferredPage(pageScripts.practice, (pages) => page
 export const FAQPage = deferredPage(pageScripts.settings, (pages) => pages.FAQPage);
 export const FavouritePage = withAhead(
   deferredPage(pageScripts.tabs, (pages) => pages.FavouritePage),
-  ahead.seriesList,
+  ahead.catalogue,
 );
 export const GuestLayout = deferredPage(pageScripts.outside, (pages) => pages.GuestLayout);
 export const GuestMoreInformationPage = deferredPage(
@@ -100,13 +97,13 @@ export const MindJarFinishPage = deferredPage(
   pageScripts.practice,
   (pages) => pages.MindJarFinishPage,
 );
-export const MindJarPlayerPage = withAhead(
-  deferredPage(pageScripts.practice, (pages) => pages.MindJarPlayerPage),
-  ahead.mindJar,
+export const MindJarPlayerPage = deferredPage(
+  pageScripts.practice,
+  (pages) => pages.MindJarPlayerPage,
 );
-export const MindJarSettinsPage = withAhead(
-  deferredPage(pageScripts.practice, (pages) => pages.MindJarSettinsPage),
-  ahead.mindJar,
+export const MindJarSettinsPage = deferredPage(
+  pageScripts.practice,
+  (pages) => pages.MindJarSettinsPage,
 );
 export const MissionHomePage = deferredPage(pageScripts.rewards, (pages) => pages.MissionHomePage);
 export const MissionLayout = deferredPage(pageScripts.rewards, (pages) => pages.MissionLayout);
@@ -124,7 +121,7 @@ export const MissionListScheduledPage = deferredPage(
 );
 export const MissionPage = withAhead(
   deferredPage(pageScripts.tabs, (pages) => pages.MissionPage),
-  ahead.missions,
+  ahead.rewards,
 );
 export const MoreEmotionalSupportPage = deferredPage(
   pageScripts.settings,
@@ -181,27 +178,24 @@ export const ResetPasswordPage = deferredPage(
 );
 export const ResultPage = deferredPage(pageScripts.signIn, (pages) => pages.ResultPage);
 export const RewardLayout = deferredPage(pageScripts.rewards, (pages) => pages.RewardLayout);
-export const RewardMainPage = withAhead(
-  deferredPage(pageScripts.rewards, (pages) => pages.RewardMainPage),
-  ahead.treasureChest,
-);
+export const RewardMainPage = deferredPage(pageScripts.rewards, (pages) => pages.RewardMainPage);
 export const RewardPage = withAhead(
   deferredPage(pageScripts.tabs, (pages) => pages.RewardPage),
-  ahead.treasureChest,
+  ahead.rewards,
 );
 export const SearchPage = deferredPage(pageScripts.practice, (pages) => pages.SearchPage);
-export const SearchResultPage = withAhead(
-  deferredPage(pageScripts.practice, (pages) => pages.SearchResultPage),
-  ahead.seriesList,
+export const SearchResultPage = deferredPage(
+  pageScripts.practice,
+  (pages) => pages.SearchResultPage,
 );
 export const SelectOTPSendTypePage = deferredPage(
   pageScripts.settings,
   (pages) => pages.SelectOTPSendTypePage,
 );
 export const SendOTPPage = deferredPage(pageScripts.signIn, (pages) => pages.SendOTPPage);
-export const Series21ListPage = withAhead(
-  deferredPage(pageScripts.practice, (pages) => pages.Series21ListPage),
-  ahead.seriesList,
+export const Series21ListPage = deferredPage(
+  pageScripts.practice,
+  (pages) => pages.Series21ListPage,
 );
 export const Series21SurveyFinishPage = deferredPage(
   pageScripts.practice,
@@ -215,9 +209,9 @@ export const SeriesAdvancedConfirmParticipationPage = deferredPage(
   pageScripts.practice,
   (pages) => pages.SeriesAdvancedConfirmParticipationPage,
 );
-export const SeriesAdvancedListPage = withAhead(
-  deferredPage(pageScripts.practice, (pages) => pages.SeriesAdvancedListPage),
-  ahead.seriesList,
+export const SeriesAdvancedListPage = deferredPage(
+  pageScripts.practice,
+  (pages) => pages.SeriesAdvancedListPage,
 );
 export const SeriesAdvancedUnlockSeriesPage = deferredPage(
   pageScripts.practice,
@@ -241,15 +235,9 @@ export const SingleIntroductionPage = deferredPage(
   pageScripts.practice,
   (pages) => pages.SingleIntroductionPage,
 );
-export const SingleListPage = withAhead(
-  deferredPage(pageScripts.practice, (pages) => pages.SingleList),
-  ahead.seriesList,
-);
+export const SingleListPage = deferredPage(pageScripts.practice, (pages) => pages.SingleList);
 export const SurveyPage = deferredPage(pageScripts.signIn, (pages) => pages.SurveyPage);
-export const TabLayout = withAhead(
-  deferredPage(pageScripts.tabs, (pages) => pages.TabLayout),
-  ahead.tabs,
-);
+export const TabLayout = deferredPage(pageScripts.tabs, (pages) => pages.TabLayout);
 export const TimerSettingsPage = deferredPage(
   pageScripts.practice,
   (pages) => pages.TimerSettingsPage,

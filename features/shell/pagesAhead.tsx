@@ -1,78 +1,56 @@
-import { useEffect, type ComponentType } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, type ComponentType } from 'react';
 
+import type { PageScriptName } from './platform/appPagesSource';
 import { holdCodeLoads } from './platform/holdCodeLoads';
 import { prefetchPages } from './platform/prefetchPages';
 
 // Before any page asks for code of its own: a load that fails waits for the connection.
 holdCodeLoads();
 
-const TAB_ROUTES = [
-  '(tabs)/home/index',
-  '(tabs)/library/index',
-  '(tabs)/favourite/index',
-  '(tabs)/mission/index',
-  '(tabs)/reward/index',
-  '(tabs)/profile/index',
-];
-const SERIES_LIST_ROUTES = [
-  '(exercise)/[seriesId]/single_list',
-  '(exercise)/[seriesId]/introduction',
-  '(exercise)/series_21_list',
-  '(exercise)/series_advanced_list',
-];
-const PLAYER_ROUTES = [
-  '(exercise)/[singleId]/exercise_content',
-  '(exercise)/[singleId]/single_introduction',
-];
-const FINISH_ROUTES = [
-  '(exercise)/[singleId]/exercise_finish',
-  '(exercise)/[singleId]/exercise_finish_result',
-  '(exercise)/[singleId]/series_21_survey',
-  '(exercise)/[singleId]/series_21_survey_finish',
-];
-const MIND_JAR_ROUTES = ['(exercise)/mind_jar_player', '(exercise)/mind_jar_finish'];
-const REWARD_ROUTES = [
-  '(reward)/main-page',
-  '(reward)/my-reward',
-  '(reward)/[rewardEnum]/series-list-page',
-  '(reward)/[seriesId]/series-item-page',
-];
-const MISSION_ROUTES = [
-  '(mission)/mission_home',
-  '(mission)/mission_list_activity',
-  '(mission)/mission_list_scheduled',
-  '(mission)/mission_list_achievement',
-];
-
 /**
- * What each page fetches once it shows, so that the presses it offers never wait for code: the
- * scripts and route files of the pages it opens most.
+ * The page scripts a page fetches once it shows, so that the presses it offers never wait for
+ * code: those of the pages it opens most. What a page opens from its own script is there already.
  */
 export const ahead = {
-  signedOut: () => prefetchPages(['signIn'], ['(auth)/index', '(health)/information']),
-  signedIn: () => prefetchPages(['tabs'], TAB_ROUTES),
-  // the first tab is drawn: the other tabs at once, then what the tabs open
-  tabs: () => prefetchPages(['practice', 'rewards', 'settings'], TAB_ROUTES),
-  catalogue: () => prefetchPages(['practice'], [...SERIES_LIST_ROUTES, ...PLAYER_ROUTES]),
-  seriesList: () => prefetchPages(['practice'], PLAYER_ROUTES),
-  player: () => prefetchPages(['practice'], FINISH_ROUTES),
-  mindJar: () => prefetchPages(['practice'], MIND_JAR_ROUTES),
-  treasureChest: () => prefetchPages(['rewards'], REWARD_ROUTES),
-  missions: () => prefetchPages(['rewards'], MISSION_ROUTES),
-  profile: () => prefetchPages(['settings'], ['profile/(settings)/index']),
-};
+  // the welcome page and the carousel open the sign-in and the guest's health pages
+  signedOut: ['signIn'],
+  // the success page hands over to the first tab
+  signedIn: ['tabs'],
+  // the home, library and favourites lists open the series, the players and their finish pages
+  catalogue: ['practice'],
+  // the mission and treasure-chest tabs open the mission centre and the reward pages
+  rewards: ['rewards'],
+  // the profile tab opens the settings
+  profile: ['settings'],
+} as const satisfies Record<string, readonly PageScriptName[]>;
 
-/** `Page`, which fetches what it opens (`prefetch`) once it has mounted. */
+/**
+ * `Page`, which fetches `scripts` once it shows: a page the router draws ahead out of sight (a
+ * landing prefetched during the splash's pause) waits until it is focused, so what it opens never
+ * comes before the page itself.
+ */
 export function withAhead<P extends object>(
   Page: ComponentType<P>,
-  prefetch: () => void,
+  scripts: readonly PageScriptName[],
 ): ComponentType<P> {
   return function PageWithAhead(props: P) {
+    // outside a navigator (a test rendering the page alone) the page counts as shown
+    const navigation = useContext(NavigationContext);
     useEffect(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       // after the page's own first frame, so its drawing goes first
-      const timer = setTimeout(prefetch, 0);
-      return () => clearTimeout(timer);
-    }, []);
+      const shown = () => (timer ??= setTimeout(() => prefetchPages(scripts), 0));
+      if (!navigation || navigation.isFocused()) {
+        shown();
+        return () => clearTimeout(timer);
+      }
+      const unsubscribe = navigation.addListener('focus', shown);
+      return () => {
+        unsubscribe();
+        clearTimeout(timer);
+      };
+    }, [navigation]);
     return <Page {...props} />;
   };
 }

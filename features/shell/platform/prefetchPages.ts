@@ -1,15 +1,8 @@
-// Android, iOS and Jest: the app package holds every page and route already. The web takes
+// Android, iOS and Jest: the app package holds every page already. The web takes
 // prefetchPages.web.ts.
 import type { PageScriptName } from './appPagesSource';
 
-/**
- * Fetches page scripts and route files (paths under routes/ without the extension, such as
- * "(tabs)/library/index") ahead of the press that opens them.
- */
-export function prefetchPages(
-  scripts: readonly PageScriptName[],
-  routeFiles: readonly string[] = [],
-): void {
+/** Fetches page scripts ahead of the press that opens their pages. */
+export function prefetchPages(scripts: readonly PageScriptName[]): void {
   void scripts;
-  void routeFiles;
 }
