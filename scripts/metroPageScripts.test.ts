@@ -71,7 +71,8 @@ describe('page scripts of the web build', () => {
     [['tabs'], 'tabs'],
     [['practice', 'settings'], 'more'],
     [['practice', 'rewards'], 'tabs'],
-    [['signIn', 'practice', 'settings'], 'signIn'],
+    [['signIn', 'practice', 'settings'], 'forms'],
+    [['signIn', 'tabs'], 'shared'],
     [['outside', 'tabs'], 'shared'],
     [['outside', 'signIn', 'rewards'], 'shared'],
   ])('puts a module that %j share into %s, which each of them is loaded after', (users, place) => {

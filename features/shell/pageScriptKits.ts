@@ -10,6 +10,7 @@ import {
 const NAMES: { [N in PageScriptName]: string } = {
   shared: 'shared pages',
   outside: 'signed-out pages',
+  forms: 'form parts',
   signIn: 'sign-in pages',
   tabs: 'tab pages',
   more: 'shared signed-in pages',
@@ -25,6 +26,7 @@ const kit = <N extends PageScriptName>(name: N): DeferredKit<PageScripts[N]> =>
 export const pageScripts: { [N in PageScriptName]: DeferredKit<PageScripts[N]> } = {
   shared: kit('shared'),
   outside: kit('outside'),
+  forms: kit('forms'),
   signIn: kit('signIn'),
   tabs: kit('tabs'),
   more: kit('more'),

@@ -1,5 +1,5 @@
-// Signing in and up, and the health check a guest may take; the signed-in pages that reuse their
-// forms load it too (see pageScripts.json).
+// Signing in and up, and the health check a guest may take; the form parts they share with the
+// signed-in pages come with the forms script (see pageScripts.json).
 export { AuthLayout } from '@/features/auth/AuthLayout';
 export { AuthPage } from '@/features/auth/AuthPage';
 export { ChangeSuccessPage } from '@/features/auth/ChangeSuccessPage';

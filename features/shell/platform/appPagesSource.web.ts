@@ -11,6 +11,7 @@ export const preloadedPageScripts: typeof Contract.preloadedPageScripts = undefi
 const importers: { [N in PageScriptName]: () => Promise<PageScripts[N]> } = {
   shared: () => import('../pages/sharedPages'),
   outside: () => import('../pages/outsidePages'),
+  forms: () => import('../pages/formsPages'),
   signIn: () => import('../pages/signInPages'),
   tabs: () => import('../pages/tabsPages'),
   more: () => import('../pages/morePages'),
