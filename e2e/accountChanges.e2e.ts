@@ -7,12 +7,14 @@ import { DEMO_OTP } from '@/fake-api/src/sessions';
 import {
   BAD_REPLY_KINDS,
   goInApp,
+  leaveAndReturn,
   openSignIn,
   scriptBadReply,
   setupHarness,
   signedOutStart,
   signIn,
   THEMES,
+  type BadReplyKind,
   type Theme,
 } from './harness';
 
@@ -149,6 +151,73 @@ describe('password page', () => {
       expect(await nextButton(page).isDisabled()).toBe(true);
     },
   );
+});
+
+describe('password page without a readable status', () => {
+  const SPOILING: BadReplyKind[] = ['data null', 'not JSON'];
+
+  it.each(SPOILING)(
+    'a "%s" status shows the empty view, whose 重試 brings the form',
+    async (kind) => {
+      const page = await openAsDemo('light', 'account-manage');
+      await header(page).getByText(t('accountManage')).waitFor();
+      await scriptBadReply(h(), 'GET', '/users/is-set-pwd', kind);
+      await goInApp(page, `${SETTINGS}/change-password`);
+      await page.getByTestId('read-failed').filter({ visible: true }).waitFor();
+      await nextButton(page).waitFor();
+      await page.getByText(t('retry'), { exact: true }).filter({ visible: true }).click();
+      await page.getByPlaceholder(t('oldPassword')).filter({ visible: true }).waitFor();
+      expect(await page.getByTestId('read-failed').filter({ visible: true }).count()).toBe(0);
+    },
+  );
+
+  it.each(THEMES)('looks like this (%s)', async (theme) => {
+    const page = await openAsDemo(theme, 'account-manage');
+    await header(page).getByText(t('accountManage')).waitFor();
+    await h().script('GET', '/users/is-set-pwd', [
+      { status: 500, body: { data: null, message: '系統繁忙' } },
+    ]);
+    await goInApp(page, `${SETTINGS}/change-password`);
+    await page.getByTestId('read-failed').filter({ visible: true }).waitFor();
+    await page.getByText('系統繁忙').waitFor();
+    await h().screenshot(page, `change-password-read-failed-${theme}`);
+  });
+});
+
+describe('password page on tab focus', () => {
+  it('keeps the typed passwords when the re-read brings the same status in another envelope', async () => {
+    const page = await openAsDemo('light', 'account-manage');
+    await header(page).getByText(t('accountManage')).waitFor();
+    const status = {
+      hasPwd: true,
+      isSetPwdDTOs: [
+        {
+          otpSendType: 1,
+          email: DEMO_EMAIL,
+          phone: '',
+          selectedCountryCodeId: '',
+          selectedPhone: '',
+        },
+      ],
+    };
+    await h().script('GET', '/users/is-set-pwd', [
+      { status: 200, body: { data: status, message: 'success' } },
+      { status: 200, body: { data: status, message: '已更新' } },
+    ]);
+    await goInApp(page, `${SETTINGS}/change-password`);
+    const oldPassword = page.getByPlaceholder(t('oldPassword')).filter({ visible: true });
+    await oldPassword.fill(DEMO_PASSWORD);
+    await fillNewPassword(page, NEW_PASSWORD);
+
+    await leaveAndReturn(page, '/users/is-set-pwd');
+    expect(await h().calls('GET', '/users/is-set-pwd')).toHaveLength(2);
+    expect(await oldPassword.inputValue()).toBe(DEMO_PASSWORD);
+    for (const placeholder of [t('newPassword'), t('confirmPassword')]) {
+      expect(await page.getByPlaceholder(placeholder).filter({ visible: true }).inputValue()).toBe(
+        NEW_PASSWORD,
+      );
+    }
+  });
 });
 
 describe('forgot-password channel', () => {

@@ -50,7 +50,9 @@ const permissionTitle = (page: Page) => page.getByText(t('camera_permission_titl
 const removeTitle = (page: Page) => page.getByText(t('confirm_delete_avatar'));
 const button = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last();
-const avatarImage = (page: Page) => page.getByTestId('profile-picture').locator('img');
+// the picture itself; a user without one sees the default avatar in the disc instead
+const avatarImage = (page: Page) =>
+  page.getByTestId('profile-picture').getByTestId('profile-picture-image').locator('img');
 
 async function openSheet(page: Page) {
   await page.getByTestId('edit-profile-picture').click();

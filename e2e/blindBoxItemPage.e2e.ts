@@ -227,19 +227,41 @@ describe('blind-box page', () => {
     },
   );
 
-  it.each(BAD_REPLY_KINDS)('keeps the loading view on a %s reply to the box', async (kind) => {
+  it.each(BAD_REPLY_KINDS)('ends a %s reply to the box in the retry view', async (kind) => {
     await scriptBadReply(h(), 'GET', reads(PENGUIN.id).progress, kind, {
       field: 'id',
       sample: { id: PENGUIN.id, titleZh: PENGUIN.name, boxType: 0, costPoints: 30 },
     });
     const page = await openList();
     await page.getByTestId('blind-box-item').filter({ hasText: PENGUIN.name }).click();
-    await page.getByTestId('loading-view').waitFor();
-    await h().waitForCalls('GET', reads(PENGUIN.id).probability, 1);
-    await settle(page);
-    expect(await page.getByTestId('loading-view').isVisible()).toBe(true);
+    await page.getByTestId('read-failed').waitFor();
+    expect(await page.getByTestId('loading-view').count()).toBe(0);
     expect(await page.getByTestId('blind-box-draw').count()).toBe(0);
+    // 重試 reads the box again, which now answers
+    await page.getByTestId('read-failed-retry').click();
+    await page.getByTestId('blind-box-draw').waitFor();
+    await h().waitForCalls('GET', reads(PENGUIN.id).progress, 2);
   });
+
+  it.each(['progress', 'bag', 'missions', 'probability'] as const)(
+    'a 500 from the %s read ends the loading view',
+    async (read) => {
+      await h().script('GET', reads(PENGUIN.id)[read], [
+        { status: 500, body: { message: '系統忙碌' } },
+      ]);
+      const page = await openList();
+      await page.getByTestId('blind-box-item').filter({ hasText: PENGUIN.name }).click();
+      if (read === 'progress') {
+        await page.getByTestId('read-failed').waitFor();
+        await h().screenshot(page, 'blind-box-page-read-failed');
+        await page.getByTestId('blind-box-item-page').getByTestId('small-header-back').click();
+        await page.waitForURL((url) => url.pathname.endsWith('/blind_box_list'));
+      } else {
+        await page.getByTestId('blind-box-draw').waitFor();
+        expect(await page.getByTestId('loading-view').count()).toBe(0);
+      }
+    },
+  );
 
   it.each(BAD_REPLY_KINDS)(
     'shows the empty lines of the bag and the odds, and no mission, on a %s reply',
@@ -264,4 +286,71 @@ describe('blind-box page', () => {
       expect(await page.getByTestId('probability-row').count()).toBe(0);
     },
   );
+});
+describe('the draw dialog, one draw per press', () => {
+  const DRAW = `/blind-box/${PENGUIN.id}/game/draw`;
+  const WON = {
+    success: true,
+    message: 'success',
+    data: [
+      {
+        gameTreasureId: 'gt-penguin-hello',
+        gameSeriesId: 'gs-sticker-penguin',
+        gameSeriesName: '小企鵝慢活',
+        gameTreasureName: '你好呀',
+        gameType: 4,
+        quality: 0,
+        number: 1,
+      },
+    ],
+  };
+  const late = (delayMs: number) => ({ status: 200, body: WON, delayMs });
+  const dialogButton = (page: Page, label: string) =>
+    page.getByRole('button', { name: label, exact: true }).last();
+
+  it('sends one request for a double or triple tap of each button', async () => {
+    await h().script('POST', DRAW, [late(600), late(600)]);
+    const page = await openList();
+    await openBox(page, PENGUIN);
+    await page.getByTestId('draw-button-1').click();
+    await page.getByTestId('draw-confirm').waitFor();
+    await dialogButton(page, t('confirm')).click({ clickCount: 3 });
+    await dialogButton(page, t('confirm')).dblclick();
+    await page.getByTestId('draw-success').waitFor();
+    expect(await h().calls('POST', DRAW)).toHaveLength(1);
+
+    const again = dialogButton(page, t('draw_x_times_again', { time: 1 }));
+    await again.dblclick();
+    await again.click({ clickCount: 3 });
+    // while the second draw runs, 確定 waits
+    expect(await dialogButton(page, t('confirm')).isDisabled()).toBe(true);
+    await page.getByTestId('draw-drawing').waitFor();
+    await page.getByTestId('draw-success').waitFor();
+    expect(await h().calls('POST', DRAW)).toHaveLength(2);
+
+    const checks = (await h().calls('GET', '/game/finished-series')).length;
+    await dialogButton(page, t('confirm')).click({ clickCount: 3 });
+    await page.getByTestId('draw-success').waitFor({ state: 'hidden' });
+    expect(await h().calls('GET', '/game/finished-series')).toHaveLength(checks + 1);
+    expect(await h().calls('POST', DRAW)).toHaveLength(2);
+  });
+
+  it('closed mid-request, the next opening shows its own page', async () => {
+    await h().script('POST', DRAW, [late(1500)]);
+    const page = await openList();
+    await openBox(page, PENGUIN);
+    const bagReads = (await h().calls('GET', reads(PENGUIN.id).bag)).length;
+    await page.getByTestId('draw-button-1').click();
+    await dialogButton(page, t('confirm')).click();
+    await dialogButton(page, t('cancel')).click();
+    await page.getByTestId('draw-confirm').waitFor({ state: 'hidden' });
+    await page.getByTestId('draw-button-5').click();
+    await page.getByTestId('draw-confirm').getByTestId('draw-price').getByText('150').waitFor();
+    // the first draw ends: the box is read again behind the dialog
+    await h().waitForCalls('GET', reads(PENGUIN.id).bag, bagReads + 1);
+    await page.getByTestId('draw-confirm').waitFor();
+    expect(await page.getByTestId('draw-drawing').count()).toBe(0);
+    expect(await page.getByTestId('draw-success').count()).toBe(0);
+    expect(await h().calls('POST', DRAW)).toHaveLength(1);
+  });
 });

@@ -147,15 +147,27 @@ describe('the FAQ page', () => {
     expect((await h().calls('POST', QUESTION_PAGE)).length).toBe(questionCalls);
   });
 
-  it('keeps the question placeholders after a failed topic list, asking no questions', async () => {
-    await h().script('GET', TOPIC_LIST, [{ status: 500, body: { message: '伺服器錯誤' } }]);
-    const page = await h().openPage({ path: FAQ_PATH, setup: RETURNING() });
-    await h().waitForCalls('GET', TOPIC_LIST, 1);
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('faq-item-skeleton').count()).toBe(5);
-    expect(await page.getByTestId('tag-strip-skeleton').count()).toBe(0);
-    expect(await h().calls('POST', QUESTION_PAGE)).toEqual([]);
-  });
+  it.each([
+    ['a failed topic list', { status: 500, body: { message: '伺服器錯誤' } }],
+    ['a topic list that is no JSON', { status: 200, raw: '<!doctype html><title>502</title>' }],
+  ])(
+    'ends in 重試 after %s, asking no questions; 重試 reads the topics again',
+    async (_, reply) => {
+      await h().script('GET', TOPIC_LIST, [reply]);
+      const page = await h().openPage({ path: FAQ_PATH, setup: RETURNING() });
+      await page.getByTestId('read-failed').waitFor();
+      expect(await page.getByTestId('faq-item-skeleton').count()).toBe(0);
+      expect(await page.getByTestId('tag-strip-skeleton').count()).toBe(0);
+      expect(await h().calls('POST', QUESTION_PAGE)).toEqual([]);
+      await h().screenshot(page, 'faq-topics-failed');
+
+      await page.getByText(t('retry'), { exact: true }).click();
+      await rows(page).first().waitFor();
+      expect(await isSelected(page, '帳戶及登入')).toBe(true);
+      expect((await h().calls('GET', TOPIC_LIST)).length).toBe(2);
+      expect(await page.getByTestId('read-failed').count()).toBe(0);
+    },
+  );
 });
 
 describe('the about-us page', () => {

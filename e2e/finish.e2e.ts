@@ -207,4 +207,57 @@ describe('finishing a practice', () => {
     }
     expect(await h().calls('PUT', '/exercise/finish')).toHaveLength(1);
   });
+
+  it('holds the browser back on the check-in and the result; the check-in still ends through 繼續, once', async () => {
+    const page = await playToCheckIn('light', bodyMind, plainSingle);
+    const checkIn = `/${plainSingle.singleId}/exercise_finish`;
+    const result = `/${plainSingle.singleId}/exercise_finish_result`;
+    // counts the back presses that the app held, as the browser announced them
+    await page.evaluate(() => {
+      const w = window as unknown as { __heldBacks: number; navigation: EventTarget };
+      w.__heldBacks = 0;
+      w.navigation.addEventListener('navigate', (event) => {
+        if ((event as Event & { navigationType: string }).navigationType !== 'traverse') return;
+        // read once every listener has had the event, the app's included
+        setTimeout(() => {
+          if (event.defaultPrevented) w.__heldBacks += 1;
+        });
+      });
+    });
+    const heldBacks = (n: number) =>
+      page.waitForFunction(
+        (count) => (window as unknown as { __heldBacks: number }).__heldBacks === count,
+        n,
+      );
+    // a held press is no navigation, so the browser's own wait for one is left behind
+    const browserBack = () => void page.goBack().catch(() => undefined);
+
+    browserBack();
+    await heldBacks(1);
+    browserBack();
+    await heldBacks(2);
+    expect(new URL(page.url()).pathname).toBe(checkIn);
+    await page.getByText(t('please_choose_emotion_to_represent_your_status')).waitFor();
+    expect(await h().calls('PUT', '/exercise/finish')).toHaveLength(0);
+
+    await chip(page, t('emotion_normal')).click();
+    await continueButton(page).click();
+    // the day's first practice pays its points
+    await page.getByText(t('exercise_reward')).waitFor();
+    await page
+      .getByRole('button', { name: t('continue') })
+      .last()
+      .click();
+    await atPath(page, result);
+    await page.getByText(t('congrats_finish_exercise')).waitFor();
+    expect(await h().calls('PUT', '/exercise/finish')).toHaveLength(1);
+
+    browserBack();
+    await heldBacks(3);
+    expect(new URL(page.url()).pathname).toBe(result);
+    // the result's own way out still leads on, and the finish was sent once
+    await page.getByRole('button', { name: t('finish') }).click();
+    await atPath(page, `/${bodyMind.seriesId}/single_list`);
+    expect(await h().calls('PUT', '/exercise/finish')).toHaveLength(1);
+  });
 });

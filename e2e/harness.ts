@@ -54,6 +54,8 @@ export type Harness = {
   /** Closes every page the test opened. */
   closePages: () => Promise<void>;
   script: (method: string, apiPath: string, replies: ScriptedReply[]) => Promise<void>;
+  /** Drops the replies still queued for one method and path. */
+  unscript: (method: string, apiPath: string) => Promise<void>;
   requests: () => Promise<RecordedRequest[]>;
   /** The requests received so far for one method and path. */
   calls: (method: string, apiPath: string) => Promise<RecordedRequest[]>;
@@ -210,6 +212,8 @@ export async function startHarness(): Promise<Harness> {
     reset: () => control('reset', {}),
     closePages,
     script: (method, apiPath, replies) => control('script', { method, path: apiPath, replies }),
+    unscript: (method, apiPath) =>
+      control('script', { method, path: apiPath, replies: [], replace: true }),
     requests,
     calls,
     waitForCalls: (method, apiPath, n) =>
@@ -392,10 +396,24 @@ export const BAD_REPLY_KINDS = [
 ] as const;
 export type BadReplyKind = (typeof BAD_REPLY_KINDS)[number];
 
+/** Every reply a server can send that a screen must end well on: the sweep over all endpoints. */
+export const SWEEP_REPLY_KINDS = [
+  ...BAD_REPLY_KINDS,
+  'list field holding a record',
+  'list holding null',
+  'HTTP 500',
+  'late',
+] as const;
+export type SweepReplyKind = (typeof SWEEP_REPLY_KINDS)[number];
+
+/** How long a "late" reply is held before the endpoint's real reply goes out. */
+export const LATE_REPLY_MS = 8000;
+
 export type BadReplyOptions = {
   /**
    * The required field, as a dotted path inside `data` (`tabs`, `items.0.title`): removed, or
-   * given a value of another type; for an empty list, the list that is emptied.
+   * given a value of another type; for the list kinds, the list that is spoilt. `''` names
+   * `data` itself.
    */
   field?: string;
   /** A good `data` to spoil, so only the named field is wrong; `{}` unless given. */
@@ -427,12 +445,21 @@ const wrongTypeFor = (value: unknown): unknown =>
     ? 'not an object'
     : { unexpected: true };
 
-function badBody(kind: BadReplyKind, { field, sample = {}, body }: BadReplyOptions): unknown {
+/** A record where a list belongs: the list's first entry when it has one, as a careless server sends it. */
+const recordFor = (list: unknown): unknown => {
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return typeof first === 'object' && first !== null ? first : { unexpected: true };
+};
+
+/** The server's failure envelope, as it comes with a 5xx. */
+const SERVER_ERROR_BODY = { data: null, message: '系統繁忙，請稍後再試' };
+
+function badBody(kind: SweepReplyKind, { field, sample = {}, body }: BadReplyOptions): unknown {
   if (body !== undefined) return body;
   const spoilt = { data: structuredClone(sample) } as Holder;
   const needField = () => {
-    if (!field) throw new Error(`A "${kind}" reply needs the field or a body.`);
-    return parentOf(spoilt, `data.${field}`);
+    if (field === undefined) throw new Error(`A "${kind}" reply needs the field or a body.`);
+    return field === '' ? ([spoilt, 'data'] as const) : parentOf(spoilt, `data.${field}`);
   };
   switch (kind) {
     case 'data null':
@@ -453,27 +480,44 @@ function badBody(kind: BadReplyKind, { field, sample = {}, body }: BadReplyOptio
       holder[key] = wrongTypeFor(holder[key]);
       return spoilt;
     }
+    case 'list field holding a record': {
+      const [holder, key] = needField();
+      holder[key] = recordFor(holder[key]);
+      return spoilt;
+    }
+    case 'list holding null': {
+      const [holder, key] = needField();
+      const list = holder[key];
+      holder[key] = [null, ...(Array.isArray(list) ? list : [])];
+      return spoilt;
+    }
+    case 'HTTP 500':
+      return SERVER_ERROR_BODY;
     case 'not JSON':
+    case 'late':
       return undefined;
   }
 }
 
 /**
  * Queues a malformed reply of one kind for the next requests to an endpoint, through the fake
- * API's control endpoint. The status is 200 unless told: the reply looks like a success.
+ * API's control endpoint. The status is 200 unless told: the reply looks like a success. A
+ * "late" reply is the endpoint's real one, held `LATE_REPLY_MS`.
  */
 export function scriptBadReply(
   h: Harness,
   method: string,
   apiPath: string,
-  kind: BadReplyKind,
+  kind: SweepReplyKind,
   opts: BadReplyOptions = {},
 ): Promise<void> {
-  const status = opts.status ?? 200;
+  const status = opts.status ?? (kind === 'HTTP 500' ? 500 : 200);
   const reply: ScriptedReply =
-    kind === 'not JSON' && opts.body === undefined
-      ? { status, raw: '<!doctype html><title>502 Bad Gateway</title>' }
-      : { status, body: badBody(kind, opts) };
+    kind === 'late'
+      ? { status, passThrough: true, delayMs: LATE_REPLY_MS }
+      : kind === 'not JSON' && opts.body === undefined
+        ? { status, raw: '<!doctype html><title>502 Bad Gateway</title>' }
+        : { status, body: badBody(kind, opts) };
   return h.script(
     method,
     apiPath,
@@ -519,15 +563,34 @@ export async function openSignedInAt(
   return page;
 }
 
-/** The page goes out of sight and comes back, as when the user visits the phone's settings. */
-export async function leaveAndReturn(page: Page) {
+/** Two frames: what the page was told has been taken in and drawn. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/**
+ * The page goes out of sight and comes back, as when the user visits the phone's settings or
+ * another browser tab. The browser's own `visibilitychange` bubbles from `document` to `window`,
+ * so both hear it: the app's foreground state (on `document`) and the server-state cache, which
+ * re-reads what is shown when the page is seen again (on `window`). With `reread`, an API path,
+ * resolves once the reply to its re-read has arrived and been drawn.
+ */
+export async function leaveAndReturn(page: Page, reread?: string): Promise<void> {
+  const answered = reread
+    ? page.waitForResponse((res) => new URL(res.url()).pathname === `/app${reread}`)
+    : undefined;
   for (const state of ['hidden', 'visible']) {
     await page.evaluate((next) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-      document.dispatchEvent(new Event('visibilitychange'));
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
     }, state);
-    // each change is seen after the page has taken in the one before
-    await page.waitForTimeout(200);
+    // the app's foreground watchers redraw with each change before they see the next
+    await nextFrames(page);
+  }
+  if (answered) {
+    await answered;
+    await nextFrames(page);
   }
 }
 

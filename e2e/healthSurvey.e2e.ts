@@ -7,6 +7,7 @@ import {
   BAD_REPLY_KINDS,
   RETURNING_VISITOR,
   THEMES,
+  leaveAndReturn,
   scriptBadReply,
   setupHarness,
   type Theme,
@@ -168,4 +169,32 @@ describe('health questionnaire, guest', () => {
       expect(await continueButton(page).isDisabled()).toBe(false);
     },
   );
+});
+
+describe('health questionnaire, a re-read on tab focus', () => {
+  type Question = { id: string; titleZh: string; illustration: { url: string } };
+
+  it('keeps every answer when the list comes back with an illustration address changed', async () => {
+    const res = await fetch(`${h().baseUrl}/app${LIST_PATH}`, { method: 'POST' });
+    const three = ((await res.json()) as { data: Question[] }).data.slice(0, 3);
+    const changed = three.map((q, i) =>
+      i === 1 ? { ...q, illustration: { ...q.illustration, url: `${q.illustration.url}?v=2` } } : q,
+    );
+    await h().script('POST', LIST_PATH, [
+      { status: 200, body: { data: three } },
+      { status: 200, body: { data: changed } },
+    ]);
+    const page = await openAsGuest();
+    await firstOpened(page);
+    await page.getByText(t('expand_all_questions')).click();
+    await settle(page, 500);
+    for (let i = 0; i < 3; i++) await answer(page, i, '同意');
+    await expect(progress(page).textContent()).resolves.toBe('3/3');
+
+    const reads = (await h().calls('POST', LIST_PATH)).length;
+    await leaveAndReturn(page, LIST_PATH);
+    expect(await h().calls('POST', LIST_PATH)).toHaveLength(reads + 1);
+    await expect(progress(page).textContent()).resolves.toBe('3/3');
+    expect(await continueButton(page).isDisabled()).toBe(false);
+  });
 });

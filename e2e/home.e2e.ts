@@ -12,6 +12,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { waitDrawnOnScreen } from './onScreen';
 
 const h = setupHarness();
 
@@ -213,9 +214,40 @@ describe('home tab', () => {
     await settle(page);
     expect(await tiles(page).count()).toBe(0);
     expect(await tileBodies()).toEqual([]);
-    // an empty list hides the section; any other bad reply leaves it waiting
+    // an empty list hides the section; any other bad reply leaves it with its row ended empty
     expect(await page.getByTestId('at-this-moment-section').count()).toBe(
       kind === 'empty list' ? 0 : 1,
     );
+    expect(await page.getByTestId('need-now-tile-skeletons').count()).toBe(0);
   });
+});
+
+describe('pictures of the home tab', () => {
+  it.each(THEMES)(
+    'draws pictures that fail as the placeholder, and the user without one as the default avatar (%s)',
+    async (theme) => {
+      const page = await h().openPage({
+        colorScheme: theme,
+        async setup(ctx) {
+          await ctx.route('**/media/exercise/**', (route) =>
+            route.fulfill({ status: 404, body: 'not found' }),
+          );
+          await returningVisitor(theme)(ctx);
+        },
+      });
+      await signIn(page);
+      await page.waitForURL((url) => url.pathname === '/home');
+      await page.getByTestId('home-avatar').getByTestId('default-avatar').waitFor();
+      const placeholders = page.getByTestId('square-icon-picture-placeholder');
+      await placeholders.first().waitFor();
+      // every tile whose picture failed shows the placeholder, none a bare box
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="square-icon-picture"]').length === 0,
+      );
+      await placeholders.first().scrollIntoViewIfNeeded();
+      await waitDrawnOnScreen(placeholders.first());
+      await settle(page);
+      await h().screenshot(page, `home-missing-pictures-${theme}`);
+    },
+  );
 });

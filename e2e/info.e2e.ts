@@ -149,8 +149,14 @@ describe('an over-long topic id', () => {
     const [read] = await h().waitForCalls('GET', `/information/tidewell-overview/${LONG_ID}`, 1);
     expect(read.headers.authorization).toMatch(/^Bearer \S+$/);
     await h().waitForCalls('POST', CHAPTER_PAGE, 1);
-    // the server's answer for an unknown topic, as for any other id
+    // the server's answer for an unknown topic, as for any other id, told once for both reads
     await page.getByText('找不到此主題').first().waitFor();
+    await page.getByTestId('read-failed').waitFor();
+    // a second toast would be drawn in the frame after the second read had failed
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.getByText('找不到此主題').count()).toBe(1);
     expect(await headerTitle(page)).toBe('');
     expect(await cards(page).count()).toBe(0);
     await h().screenshot(page, 'info-topic-long-id');
@@ -221,6 +227,83 @@ describe('malformed replies', () => {
       await page.waitForTimeout(500);
       expect(await headerTitle(page)).toBe('');
       expect(await cards(page).count()).toBe(0);
+    },
+  );
+});
+
+describe('pages that could not be read', () => {
+  const emptyView = (page: Page) => page.getByTestId('read-failed');
+  const SPOILING: BadReplyKind[] = [
+    'data null',
+    'required field missing',
+    'field of the wrong type',
+    'empty list',
+    'not JSON',
+  ];
+
+  it('a topic the server does not know ends in the empty view, and back leads to the menu', async () => {
+    await h().script('GET', TOPIC_LIST, [
+      { status: 200, body: { data: [{ id: 'to-withdrawn', titleZh: '已下架的主題' }] } },
+    ]);
+    const page = await h().openPage({ path: '/(guest)/more-information', setup: RETURNING() });
+    await menuButton(page, '已下架的主題').click();
+    await page.waitForURL(/\/info\?id=to-withdrawn$/);
+    await emptyView(page).waitFor();
+    await page.getByText(t('retry'), { exact: true }).waitFor();
+    await page.getByTestId('small-header-back').locator('visible=true').click();
+    await menuButton(page, '已下架的主題').waitFor();
+  });
+
+  it('a chapter the server does not know ends in the empty view, and back leads to the topic', async () => {
+    await h().script('POST', CHAPTER_PAGE, [
+      {
+        status: 200,
+        body: {
+          data: {
+            pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 },
+            items: [{ id: 'ch-withdrawn', titleZh: '已下架的章節' }],
+          },
+        },
+      },
+    ]);
+    const page = await h().openPage({
+      path: '/(quillmoorinfo)/info?id=to-mindfulness',
+      setup: RETURNING(),
+    });
+    await cards(page).getByText('已下架的章節').click();
+    await page.waitForURL(/\/info-chapter\?chapterId=ch-withdrawn$/);
+    await emptyView(page).filter({ visible: true }).waitFor();
+    await page.getByTestId('small-header-back').locator('visible=true').click();
+    await page.getByTestId('small-header').getByText('靜觀與身心健康').waitFor();
+    expect(new URL(page.url()).search).toBe('?id=to-mindfulness');
+  });
+
+  it.each(THEMES)('a topic the server does not know looks like this (%s)', async (theme) => {
+    const page = await h().openPage({
+      colorScheme: theme,
+      path: '/(quillmoorinfo)/info?id=to-unknown',
+      setup: RETURNING(theme),
+    });
+    await emptyView(page).waitFor();
+    await h().screenshot(page, `info-topic-unknown-${theme}`);
+  });
+
+  it.each(SPOILING)(
+    'a chapter with %s ends in the empty view, whose 重試 shows the chapter',
+    async (kind) => {
+      await scriptBadReply(h(), 'GET', '/information/tidewell-chapter/ch-mind-breath', kind, {
+        field: 'contentZh',
+        sample: { titleZh: '從呼吸開始', contentZh: '{}' },
+      });
+      const page = await h().openPage({
+        path: '/(quillmoorinfo)/info-chapter?chapterId=ch-mind-breath',
+        setup: RETURNING(),
+      });
+      await emptyView(page).waitFor();
+      await page.getByText(t('retry'), { exact: true }).click();
+      await page.getByTestId('small-header').getByText('從呼吸開始').waitFor();
+      expect(await emptyView(page).count()).toBe(0);
+      await h().waitForCalls('GET', '/information/tidewell-chapter/ch-mind-breath', 2);
     },
   );
 });

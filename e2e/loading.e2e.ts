@@ -40,7 +40,8 @@ const fontResources = (page: Page) =>
 /** Requests that went out more than once, as "METHOD /path". */
 function repeated(requests: RecordedRequest[]): string[] {
   const counts = new Map<string, number>();
-  for (const r of requests) {
+  // a video element streams its file in range requests of its own, which are no repeats
+  for (const r of requests.filter((request) => typeof request.headers.range !== 'string')) {
     const key = `${r.method} ${r.path}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }

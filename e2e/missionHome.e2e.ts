@@ -169,6 +169,38 @@ describe('mission centre home', () => {
   });
 });
 
+describe('the new flag of the mission centre', () => {
+  const FLAG = '/task/center/to-be-receive';
+  const flagReads = async () => (await h().calls('GET', FLAG)).length;
+
+  it('is read once on each visit', async () => {
+    const page = await h().openPage({ setup: withStorage({ ...RETURNING_VISITOR, ...DONE }) });
+    await signIn(page);
+    // the tab bar reads it once the app has started
+    await h().waitForCalls('GET', FLAG, 1);
+    for (let visit = 1; visit <= 2; visit++) {
+      const before = await flagReads();
+      const chestReads = (await h().calls('GET', '/game/has-new')).length;
+      await page.getByTestId('tab-mission').click();
+      await card(page, 'ts-d-practice').waitFor();
+      // the claimable list has loaded and marked the chest's flag: the visit's reads are done
+      await h().waitForCalls('GET', '/game/has-new', chestReads + 1);
+      expect(await flagReads()).toBe(before + 1);
+      await page.getByTestId('tab-home').click();
+      await page.waitForURL((url) => url.pathname !== TAB);
+    }
+  });
+});
+
+/** How many category pictures are drawn through a tint (the browser's colour filter). */
+const tintedCategoryIcons = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="mission-category-icon"] *')].filter(
+        (el) => getComputedStyle(el).filter !== 'none',
+      ).length,
+  );
+
 describe.each(THEMES)('in the %s theme', (theme) => {
   it('draws the page, a walkthrough step, the action sheet and the rule dialog', async () => {
     const page = await openMissionHome(TAB, { theme });
@@ -182,6 +214,8 @@ describe.each(THEMES)('in the %s theme', (theme) => {
     await card(page, 'ts-d-practice').waitFor();
     await settle(page);
     await h().screenshot(page, `mission-home-page-${theme}`);
+    // the tiles' pictures keep their own colours: a tint would flatten their detail
+    expect(await tintedCategoryIcons(page)).toBe(0);
 
     await page.getByTestId('mission-home-more').click();
     await page.getByRole('button', { name: t('rewatch_the_tutorial'), exact: true }).waitFor();

@@ -66,15 +66,19 @@ describe('at-this-moment needs', () => {
   );
 
   it.each(BAD_REPLY_KINDS)(
-    'a tag list with %s shows no chips and asks no exercises',
+    'a tag list with %s shows no chips, asks no exercises and ends in 重試',
     async (kind) => {
       await scriptBadReply(h(), 'GET', '/need-now/list', kind, { field: 'tags' });
       const page = await openNeeds();
-      await h().waitForCalls('GET', '/need-now/list', 1);
-      await page.getByTestId('need-now-skeleton').waitFor();
-      await page.waitForTimeout(300);
+      await page.getByTestId('read-failed').waitFor();
+      expect(await page.getByTestId('need-now-skeleton').count()).toBe(0);
       expect(await page.locator('[aria-selected]').count()).toBe(0);
       expect(await pageBodies()).toEqual([]);
+
+      await page.getByText(t('retry'), { exact: true }).click();
+      await chip(page, needNowTags[0].titleZh).waitFor();
+      await rows(page).first().waitFor();
+      expect((await pageBodies()).map((b) => b.needNowId)).toEqual([needNowTags[0].id]);
     },
   );
 

@@ -6,6 +6,7 @@ import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
 import {
   BAD_REPLY_KINDS,
   callFake,
+  leaveAndReturn,
   openSignedInAt,
   scriptBadReply,
   setupHarness,
@@ -82,7 +83,7 @@ describe('exercise player', () => {
 
       await page.getByTestId('media-playlist').click();
       const sheet = page.getByTestId('playlist');
-      // days 1 to 4 and day 3's additional practice are open
+      // the sample user's days done, the next day and the additional practices are open
       await sheet.getByText(day(4).title).waitFor();
       await settle(page);
       await h().screenshot(page, `player-playlist-${theme}`);
@@ -133,7 +134,30 @@ describe('exercise player', () => {
 
       const before = await mediaGets(videoDay.media.url);
       expect(before).toBeGreaterThan(0);
-      await page.goBack();
+      // the check-in holds the browser's back: the way to the list is through it
+      await h().script('PUT', '/exercise/finish', [
+        {
+          status: 200,
+          body: {
+            data: {
+              seriesType: Type.MAIN21,
+              seriesId: series21.seriesId,
+              canCollectPoints: false,
+              hasReward: false,
+            },
+          },
+        },
+      ]);
+      await page.getByRole('button', { name: t('emotion_calm'), exact: true }).click();
+      await page
+        .getByTestId('finish-container')
+        .getByRole('button', { name: t('continue') })
+        .click();
+      await page.waitForURL(
+        (url) => url.pathname === `/${videoDay.singleId}/exercise_finish_result`,
+      );
+      await page.getByRole('button', { name: t('finish') }).click();
+      await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
       await page.getByText(day(11).title, { exact: true }).click();
       await page.getByTestId('full-screen-button').waitFor();
       await page.waitForTimeout(1500);
@@ -143,16 +167,16 @@ describe('exercise player', () => {
 
   it('leaves a locked single that the server refuses', async () => {
     const page = await openSignedInAt(h(), listPath);
-    await page.getByText(day(1).title, { exact: true }).waitFor();
+    await page.getByText(day(15).title, { exact: true }).waitFor();
     const before = (await h().calls('POST', pagePath)).length;
     await page.evaluate(
       (to) => {
         window.history.pushState(null, '', to);
         window.dispatchEvent(new PopStateEvent('popstate'));
       },
-      `/${day(5).singleId}/exercise_content?exerciseType=0&color=0`,
+      `/${day(16).singleId}/exercise_content?exerciseType=0&color=0`,
     );
-    await h().waitForCalls('GET', contentPath(day(5)), 1);
+    await h().waitForCalls('GET', contentPath(day(16)), 1);
     await page.waitForURL((url) => !url.pathname.endsWith('/exercise_content'));
     // no playlist was asked for the refused single
     expect((await h().calls('POST', pagePath)).length).toBeLessThanOrEqual(before + 1);
@@ -174,5 +198,57 @@ describe('exercise player', () => {
       await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
       await page.getByText(day(3).title, { exact: true }).waitFor();
     }
+  });
+
+  it('plays a day whose information pictures came as a record, and shows its information without them', async () => {
+    await finishDays(2);
+    const res = await fetch(`${h().baseUrl}/app${contentPath(audioDay)}`);
+    const sent = (await res.json()) as { data: Record<string, unknown> };
+    await h().script('GET', contentPath(audioDay), [
+      {
+        status: 200,
+        body: { ...sent, data: { ...sent.data, informationImages: { url: 'x.png' } } },
+      },
+    ]);
+    const page = await openFromList(3);
+    await page.getByText(`第3天\n${audioDay.title}`).waitFor();
+    await page.getByTestId('media-information').click();
+    await page.getByText(t('exercise_information_title')).waitFor();
+    expect(await page.getByTestId('carousel-dot').count()).toBe(0);
+    expect(await page.getByText(t('something_went_wrong')).count()).toBe(0);
+  });
+
+  it('keeps playing when the content read again on focus fails', async () => {
+    await finishDays(2);
+    const page = await openFromList(3);
+    const playing = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('audio, video')].some(
+          (media) => !(media as HTMLMediaElement).paused,
+        ),
+      );
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('audio, video')].some(
+        (media) => !(media as HTMLMediaElement).paused,
+      ),
+    );
+    // the sample audio lasts seconds: slowed, it is still playing when the re-read has failed
+    await page.evaluate(() =>
+      document.querySelectorAll('audio, video').forEach((media) => {
+        (media as HTMLMediaElement).playbackRate = 0.1;
+      }),
+    );
+    const reads = (await h().calls('GET', contentPath(audioDay))).length;
+    await h().script('GET', contentPath(audioDay), [
+      { status: 500, body: { data: null, message: '伺服器錯誤' } },
+    ]);
+    // the toast is the session handler's word that the re-read failed
+    const failureShown = page.getByText('伺服器錯誤').waitFor();
+    await leaveAndReturn(page, contentPath(audioDay));
+    await h().waitForCalls('GET', contentPath(audioDay), reads + 1);
+    await failureShown;
+    expect(new URL(page.url()).pathname).toBe(`/${audioDay.singleId}/exercise_content`);
+    await page.getByText(`第3天\n${audioDay.title}`).waitFor();
+    expect(await playing()).toBe(true);
   });
 });

@@ -28,6 +28,9 @@ const finishDaysBefore = async (day: Day) => {
   }
 };
 
+// the check-in holds the browser's back, so the list is opened again as a fresh visit
+const reopenList = (page: Page) => page.goto(new URL(listPath, page.url()).href);
+
 /** From the list, the day plays to its end and hands over to the check-in. */
 async function playFromList(page: Page, day: Day) {
   await page.getByText(day.title, { exact: true }).click();
@@ -64,7 +67,7 @@ describe('the player on the web', () => {
     expect(await storedMediaPaths(page)).toHaveLength(1);
 
     traffic.reset();
-    await page.goBack();
+    await reopenList(page);
     await playFromList(page, day);
     expect(traffic.read()).toMatchObject({ requests: 0, bytes: 0 });
   });
@@ -94,7 +97,7 @@ describe('the player on the web', () => {
       expect(first.bytes).toBeGreaterThan(0);
 
       traffic.reset();
-      await page.goBack();
+      await reopenList(page);
       await playFromList(page, videoDay);
       expect(traffic.read().bytes).toBeGreaterThan(0);
       // both visits had the scripted record

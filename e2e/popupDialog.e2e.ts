@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { t } from '@/core/strings/i18n';
+import { samplePopup } from '@/fake-api/src/areas/popup';
 import { seriesList, type SingleFixture } from '@/fake-api/src/data/exerciseCatalogue';
 
 import {
@@ -14,6 +15,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { waitDrawnOnScreen } from './onScreen';
 
 const h = setupHarness();
 
@@ -38,6 +40,15 @@ async function popupsOf(showPage: number): Promise<unknown[]> {
     body: JSON.stringify({ showPage, osType: 1 }),
   });
   return ((await res.json()) as { data: unknown[] }).data;
+}
+
+/**
+ * The welcome page's popup with one after it: the sample pages have at most one popup each, so the
+ * queue takes a popup whose display period has ended.
+ */
+async function queueOnWelcome(): Promise<void> {
+  const data = [...(await popupsOf(WELCOME)), samplePopup('pm-welcome-member')];
+  await h().script('POST', LIST, [{ status: 200, body: { data, message: 'success' } }]);
 }
 
 const singles = seriesList.flatMap((s) => s.singles);
@@ -78,6 +89,7 @@ describe('server popups on the welcome page', () => {
   it.each(THEMES)(
     'show a picture with a web link over it, then a sign-in link, each logged on close (%s)',
     async (theme) => {
+      await queueOnWelcome();
       const page = await h().openPage({
         colorScheme: theme,
         setup: returningVisitor(theme),
@@ -123,6 +135,7 @@ describe('server popups on the welcome page', () => {
   );
 
   it('do not come back in the same run once closed', async () => {
+    await queueOnWelcome();
     const page = await h().openPage({ setup: returningVisitor(), popupPages: [WELCOME] });
     await closeButton(page).click();
     await card(page).getByText('登入即可解鎖全部練習').waitFor();
@@ -159,8 +172,8 @@ describe('server popups on a member page', () => {
     'show a video, then rich text, then a page link that is recorded and followed (%s)',
     async (theme) => {
       const [video] = await popupsOf(2);
-      const home = await popupsOf(1);
-      const queue = [video, home[0], home[2]];
+      const [home] = await popupsOf(1);
+      const queue = [video, home, samplePopup('pm-weekly-missions')];
       const page = await openFavouriteTab(theme, {
         popupPages: [FAVOURITES],
         beforeTab: () =>
@@ -176,7 +189,7 @@ describe('server popups on a member page', () => {
 
       const clicksBefore = (await h().calls('POST', '/click')).length;
       await closeButton(page).click();
-      await card(page).getByText('全新「21天好眠計劃」上架').waitFor();
+      await card(page).getByText('全新「公園自然漫步」上架').waitFor();
       await closeButton(page).click();
       await card(page).getByText('本週任務已更新').waitFor();
       await linkButton(page).click();
@@ -243,4 +256,103 @@ describe('favourite tab', () => {
     await page.getByText(t('you_have_not_add_any_collections')).waitFor();
     expect(await page.getByTestId('favourite-page').getByTestId('exercise-button').count()).toBe(0);
   });
+});
+
+describe('toasts after popups', () => {
+  it.each(THEMES)(
+    'a toast is drawn on screen once the page’s popups were shown and closed (%s)',
+    async (theme) => {
+      const unitIntro = single('unit-daily-mindful-01');
+      const day7 = single('s21-day-07');
+      await favourite(unitIntro, day7);
+      const home = (await popupsOf(1)).slice(0, 2) as { titleZh: string }[];
+      const page = await openFavouriteTab(theme, {
+        popupPages: [FAVOURITES],
+        beforeTab: () =>
+          h().script('POST', LIST, [{ status: 200, body: { data: home, message: 'success' } }]),
+      });
+      for (const popup of home) {
+        await card(page).getByText(popup.titleZh).waitFor();
+        await closeButton(page).click();
+      }
+      await card(page).waitFor({ state: 'detached' });
+
+      const rows = page.getByTestId('favourite-page').getByTestId('exercise-button');
+      await rows.filter({ hasText: day7.title }).getByTestId('remove-collection').click();
+      const toast = page
+        .getByTestId('toast-success')
+        .filter({ hasText: t('removed_from_collection') });
+      await toast.waitFor();
+      // a layer cut to nothing keeps the toast in the page but off the screen
+      await waitDrawnOnScreen(toast);
+      await settle(page);
+      await h().screenshot(page, `popup-then-toast-${theme}`);
+    },
+  );
+});
+
+describe('a popup longer than the screen', () => {
+  const alone = (popup: Record<string, unknown>) => [
+    {
+      status: 200,
+      body: {
+        data: [{ id: 'pm-long', showPage: WELCOME, mediaType: 0, linkType: 0, ...popup }],
+        message: 'success',
+      },
+    },
+  ];
+  const openWelcome = (theme: Theme) =>
+    h().openPage({ colorScheme: theme, setup: returningVisitor(theme), popupPages: [WELCOME] });
+
+  it.each(THEMES)(
+    'keeps its close button on screen under a title of 100 KB, and closes (%s)',
+    async (theme) => {
+      await h().script('POST', LIST, alone({ titleZh: '很長的標題，'.repeat(17000) }));
+      const page = await openWelcome(theme);
+      await card(page).waitFor();
+      await settle(page);
+      await waitDrawnOnScreen(closeButton(page));
+      // the card stays on screen and its title scrolls inside it
+      const cardBox = (await card(page).boundingBox())!;
+      expect(cardBox.y).toBeGreaterThanOrEqual(0);
+      expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(844);
+      const scroll = page.getByTestId('popup-scroll');
+      expect(await scroll.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await h().screenshot(page, `popup-long-title-${theme}`);
+
+      await closeButton(page).click();
+      await card(page).waitFor({ state: 'detached' });
+      await page.getByText(t('more_explanation')).click();
+      await page.waitForURL(/\/more-information$/);
+    },
+  );
+
+  it.each(THEMES)(
+    'breaks a 600-letter word of its title and of its button inside the card (%s)',
+    async (theme) => {
+      await h().script(
+        'POST',
+        LIST,
+        alone({
+          titleZh: 'A'.repeat(600),
+          linkType: 1,
+          linkText: 'B'.repeat(300),
+          linkUrl: 'https://quillmoor.app/about',
+        }),
+      );
+      const page = await openWelcome(theme);
+      await card(page).getByText('A'.repeat(600)).waitFor();
+      await settle(page);
+      for (const part of [card(page), linkButton(page), card(page).getByText('A'.repeat(600))]) {
+        const box = (await part.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(390);
+      }
+      const body = page.getByTestId('dialog-body');
+      expect(await body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      await waitDrawnOnScreen(closeButton(page));
+      await waitDrawnOnScreen(linkButton(page));
+      await h().screenshot(page, `popup-long-word-${theme}`);
+    },
+  );
 });

@@ -130,6 +130,21 @@ describe('redemption centre home', () => {
     expect(await missionClicks()).toHaveLength(1);
   });
 
+  it('a 500 from the weekly read shows the page with an empty row, which a return fills', async () => {
+    await h().script('POST', WEEKLY, [
+      { status: 500, body: { message: '系統忙碌' } },
+      { status: 500, body: { message: '系統忙碌' } },
+    ]);
+    const page = await openHome();
+    await page.getByText(t('weekly_game_list_is_empty_state_line_1')).waitFor();
+    expect(await page.getByTestId('redemption-reward-item').count()).toBe(0);
+    // the ways on still work, and the row is read again on the way back
+    await page.getByTestId('weekly-heading').click();
+    await page.getByTestId('weekly-game-list').waitFor();
+    await page.getByTestId('small-header-back').last().click();
+    await tile(page, PUZZLE_PIECE).waitFor();
+  });
+
   it.each(BAD_REPLY_KINDS)('a %s weekly reply leaves the row empty', async (kind) => {
     await scriptBadReply(h(), 'POST', WEEKLY, kind, BAD_WEEKLY);
     const page = await openHome();
@@ -197,6 +212,52 @@ describe('this week’s treasures', () => {
   });
 });
 
+describe('the redeem dialog, one redemption per press', () => {
+  const redeem = (id: string) => `/weekly-game/treasure/${id}/redeem`;
+  const late = (delayMs: number) => ({
+    status: 200,
+    body: { data: null, message: 'success', success: true },
+    delayMs,
+  });
+
+  it('sends one request for a double or triple tap of each button', async () => {
+    await h().script('POST', redeem('wg-sunset-cloud'), [late(600)]);
+    const page = await openList();
+    await tile(page, CLOUD).click();
+    await page.getByTestId('redeem-confirm').waitFor();
+    await button(page, 'confirm').click({ clickCount: 3 });
+    await button(page, 'confirm').dblclick();
+    await page.getByTestId('redeem-success').waitFor();
+    expect(await h().calls('POST', redeem('wg-sunset-cloud'))).toHaveLength(1);
+
+    const checks = (await h().calls('GET', '/game/finished-series')).length;
+    await button(page, 'confirm').click({ clickCount: 3 });
+    await page.getByTestId('redeem-success').waitFor({ state: 'hidden' });
+    expect(await h().calls('GET', '/game/finished-series')).toHaveLength(checks + 1);
+    expect(await h().calls('POST', redeem('wg-sunset-cloud'))).toHaveLength(1);
+  });
+
+  it('closed mid-request, the next opening shows its own page', async () => {
+    await h().script('POST', redeem('wg-cabin-3'), [late(1500)]);
+    const page = await openList();
+    await page.getByTestId('points-balance').getByText('860').waitFor();
+    const pointReads = (await h().calls('GET', '/game/my-points')).length;
+    await tile(page, PUZZLE_PIECE).click();
+    await button(page, 'confirm').click();
+    await button(page, 'cancel').click();
+    await page.getByTestId('redeem-confirm').waitFor({ state: 'hidden' });
+    await tile(page, STICKER).click();
+    // the sticker's own page: it is owned already, and costs 300
+    await page.getByText(t('reminder_you_already_have_this_treasure')).waitFor();
+    await page.getByTestId('redeem-confirm').getByText('300', { exact: true }).waitFor();
+    // the first redemption ends: the points are read again
+    await h().waitForCalls('GET', '/game/my-points', pointReads + 1);
+    await page.getByTestId('redeem-confirm').waitFor();
+    expect(await page.getByTestId('redeem-success').count()).toBe(0);
+    expect(await h().calls('POST', redeem('wg-cloudcat-heart'))).toHaveLength(0);
+  });
+});
+
 describe.each(THEMES)('redemption centre pictures, %s theme', (theme) => {
   it('shows the home, the list and the three dialog pages', async () => {
     await h().script('POST', '/weekly-game/treasure/wg-cloudcat-heart/redeem', [
@@ -206,6 +267,16 @@ describe.each(THEMES)('redemption centre pictures, %s theme', (theme) => {
     await tile(page, PUZZLE_PIECE).waitFor();
     await settle(page);
     await h().screenshot(page, `redemption-home-${theme}`);
+    // the blind box keeps its "?" and the weekly box its detail: neither picture is tinted
+    const tinted = await page.evaluate(
+      () =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid="redeem-category-button"] [data-testid="mission-category-icon"] *',
+          ),
+        ].filter((el) => getComputedStyle(el).filter !== 'none').length,
+    );
+    expect(tinted).toBe(0);
 
     await page.getByTestId('weekly-heading').click();
     // the home stays beneath the list

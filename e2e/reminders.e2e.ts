@@ -17,6 +17,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { topmostAt } from './onScreen';
 
 const h = setupHarness();
 
@@ -146,6 +147,23 @@ describe('practice reminders', () => {
     },
   );
 
+  it('leaves out a stored reminder it cannot read, and shows and schedules the others', async () => {
+    const { weekdays: _dropped, ...withoutWeekdays } = REMINDERS[1];
+    const page = await openReminders('light', {
+      stored: JSON.stringify([withoutWeekdays, REMINDERS[0]]),
+      granted: true,
+    });
+    await page.getByText('07:05').waitFor();
+    expect(await page.getByTestId('practice-reminder-card').count()).toBe(1);
+    expect(await page.getByText('22:00').count()).toBe(0);
+    const morning = { hour: 7, minute: 5, index: 0, body: REMINDERS[0].templateContent };
+    await page.waitForFunction((n) => (window.__scheduledNotifications ?? []).length === n, 2);
+    expect(await scheduled(page)).toEqual([
+      { weekday: 4, ...morning },
+      { weekday: 2, ...morning },
+    ]);
+  });
+
   it.each([
     ['text that is not JSON', '[{"hour":7'],
     ['JSON null', 'null'],
@@ -269,8 +287,14 @@ describe('the reminder form', () => {
     const page = await openReminders(theme, { stored: JSON.stringify(stored), granted: true });
     await openForm(page, 0);
     await h().screenshot(page, `reminder-form-${theme}`);
+    const back = page
+      .getByTestId('small-header')
+      .filter({ visible: true })
+      .getByTestId('small-header-back');
     for (const field of ['reminder-time', 'reminder-weekdays', 'reminder-text']) {
       await openSheet(page, field);
+      // the form's stack header lies under the sheet's dim like the rest of the form
+      expect(await topmostAt(page, back)).toBe('header-cover');
       await h().screenshot(page, `reminder-form-${field}-sheet-${theme}`);
       await confirmSheet(page);
     }
@@ -280,7 +304,15 @@ describe('the reminder form', () => {
         getComputedStyle(document.querySelector('[data-testid="dialog-backdrop"]')!).opacity ===
         '1',
     );
+    expect(await topmostAt(page, back)).toBe('header-cover');
     await h().screenshot(page, `reminder-form-delete-${theme}`);
+    // the back button's place takes the press without leaving the form or closing the dialog
+    const formAddress = page.url();
+    const box = (await back.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(page.url()).toBe(formAddress);
+    expect(await page.getByTestId('dialog-backdrop').isVisible()).toBe(true);
+    expect(await topmostAt(page, back)).toBe('header-cover');
   });
 
   it.each(BAD_REPLY_KINDS)(

@@ -132,6 +132,7 @@ describe('treasure chest', () => {
       await page
         .getByText(t('loading'), { exact: true })
         .or(page.getByText(t('overall_collect_progress')))
+        .or(page.getByTestId('read-failed'))
         .first()
         .waitFor();
       await h().waitForCalls('GET', '/game/my-progress', 1);
@@ -144,6 +145,23 @@ describe('treasure chest', () => {
       await page.waitForURL((url) => !url.pathname.endsWith('/reward'));
     },
   );
+});
+
+describe('a progress read that fails', () => {
+  it.each([
+    ['HTTP 500', { status: 500, body: { message: '系統忙碌' } }],
+    ['data null', { status: 200, body: { data: null } }],
+    ['not JSON', { status: 200, raw: '<!doctype html><title>502 Bad Gateway</title>' }],
+  ])('ends a %s in the retry view, whose 重試 draws the chest', async (kind, reply) => {
+    await h().script('GET', '/game/my-progress', [reply]);
+    const page = await openSignedIn('/reward', 'light', true);
+    await page.getByTestId('read-failed').waitFor();
+    expect(await page.getByTestId('tab-blocking-view').count()).toBe(0);
+    if (kind === 'HTTP 500') await h().screenshot(page, 'reward-main-read-failed');
+    await page.getByTestId('read-failed-retry').click();
+    await page.getByTestId('main-progress-card').getByText(t('overall_collect_progress')).waitFor();
+    await page.getByText(t('color_gallery'), { exact: true }).waitFor();
+  });
 });
 
 describe.each(THEMES)('in the %s theme', (theme) => {

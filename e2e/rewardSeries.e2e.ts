@@ -132,6 +132,45 @@ describe('my treasures', () => {
     expect(await page.getByText('x3').count()).toBe(0);
   });
 
+  it('recycles once for a double or triple tap; closed mid-request, another treasure shows its own page', async () => {
+    const recycle = (id: string) => `/game/0/treasure/${id}/recycle`;
+    const late = (data: number, delayMs: number) => ({
+      status: 200,
+      body: { data, message: 'success' },
+      delayMs,
+    });
+    await h().script('PUT', recycle('gt-morning-sky'), [late(10, 600)]);
+    await h().script('PUT', recycle('gt-morning-tulip'), [late(5, 1500)]);
+    const page = await openSignedIn('/my-reward');
+    const offer = page.getByRole('button', { name: t('collect_duplicates'), exact: true });
+    const list = '/game/0/series/progress/3';
+    await page.getByText('淡藍天空').waitFor();
+    const listReads = (await h().calls('GET', list)).length;
+
+    await page.getByText('淡藍天空').click();
+    await offer.click({ clickCount: 3 });
+    await offer.dblclick();
+    await page.getByText(t('recycle_tresures_success')).waitFor();
+    expect(await h().calls('PUT', recycle('gt-morning-sky'))).toHaveLength(1);
+    // the recycle has ended once the list has been read again
+    await h().waitForCalls('GET', list, listReads + 1);
+    await page.getByText(t('confirm'), { exact: true }).click();
+    await page.getByText(t('back'), { exact: true }).last().click();
+    await page.getByText('晨光花園 - 淡藍天空').waitFor({ state: 'hidden' });
+
+    await page.getByText('粉紅鬱金香').click();
+    await offer.click();
+    await page.getByRole('button', { name: t('cancel'), exact: true }).click();
+    await page.getByText('晨光花園 - 粉紅鬱金香').waitFor({ state: 'hidden' });
+    await page.getByText('初升朝陽').click();
+    await page.getByText('晨光花園 - 初升朝陽').waitFor();
+    // the first recycle ends: the list is read again behind the dialog
+    await h().waitForCalls('GET', list, listReads + 2);
+    await page.getByText('晨光花園 - 初升朝陽').waitFor();
+    expect(await page.getByText(t('recycle_tresures_success')).count()).toBe(0);
+    expect(await h().calls('PUT', recycle('gt-morning-tulip'))).toHaveLength(1);
+  });
+
   it('a new treasure loses its mark once opened; another tab lists its own series', async () => {
     const page = await openSignedIn('/my-reward');
     await page.getByText(t('new_unlocked')).first().waitFor();

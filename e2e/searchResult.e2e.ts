@@ -147,4 +147,24 @@ describe('search results', () => {
     await page.getByTestId('search-result-empty').waitFor();
     expect(await rows(page).count()).toBe(0);
   });
+
+  it('a result page with a null row shows the rows it can read', async () => {
+    await h().script('POST', SEARCH, [
+      {
+        status: 200,
+        body: {
+          data: {
+            pagination: { page: 1, size: 10, totalItems: 2, totalPages: 1 },
+            items: [null, { id: 'x', exerciseId: 'x', exerciseType: 1, titleZh: '某個練習' }],
+          },
+        },
+      },
+    ]);
+    const page = await openSearch();
+    await searchFromSearchPage(page, COMMON_WORD);
+    await rows(page).getByText('某個練習').waitFor();
+    expect(await rows(page).count()).toBe(1);
+    await page.getByText(countLine(2)).waitFor();
+    expect(await page.getByText(t('something_went_wrong')).count()).toBe(0);
+  });
 });

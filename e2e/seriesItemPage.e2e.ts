@@ -22,7 +22,12 @@ const seriesPath = (seriesId: string, rewardType: number) =>
   `/${seriesId}/series-item-page?rewardType=${rewardType}`;
 
 /** Signed in, past the walkthroughs, on the page of one series; the messaging app "installed". */
-async function openSeries(seriesId: string, rewardType: number, theme: Theme = 'light') {
+async function openSeries(
+  seriesId: string,
+  rewardType: number,
+  theme: Theme = 'light',
+  to = seriesPath(seriesId, rewardType),
+) {
   const page = await h().openPage({
     colorScheme: theme,
     async setup(ctx) {
@@ -37,7 +42,7 @@ async function openSeries(seriesId: string, rewardType: number, theme: Theme = '
     (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
     [COMPLETE_REWARD_WALKTHROUGH, COMPLETE_REDEMPTION_WALKTHROUGH],
   );
-  await navigateInApp(page, seriesPath(seriesId, rewardType));
+  await navigateInApp(page, to);
   return page;
 }
 
@@ -173,7 +178,7 @@ describe('series item page', () => {
     },
   );
 
-  it.each(BAD_REPLY_KINDS)('a %s reply leaves the page loading or without tiles', async (kind) => {
+  it.each(BAD_REPLY_KINDS)('a %s reply ends in the retry view or without tiles', async (kind) => {
     const detail = '/game/0/series/gs-gallery-morning/progress';
     const res = await fetch(`${h().baseUrl}/app${detail}`);
     const sample = ((await res.json()) as { data: unknown }).data;
@@ -181,8 +186,8 @@ describe('series item page', () => {
     const page = await openSeries('gs-gallery-morning', 0);
     await h().waitForCalls('GET', detail, 1);
     if (kind === 'data null' || kind === 'not JSON') {
-      await page.getByTestId('reward-loading-view').waitFor();
-      await page.waitForTimeout(800);
+      await page.getByTestId('read-failed').waitFor();
+      expect(await page.getByTestId('reward-loading-view').count()).toBe(0);
       expect(await page.getByTestId('series-collected-row').count()).toBe(0);
       await page.getByTestId('small-header-back').last().waitFor();
     } else {
@@ -190,5 +195,28 @@ describe('series item page', () => {
       expect(await page.getByTestId('series-item').count()).toBe(0);
       await page.getByText('晨光花園').first().waitFor();
     }
+  });
+});
+
+describe('a series that cannot be read', () => {
+  const detail = '/game/0/series/gs-gallery-morning/progress';
+
+  it('ends a 500 in the retry view, whose 重試 reads the series again', async () => {
+    await h().script('GET', detail, [{ status: 500, body: { message: '系統忙碌' } }]);
+    const page = await openSeries('gs-gallery-morning', 0);
+    await page.getByTestId('read-failed').waitFor();
+    await page.getByTestId('read-failed-retry').click();
+    await page.getByTestId('series-collected-count').getByText('已收集到的寶物 4/6').waitFor();
+    await h().waitForCalls('GET', detail, 2);
+  });
+
+  it('leads back from the retry view to the series list', async () => {
+    // as a user comes: from the collection's list
+    const page = await openSeries('gs-gallery-morning', 0, 'light', '/0/series-list-page');
+    await h().script('GET', detail, [{ status: 200, body: { data: null } }]);
+    await page.getByTestId('category-series-cell').filter({ hasText: '晨光花園' }).click();
+    await page.getByTestId('read-failed').waitFor();
+    await page.getByTestId('small-header-back').locator('visible=true').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/series-list-page'));
   });
 });

@@ -6,6 +6,7 @@ import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
 import {
   BAD_REPLY_KINDS,
   openSignedInAt,
+  type BadReplyKind,
   scriptBadReply,
   setupHarness,
   THEMES,
@@ -71,20 +72,36 @@ describe('21-day series list', () => {
     await cards(page).first().getByText(main21[0].title).waitFor();
   });
 
-  it.each(BAD_REPLY_KINDS)('shows nothing under the header on a %s reply', async (kind) => {
-    await scriptBadReply(h(), 'POST', LIST_21, kind, {
-      field: 'items',
-      sample: {
-        pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 },
-        items: [{ seriesId: 'x', seriesType: 0, title: '壞資料系列' }],
-      },
-    });
-    const page = await openSignedIn('/series_21_list');
-    await h().waitForCalls('POST', LIST_21, 1);
-    await page.getByTestId('small-header').getByText(t('libraryTitleSeries21')).waitFor();
-    await page.getByTestId('series21-button-skeleton').first().waitFor({ state: 'detached' });
-    expect(await cards(page).count()).toBe(0);
-  });
+  // a reply without a page is a failed read; a page without rows has nothing to show either
+  const FAILED_KINDS: readonly BadReplyKind[] = ['data null', 'not JSON'];
+
+  it.each(BAD_REPLY_KINDS)(
+    'ends in the empty view with 重試 on a %s reply, and 重試 loads the list again',
+    async (kind) => {
+      await scriptBadReply(h(), 'POST', LIST_21, kind, {
+        field: 'items',
+        sample: {
+          pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 },
+          items: [{ seriesId: 'x', seriesType: 0, title: '壞資料系列' }],
+        },
+      });
+      const page = await openSignedIn('/series_21_list');
+      await h().waitForCalls('POST', LIST_21, 1);
+      await page.getByTestId('small-header').getByText(t('libraryTitleSeries21')).waitFor();
+      const empty = page.getByTestId('read-failed');
+      await empty.waitFor();
+      expect(await page.getByTestId('series21-button-skeleton').count()).toBe(0);
+      expect(await cards(page).count()).toBe(0);
+      await empty.getByText(t('noContent')).waitFor();
+      // only a read that failed speaks of the network
+      expect(await empty.getByText(t('please_check_your_network')).count()).toBe(
+        FAILED_KINDS.includes(kind) ? 1 : 0,
+      );
+      await page.getByText(t('retry'), { exact: true }).click();
+      await cards(page).first().getByText(main21[0].title).waitFor();
+      expect(await page.getByTestId('read-failed').count()).toBe(0);
+    },
+  );
 });
 
 describe('after-class series list', () => {
@@ -163,4 +180,21 @@ describe('after-class series list', () => {
     await page.getByTestId('series-advanced-skeleton').first().waitFor({ state: 'detached' });
     expect(await tiles(page).count()).toBe(0);
   });
+
+  it.each(['required field missing', 'field of the wrong type', 'empty list'] as const)(
+    'ends its loading on a first page with %s for its rows whose totals promise a second',
+    async (kind) => {
+      const pagination = { page: 1, size: 10, totalItems: afterClass.length, totalPages: 2 };
+      await scriptBadReply(h(), 'POST', LIST_ADVANCED, kind, {
+        field: 'items',
+        sample: { pagination, items: [{ seriesId: 'x', seriesType: 5, titleZh: '壞資料課程' }] },
+      });
+      const page = await openSignedIn('/series_advanced_list');
+      await page.getByText(t('advanced_series_description')).waitFor();
+      await page.getByTestId('series-advanced-skeleton').first().waitFor({ state: 'detached' });
+      await page.getByTestId('list-more-data').waitFor({ state: 'detached' });
+      expect(await tiles(page).count()).toBe(0);
+      expect(await page.getByTestId('read-failed').count()).toBe(0);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
   turnWheel,
   type Theme,
 } from './harness';
+import { topmostAt, waitDrawnOnScreen } from './onScreen';
 
 const h = setupHarness();
 
@@ -259,5 +260,57 @@ describe('profile field editors', () => {
     expect(await page.getByText(t('updateBirthSuccessMesssage')).count()).toBe(0);
     await expect(page.getByText(t('selectBirth')).isVisible()).resolves.toBe(true);
     expect(await lastBody('PUT', '/users/birth')).toEqual({ monthOfBirth: 3, dayOfBirth: 14 });
+  });
+});
+
+describe('overlays and toasts of the settings pages', () => {
+  const header = (page: Page) => page.getByTestId('small-header').filter({ visible: true });
+
+  it.each(THEMES)(
+    'a sheet dims the stack header too, whose back button then leaves nothing (%s)',
+    async (theme) => {
+      const page = await openHub(theme);
+      const hubAddress = page.url();
+      const back = header(page).getByTestId('small-header-back');
+      await row(page, 'edit-profile-picture').click();
+      await page.getByText(t('takePhoto')).waitFor();
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="header-cover"]')!).opacity ===
+          '0.4',
+      );
+      expect(await topmostAt(page, back)).toBe('header-cover');
+      await shot(page, `settings-avatar-sheet-${theme}`);
+
+      // a press where the back button is lands on the dim: the sheet closes, the hub stays
+      const box = (await back.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByText(t('takePhoto')).waitFor({ state: 'detached' });
+      await page.getByTestId('header-cover').waitFor({ state: 'detached' });
+      expect(page.url()).toBe(hubAddress);
+      await header(page).getByText(t('settings')).waitFor();
+      expect(await topmostAt(page, back)).toBe('small-header-back');
+    },
+  );
+
+  it('closes a warning toast of one editor once the editor is left', async () => {
+    const page = await openHub();
+    await page.getByText(t('email'), { exact: true }).first().click();
+    await header(page).getByText(t('editEmail')).waitFor();
+    await page
+      .getByRole('button', { name: t('nextStep'), exact: true })
+      .filter({ visible: true })
+      .click();
+    const warning = page
+      .getByTestId('toast-warning')
+      .filter({ hasText: t('please_enter', { title: t('email') }) });
+    await waitDrawnOnScreen(warning);
+
+    await header(page).getByTestId('small-header-back').click();
+    await header(page).getByText(t('settings')).waitFor();
+    await warning.waitFor({ state: 'detached' });
+    await page.getByText(t('contactNumber'), { exact: true }).first().click();
+    await header(page).getByText(t('editContactNumber')).waitFor();
+    expect(await page.getByTestId('toast-warning').count()).toBe(0);
   });
 });

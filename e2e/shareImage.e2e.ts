@@ -124,8 +124,8 @@ describe('share page', () => {
     await scriptBadReply(h(), 'GET', '/users/profile', kind, { field: 'nickname', times: 5 });
     await navigateInApp(page, to);
     await waitForCard(page);
-    const avatar = page.getByTestId('share-card-avatar');
-    await expect(avatar.locator('img').count()).resolves.toBe(0);
+    // no picture to show: the card shows the default avatar
+    await page.getByTestId('share-card-avatar').getByTestId('default-avatar').waitFor();
     await expect(shareButton(page).isVisible()).resolves.toBe(true);
   });
 });

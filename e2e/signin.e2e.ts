@@ -1,11 +1,25 @@
-import type { Page } from 'playwright-core';
+import path from 'path';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { t } from '@/core/strings/i18n';
 import { DEMO_PASSWORD } from '@/fake-api/src/accounts';
 
-import { BAD_REPLY_KINDS, scriptBadReply, openSignIn, setupHarness, THEMES } from './harness';
+import {
+  BAD_REPLY_KINDS,
+  scriptBadReply,
+  openSignIn,
+  setupHarness,
+  signedOutStart,
+  THEMES,
+  type BadReplyKind,
+  type Theme,
+} from './harness';
+import { topmostAt, waitDrawnOnScreen } from './onScreen';
 
 const h = setupHarness();
+
+/** The kit's failure toast (its module draws on React Native, which does not load here). */
+const LOAD_FAILED_MESSAGE = '載入失敗，請稍後重試。';
 
 const emailInput = (page: Page) => page.getByPlaceholder(t('email_placeholder'));
 /** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
@@ -16,8 +30,8 @@ describe('sign-in page', () => {
     'signs an e-mail account in with its password, through the success page to the first tab (%s)',
     async (theme) => {
       const page = await openSignIn(h(), theme);
-      // the web build plays the introduction in a plain video element
-      await page.locator('video').waitFor();
+      // the web build plays the introduction in a plain video element, or keeps its place
+      await page.locator('[data-variant="introduction"]').waitFor();
       await h().screenshot(page, `signin-step1-${theme}`);
 
       await emailInput(page).fill('Demo@Quillmoor.APP');
@@ -154,6 +168,50 @@ describe('sign-in page against malformed account checks', () => {
   });
 });
 
+describe('sign-in page against malformed replies that look like a success', () => {
+  const SPOILING: BadReplyKind[] = ['data null', 'field of the wrong type', 'not JSON'];
+
+  it.each(SPOILING)(
+    'an account check with %s shows the failure toast; the next press goes on',
+    async (kind) => {
+      await scriptBadReply(h(), 'POST', '/auth/account/check', kind, {
+        field: 'exists',
+        sample: { exists: true },
+      });
+      const page = await openSignIn(h());
+      await emailInput(page).fill('demo@quillmoor.app');
+      await page.getByText(t('nextStep')).click();
+      await page.getByText(LOAD_FAILED_MESSAGE).waitFor();
+      expect(await emailInput(page).isEditable()).toBe(true);
+
+      await page.getByText(t('nextStep')).click();
+      await page.getByPlaceholder(t('password_placeholder')).waitFor();
+    },
+  );
+
+  it.each(SPOILING)(
+    'a sign-in with %s shows the failure toast and keeps the password; the next press signs in',
+    async (kind) => {
+      await scriptBadReply(h(), 'POST', '/auth/login', kind, {
+        field: 'accessToken',
+        sample: { accessToken: 'at_spoilt' },
+      });
+      const page = await openSignIn(h());
+      await emailInput(page).fill('demo@quillmoor.app');
+      await page.getByText(t('nextStep')).click();
+      const password = page.getByPlaceholder(t('password_placeholder'));
+      await password.fill(DEMO_PASSWORD);
+      const login = page.getByRole('button', { name: t('login'), exact: true });
+      await login.click();
+      await page.getByText(LOAD_FAILED_MESSAGE).waitFor();
+      expect(await password.inputValue()).toBe(DEMO_PASSWORD);
+
+      await login.click();
+      await page.getByText(t('loginSuccessTitle')).waitFor();
+    },
+  );
+});
+
 describe('Google and Facebook sign-in', () => {
   it.each(THEMES)(
     'Google, existing account: verifies the provider user and shows the success page (%s)',
@@ -211,4 +269,105 @@ describe('Google and Facebook sign-in', () => {
     expect(await h().calls('POST', '/auth/oauth/verify')).toHaveLength(0);
     expect(page.url()).not.toMatch(/login-success/);
   });
+});
+
+describe('what the sign-in page draws', () => {
+  const COVER = path.join(__dirname, 'fixtures/avatar.png');
+
+  /** The sign-in page with the intro video and its cover answered by `media`. */
+  async function openWithMedia(
+    theme: Theme,
+    media: (ctx: BrowserContext) => Promise<void>,
+  ): Promise<Page> {
+    const page = await h().openPage({
+      colorScheme: theme,
+      async setup(ctx) {
+        await media(ctx);
+        await signedOutStart(theme)(ctx);
+      },
+    });
+    await page.getByText(t('loginOrSignUp')).click();
+    await page.getByText(t('authTitle')).waitFor();
+    return page;
+  }
+  const missing = (pattern: string) => async (ctx: BrowserContext) => {
+    await ctx.route(pattern, (route) => route.fulfill({ status: 404, body: 'not found' }));
+  };
+  const intro = (page: Page) => page.locator('[data-variant="introduction"]');
+
+  it.each(THEMES)("draws Chinese in the text box in the app's face (%s)", async (theme) => {
+    const page = await openSignIn(h(), theme);
+    await emailInput(page).fill('陳小靜');
+    const face = await emailInput(page).evaluate((input) => getComputedStyle(input).fontFamily);
+    expect(face).toContain('Noto Sans TC');
+    // the face has been fetched for the box's text, so no glyph falls back to a box
+    await page.waitForFunction(() => document.fonts.check('16px "Noto Sans TC"', '陳小靜'));
+    await emailInput(page).focus();
+    // the round box shows the focus with its own border, not the browser's rectangle
+    const outline = await emailInput(page).evaluate(
+      (input) => getComputedStyle(input).outlineStyle,
+    );
+    expect(outline).toBe('none');
+    await settle(page);
+    await h().screenshot(page, `signin-text-box-${theme}`);
+  });
+
+  it('plays the intro silently on its own, without the browser controls', async () => {
+    // a video still on its way keeps its player element
+    const page = await openWithMedia('light', async (ctx) => {
+      await ctx.route('**/quillmoor.mp4', () => undefined);
+    });
+    const video = page.locator('video');
+    await video.waitFor({ state: 'attached' });
+    expect(
+      await video.evaluate((v: HTMLVideoElement) => [v.controls, v.muted, v.autoplay, v.loop]),
+    ).toEqual([false, true, true, true]);
+  });
+
+  it.each(THEMES)('keeps the cover in the place of a missing video (%s)', async (theme) => {
+    const page = await openWithMedia(theme, async (ctx) => {
+      await missing('**/quillmoor.mp4')(ctx);
+      await ctx.route('**/quillmoor_thumbnail.png', (route) => route.fulfill({ path: COVER }));
+    });
+    await intro(page).locator('[data-testid="video-cover"]').waitFor();
+    expect(await page.locator('video').count()).toBe(0);
+    await settle(page);
+    await h().screenshot(page, `signin-video-cover-${theme}`);
+  });
+
+  it.each(THEMES)(
+    'leaves the page colour for a missing video and cover, under dialogs and toasts (%s)',
+    async (theme) => {
+      const page = await openWithMedia(theme, async (ctx) => {
+        await missing('**/quillmoor.mp4')(ctx);
+        await missing('**/quillmoor_thumbnail.png')(ctx);
+      });
+      const place = intro(page).locator('[data-testid="video-missing"]');
+      await place.waitFor();
+      // no black box: the page's own colour shows through
+      expect(await place.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe(
+        'rgba(0, 0, 0, 0)',
+      );
+      expect((await place.boundingBox())!.height).toBeGreaterThan(100);
+      await settle(page);
+      await h().screenshot(page, `signin-video-missing-${theme}`);
+
+      // the empty submit's toasts are drawn over the video's place
+      await page.getByText(t('usePhoneNumber')).click();
+      await page.getByText(t('nextStep')).click();
+      await waitDrawnOnScreen(page.getByTestId('toast-warning').first());
+      // they go by themselves after 5 s
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="toast-warning"]').length === 0,
+        undefined,
+        { timeout: 10000 },
+      );
+
+      await page.getByText(t('useEmail')).click();
+      await emailInput(page).fill('New.Person@Example.com');
+      await page.getByText(t('nextStep')).click();
+      await page.getByText(t('newUserRegister')).waitFor();
+      expect(await topmostAt(page, intro(page))).toBe('dialog-backdrop');
+    },
+  );
 });

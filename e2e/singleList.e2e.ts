@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { t } from '@/core/strings/i18n';
-import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
+import { SAMPLE_DAYS_DONE, seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
 
 import {
   BAD_REPLY_KINDS,
@@ -16,6 +16,12 @@ import {
 
 const h = setupHarness();
 
+/** The cover, or the placeholder in its place where the sample file is not served. */
+const cover = (page: Page) =>
+  page
+    .getByTestId('single-list-cover-image')
+    .or(page.getByTestId('single-list-cover-image-placeholder'));
+
 const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
 const unitSeries = seriesList.find((s) => s.seriesType === Type.UNIT_MINDFUL)!;
 const afterClass = seriesList.find((s) => s.seriesType === Type.AFTER_CLASS)!;
@@ -24,15 +30,12 @@ const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
 /** Dialogs fade for 250 ms; pictures are taken once they have settled. */
 const settle = (page: Page) => page.waitForTimeout(400);
 
-const finishDays = async (harness: Harness, count: number) => {
-  for (const single of mainDays.slice(0, count)) {
-    await callFake(harness, 'PUT', '/exercise/finish', {
-      exerciseType: single.exerciseType,
-      exerciseId: single.singleId,
-      exerciseEmotionEnum: 1,
-    });
-  }
-};
+const finishDay = (harness: Harness, single: (typeof mainDays)[number]) =>
+  callFake(harness, 'PUT', '/exercise/finish', {
+    exerciseType: single.exerciseType,
+    exerciseId: single.singleId,
+    exerciseEmotionEnum: 1,
+  });
 
 const openSignedIn = (path: string, theme: Theme = 'light') => openSignedInAt(h(), path, theme);
 
@@ -46,11 +49,11 @@ describe('single list', () => {
   it.each(THEMES)(
     'a 21-day series opens under its cover, on the first open day, and explains a locked day (%s)',
     async (theme) => {
-      await finishDays(h(), 4);
+      // the sample user has done the first 14 days
       const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21), theme);
       const header = page.getByTestId('small-header');
       await header.getByText(series21.title).waitFor();
-      await page.getByText(mainDays[4].title).waitFor();
+      await page.getByText(mainDays[14].title).waitFor();
 
       const [body] = (await h().calls('POST', `/exercise/series/0/${series21.seriesId}/page`)).map(
         (r) => r.body,
@@ -67,31 +70,36 @@ describe('single list', () => {
         await h().calls('GET', `/record/questionnaire/check/series/${series21.seriesId}`),
       ).toHaveLength(1);
 
-      // the list has scrolled so that day 5 stands at the top, 16 below the header
+      // the list has scrolled towards day 15 as far as it goes: the first days have left the top,
+      // day 15 stands under the header and the last day at the foot of the page
       await page.waitForTimeout(800);
       const headerBox = await header.boundingBox();
-      const dayBox = await page.getByText(mainDays[4].title).boundingBox();
-      expect(dayBox!.y - (headerBox!.y + headerBox!.height)).toBeLessThan(16 + 30);
+      const headerFoot = headerBox!.y + headerBox!.height;
+      const firstBox = await page.getByText(mainDays[0].title).boundingBox();
+      const dayBox = await page.getByText(mainDays[14].title).boundingBox();
+      const lastBox = await rows(page).last().boundingBox();
+      expect(firstBox!.y + firstBox!.height).toBeLessThan(headerFoot);
+      expect(dayBox!.y).toBeGreaterThan(headerFoot);
+      expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
 
-      await page.getByText(mainDays[6].title).click();
+      await page.getByText(mainDays[16].title).click();
       const dialog = page.getByTestId('dialog-backdrop');
       await dialog.getByText(t('dialog_unlock_day_title')).waitFor();
-      await dialog.getByText(`第5天「${mainDays[4].title}」`, { exact: false }).waitFor();
+      await dialog.getByText(`第15天「${mainDays[14].title}」`, { exact: false }).waitFor();
       await settle(page);
       await h().screenshot(page, `single-list-21-unlock-${theme}`);
     },
   );
 
   it('an open day opens its player; the return reloads every loaded row at once', async () => {
-    await finishDays(h(), 1);
     const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
-    await page.getByText(mainDays[1].title).click();
-    await page.waitForURL((url) => url.pathname === `/${mainDays[1].singleId}/exercise_content`);
+    await page.getByText(mainDays[14].title).click();
+    await page.waitForURL((url) => url.pathname === `/${mainDays[14].singleId}/exercise_content`);
     const params = new URL(page.url()).searchParams;
     expect(params.get('exerciseType')).toBe(String(Type.MAIN21));
-    expect(params.get('color')).toBe(String(mainDays[1].color));
+    expect(params.get('color')).toBe(String(mainDays[14].color));
 
-    await finishDays(h(), 2);
+    await finishDay(h(), mainDays[14]);
     await page.goBack();
     const pageCalls = () =>
       h().waitForCalls('POST', `/exercise/series/0/${series21.seriesId}/page`, 2);
@@ -100,19 +108,23 @@ describe('single list', () => {
     expect(
       await h().calls('GET', `/record/questionnaire/check/series/${series21.seriesId}`),
     ).toHaveLength(2);
-    // day 3 is the one to practise now: a locked day names it
-    await page.getByText(mainDays[3].title).click();
+    // day 16 is the one to practise now: a locked day names it
+    await page.getByText(mainDays[16].title).click();
     await page
       .getByTestId('dialog-backdrop')
-      .getByText(`第3天「${mainDays[2].title}」`, { exact: false })
+      .getByText(`第16天「${mainDays[15].title}」`, { exact: false })
       .waitFor();
   });
 
   it('a reward icon previews what the single pays, asked with the page type', async () => {
-    const rewarded = mainDays.find((s) => s.hasReward)!;
+    // the sample user collected the rewards of the days done; day 21's is still to come
+    const rewarded = mainDays.find((s) => s.hasReward && s.day! > SAMPLE_DAYS_DONE)!;
     const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
     await rows(page).first().waitFor();
-    await page.getByTestId('single-button-reward').first().click();
+    await rows(page)
+      .filter({ hasText: rewarded.title })
+      .getByTestId('single-button-reward')
+      .click();
     await page.getByText(t('exercise_reward_to_be_collected_dialog_message')).waitFor();
     const asked = await h().waitForCalls(
       'GET',
@@ -129,7 +141,7 @@ describe('single list', () => {
   it('a unit series lists its singles under its cover and does not scroll', async () => {
     const page = await openSignedIn(listPath(unitSeries.seriesId, unitSeries.seriesType));
     await page.getByTestId('small-header').getByText(unitSeries.title).waitFor();
-    await page.getByTestId('single-list-cover-image').waitFor();
+    await cover(page).waitFor();
     await page.getByText(unitSeries.singles[0].title).waitFor();
     expect(await rows(page).count()).toBe(unitSeries.singles.length);
   });
@@ -169,7 +181,7 @@ describe('single list', () => {
         },
       });
       const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
-      await page.getByTestId('single-list-cover-image').waitFor();
+      await cover(page).waitFor();
       await h().waitForCalls('POST', `/exercise/series/0/${series21.seriesId}/page`, 1);
       await page.waitForTimeout(300);
       expect(await rows(page).count()).toBe(0);
@@ -193,6 +205,25 @@ describe('single list', () => {
       const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
       await page.getByText(mainDays[0].title).waitFor();
       expect(await page.getByTestId('small-header').getByText(series21.title).count()).toBe(0);
+    },
+  );
+
+  it.each(THEMES)(
+    'a series the server does not know ends in 重試 under a header whose back still leads on (%s)',
+    async (theme) => {
+      const page = await openSignedIn(listPath('no-such-series', Type.MAIN21), theme);
+      await page.getByTestId('read-failed').waitFor();
+      expect(await page.getByTestId('single-button-skeleton').count()).toBe(0);
+      expect(await page.getByTestId('single-list-cover-skeleton').count()).toBe(0);
+      await h().screenshot(page, `single-list-unknown-${theme}`);
+
+      await page.getByText(t('retry'), { exact: true }).click();
+      await h().waitForCalls('POST', `/exercise/series/0/no-such-series/page`, 2);
+      await h().waitForCalls('GET', `/exercise/series/0/no-such-series/introduction`, 2);
+      await page.getByTestId('read-failed').waitFor();
+
+      await page.getByTestId('small-header-back').click();
+      await page.waitForURL((url) => !url.pathname.endsWith('/single_list'));
     },
   );
 });

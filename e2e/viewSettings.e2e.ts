@@ -286,6 +286,11 @@ describe('bottom-tab order', () => {
     await shown(page.getByTestId('save-button')).waitFor();
     await h().waitForCalls('GET', '/users/navigation-tab', readsBefore + 1);
     await page.waitForTimeout(300);
+    if (kind === 'not JSON') {
+      // a re-read that could not be read at all fails as a failed request: the list read before stays
+      expect(await shownOrder(page)).toEqual(DEFAULT_TABS);
+      return;
+    }
     expect(await shownOrder(page)).toEqual([]);
     for (const tab of [成就寶庫, 任務中心, 我的收藏]) {
       expect(await page.getByTestId(`add_${tab}`).getAttribute('aria-disabled')).not.toBe('true');

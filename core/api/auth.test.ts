@@ -2,11 +2,15 @@ import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
 import {
+  accessTokenReply,
+  accountCheckReply,
   apiLoginSuccessAfterProcess,
   checkAccountExistsRequest,
   loginRequest,
   logoutRequest,
+  oauthVerifyReply,
   optSend,
+  otpSendReply,
   otpVerifyOTPRequest,
   refreshToken,
   refreshTokenReply,
@@ -15,7 +19,7 @@ import {
   unbindOAuthRequest,
   type SignUpReqDTO,
 } from '@/core/api/auth';
-import { UnusableReplyError, checked } from '@/core/api/reply';
+import { checked, readData, UnusableReplyError, type Schema } from '@/core/api/reply';
 import { LoginType, Nature, OAuthType, SendType } from '@/core/enums/auth';
 import { AgeGroup, Gender } from '@/core/enums/profile';
 import { apiClient } from '@/core/http/apiClient';
@@ -185,4 +189,27 @@ describe('apiLoginSuccessAfterProcess', () => {
       await expect(SecureStore.getItemAsync(ACCESS_TOKEN)).resolves.toBe('current');
     },
   );
+});
+
+describe('reading the sign-in replies', () => {
+  it.each([
+    ['an account check without its answer', accountCheckReply, {}],
+    ['an account check answering in text', accountCheckReply, { exists: 'true' }],
+    ['a token that is missing', accessTokenReply, {}],
+    ['an empty token', accessTokenReply, { accessToken: '' }],
+    ['a code request without its token', otpSendReply, { otpToken: 12 }],
+    ['a provider verify without isLogin', oauthVerifyReply, { accessToken: 'at' }],
+    ['a provider verify without a token', oauthVerifyReply, { isLogin: false }],
+    ['data null', accessTokenReply, null],
+  ])('refuses %s', (_case, schema, data) => {
+    expect(() => readData(schema as Schema<unknown>, { data })).toThrow(UnusableReplyError);
+  });
+
+  it('reads a provider verify with the identity fields as sent, and a wrong one as missing', () => {
+    expect(
+      readData(oauthVerifyReply, {
+        data: { isLogin: false, accessToken: 'ot', email: 5, oauthType: 3, oauthId: 'g-1' },
+      }),
+    ).toEqual({ isLogin: false, accessToken: 'ot', oauthType: 3, oauthId: 'g-1' });
+  });
 });

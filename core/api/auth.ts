@@ -14,8 +14,8 @@ import type {
   UnbindOAuthReqDTO,
 } from '@/core/api/authTypes';
 import { REFRESH_URL } from '@/core/api/authUrls';
-import { UnusableReplyError, record, text, type Schema } from '@/core/api/reply';
-import { LoginType, SendType } from '@/core/enums/auth';
+import { bool, filledText, oneOf, opt, record, text, type Schema } from '@/core/api/reply';
+import { LoginType, OAuthType, SendType } from '@/core/enums/auth';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO } from '@/core/http/types';
 import { log } from '@/core/log';
@@ -42,6 +42,30 @@ export type {
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
+// an empty token could sign nothing in
+const token = filledText;
+
+/** Whether the account exists: without a yes or no the page can neither sign in nor sign up. */
+export const accountCheckReply: Schema<AccountCheckRespDTO> = record({ exists: bool });
+
+/** The reply of every call that hands over a session or one-time token. */
+export const accessTokenReply: Schema<AccessTokenDTO> = record({ accessToken: token });
+
+/** The token that the verify of this code request must carry. */
+export const otpSendReply: Schema<OTPSendRespDTO> = record({ otpToken: token });
+
+/**
+ * A provider verification: whether it signed in, and the token either way. The identity fields
+ * are only read for a sign-up and go on to the sign-up form as sent.
+ */
+export const oauthVerifyReply: Schema<OAuthVerifyRespDTO> = record({
+  isLogin: bool,
+  accessToken: token,
+  email: opt(text),
+  oauthType: opt(oneOf(OAuthType)),
+  oauthId: opt(text),
+});
+
 export async function checkAccountExistsRequest(
   body: AccountCheckReqDTO,
 ): Promise<ApiRespDTO<AccountCheckRespDTO>> {
@@ -55,15 +79,11 @@ export async function loginRequest(body: LoginReqDTO): Promise<ApiRespDTO<Access
   return apiRequest.post<AccessTokenDTO>('/auth/login', body);
 }
 
-// an empty token is the signed-out value: a replay with it would only earn another 403
-const sessionToken: Schema<string> = (value, at = 'data') => {
-  const token = text(value, at);
-  if (token === '') throw new UnusableReplyError(`${at} is not a token`);
-  return token;
-};
-
-/** The refresh's reply: without a new access token the refresh has failed. */
-export const refreshTokenReply = record({ accessToken: sessionToken });
+/**
+ * The refresh's reply: without a new access token the refresh has failed (an empty token is the
+ * signed-out value, and a replay with it would only earn another 403).
+ */
+export const refreshTokenReply = record({ accessToken: token });
 
 /** Only the session handler calls this; an absent stored token goes out as "". */
 export async function refreshToken(body: {

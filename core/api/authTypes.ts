@@ -66,10 +66,11 @@ export type OAuthVerifyRespDTO = {
   isLogin: boolean;
   /** The session token when signed in or bound; otherwise a one-time token for the sign-up. */
   accessToken: string;
-  email: string;
-  oauthType: OAuthType;
+  /** Absent when the provider gave no address. */
+  email?: string;
+  oauthType?: OAuthType;
   /** The provider identity to send with the sign-up. */
-  oauthId: string;
+  oauthId?: string;
 };
 
 export type UnbindOAuthReqDTO = { oauthType: OAuthType };

@@ -1,6 +1,7 @@
 import type { OAuthVerifyReqDTO, OAuthVerifyRespDTO, OTPReqDTO } from '@/core/api/authTypes';
 import { Nature, OAuthNatureEnum } from '@/core/enums/auth';
 import { isMember, valueOfName, type NumericEnum } from '@/core/enums/enumLookup';
+import { bool, record, UnusableReplyError, type Schema } from '@/core/api/reply';
 
 // Paths are compared with the exact text the API functions give, so they are written the same way.
 
@@ -14,24 +15,39 @@ export type LoginUrlEntry = {
 
 export type LogoutUrlEntry = { path: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 // An enum field of a sent body may hold the member's number or its name.
-const isSentMember = (enumObj: NumericEnum, value: unknown): boolean =>
-  isMember(enumObj, value) ||
-  (typeof value === 'string' && valueOfName(enumObj, value) !== undefined);
+const sentMember =
+  (enumObj: NumericEnum): Schema<unknown> =>
+  (value, at = 'data') => {
+    if (typeof value === 'string' && valueOfName(enumObj, value) !== undefined) return value;
+    if (isMember(enumObj, value)) return value;
+    throw new UnusableReplyError(`${at} is not a member`);
+  };
+
+const sentOtpBody = record({ nature: sentMember(Nature) });
+const sentOAuthBody = record({ oauthNatureEnum: sentMember(OAuthNatureEnum) });
+
+/** Whether `schema` reads `value`. */
+function reads(schema: Schema<unknown>, value: unknown): boolean {
+  try {
+    schema(value);
+    return true;
+  } catch (error) {
+    if (error instanceof UnusableReplyError) return false;
+    throw error;
+  }
+}
 
 export function isOTPReqDTO(value: unknown): value is OTPReqDTO {
-  return isRecord(value) && isSentMember(Nature, value.nature);
+  return reads(sentOtpBody, value);
 }
 
 export function isOAuthVerifyReqDTO(value: unknown): value is OAuthVerifyReqDTO {
-  return isRecord(value) && isSentMember(OAuthNatureEnum, value.oauthNatureEnum);
+  return reads(sentOAuthBody, value);
 }
 
 export function isOAuthVerifyRespDTO(value: unknown): value is OAuthVerifyRespDTO {
-  return isRecord(value) && typeof value.isLogin === 'boolean';
+  return reads(record({ isLogin: bool }), value);
 }
 
 /** Replies that may carry a refresh-token cookie to keep, in the order the handler tries them. */

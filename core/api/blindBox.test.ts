@@ -1,6 +1,10 @@
+import { readData, UnusableReplyError } from '@/core/api/reply';
 import * as api from '@/core/api/blindBox';
 import { GameTypeEnum } from '@/core/enums/reward';
 import { describeEndpoints, type EndpointRow } from '@/jest/apiEndpoints';
+
+// the replies' schemas sit beside the calls
+const REPLY_SCHEMAS = Object.keys(api).filter((name) => name.endsWith('Reply'));
 
 const rows: EndpointRow[] = [
   [
@@ -70,7 +74,7 @@ const rows: EndpointRow[] = [
 ];
 
 describe('blind-box API', () => {
-  const mock = describeEndpoints(api, rows);
+  const mock = describeEndpoints(api, rows, REPLY_SCHEMAS);
 
   it('sends a type tab as a one-element list', async () => {
     await api.getBlindBoxList({ gameTypeList: [GameTypeEnum.集郵之旅] });
@@ -87,5 +91,48 @@ describe('blind-box API', () => {
       message: '積分不足',
       success: false,
     });
+  });
+});
+
+describe('blind-box replies', () => {
+  const read = (schema: (value: unknown) => unknown, data: unknown) => readData(schema, { data });
+
+  it.each([
+    ['the box', api.blindBoxProgressReply],
+    ['the box list', api.blindBoxListReply],
+    ['the bag', api.blindBoxMyBagReply],
+    ['the odds', api.blindBoxProbabilityReply],
+    ['the missions', api.blindBoxMissionReply],
+  ])('%s is unusable when data is null or of another kind', (_name, schema) => {
+    expect(() => read(schema, null)).toThrow(UnusableReplyError);
+    expect(() => read(schema, 'no data')).toThrow(UnusableReplyError);
+  });
+
+  it('needs the box’s id to draw from it, and reads its other fields leniently', () => {
+    expect(() => read(api.blindBoxProgressReply, { titleZh: '企鵝盲盒' })).toThrow(
+      UnusableReplyError,
+    );
+    expect(
+      read(api.blindBoxProgressReply, { id: 7, empty: 'no', costPoints: '30', detail: [] }),
+    ).toEqual({ id: 7 });
+  });
+
+  it('drops boxes without an id and tabs without a known game type', () => {
+    expect(read(api.blindBoxListReply, [{ id: 'bb-a' }, { titleZh: '無編號' }, null])).toEqual([
+      { id: 'bb-a' },
+    ]);
+    expect(
+      read(api.blindBoxNavigationReply, {
+        navigation: [
+          { gameType: 1, gameTypeName: '神秘拼圖' },
+          { gameTypeName: '無類' },
+          { gameType: 9 },
+        ],
+      }),
+    ).toEqual({ navigation: [{ gameType: 1, gameTypeName: '神秘拼圖' }] });
+  });
+
+  it('reads a draw without a list as one without prizes: its envelope says if it was paid', () => {
+    expect(read(api.drawReply, null)).toEqual([]);
   });
 });

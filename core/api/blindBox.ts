@@ -1,16 +1,35 @@
 import type { GameNavigationResp } from '@/core/api/game';
-import type { BoxTypeEnum, GameTypeEnum, QualityEnum } from '@/core/enums/reward';
+import {
+  bool,
+  file,
+  id,
+  list,
+  num,
+  oneOf,
+  opt,
+  record,
+  requiredList,
+  text,
+  type Schema,
+} from '@/core/api/reply';
+import { GameTypeEnum, type BoxTypeEnum, type QualityEnum } from '@/core/enums/reward';
 import { path } from '@/core/http/apiClient';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { FileDTO } from '@/core/http/types';
-import type {
-  BlindBoxTreasureDTO,
-  Flag,
-  GameSeriesDTO,
-  Id,
-  TaskDTO,
-  TaskRewardDTO,
-  UserTaskReceiveRespDTO,
+import {
+  blindBoxTreasureSchema,
+  enumCode,
+  gameSeriesSchema,
+  receivedRewardsReply,
+  taskRewardSchema,
+  taskSchema,
+  type BlindBoxTreasureDTO,
+  type Flag,
+  type GameSeriesDTO,
+  type Id,
+  type TaskDTO,
+  type TaskRewardDTO,
+  type UserTaskReceiveRespDTO,
 } from '@/core/models/records';
 
 // Records only the blind-box area returns. Every field may be absent on the wire.
@@ -67,6 +86,72 @@ export type BlindBoxProbabilityItem = {
   /** Shown exactly as sent. */
   probabilityPercent?: string;
 };
+
+/** The filter tabs; a tab needs a game type the app knows. */
+export const blindBoxNavigationReply: Schema<GameNavigationResp> = record({
+  navigation: list(record({ gameTypeName: opt(text), gameType: oneOf(GameTypeEnum) })),
+});
+
+/** A box without an id could not be opened. */
+export const blindBoxListReply: Schema<(BlindBoxRecord & { id: Id })[]> = requiredList(
+  record({
+    id,
+    pic: opt(file),
+    color: opt(text),
+    titleZh: opt(text),
+    boxType: opt(enumCode<BoxTypeEnum>()),
+    gameType: opt(enumCode<GameTypeEnum>()),
+    publishedEndAt: opt(text),
+    completed: opt(num),
+  }),
+);
+
+/** The box the page shows and draws from: without its id there is nothing to draw. */
+export const blindBoxProgressReply: Schema<BlindBoxProgress & { id: Id }> = record({
+  id,
+  titleZh: opt(text),
+  boxType: opt(enumCode<BoxTypeEnum>()),
+  empty: opt(bool),
+  completed: opt(num),
+  publishedEndAt: opt(text),
+  costPoints: opt(num),
+  detail: opt(gameSeriesSchema),
+});
+
+/** The treasures drawn; the envelope's `success` says whether the draw was paid. */
+export const drawReply: Schema<BlindBoxTreasureDTO[]> = list(blindBoxTreasureSchema);
+
+export const blindBoxProbabilityReply: Schema<BlindBoxProbabilityItem[]> = requiredList(
+  record({
+    gameTreasureId: opt(id),
+    gameType: opt(enumCode<GameTypeEnum>()),
+    quality: opt(enumCode<QualityEnum>()),
+    gameSeriesName: opt(text),
+    gameTreasureName: opt(text),
+    probabilityPercent: opt(text),
+  }),
+);
+
+export const blindBoxMyBagReply: Schema<BlindBoxBagItem[]> = requiredList(
+  record({
+    gameTreasureId: opt(id),
+    gameSeriesId: opt(id),
+    gameSeriesName: opt(text),
+    gameTreasureName: opt(text),
+    gameType: opt(enumCode<GameTypeEnum>()),
+    quality: opt(enumCode<QualityEnum>()),
+    pic: opt(file),
+    drawn: opt(num),
+    number: opt(num),
+    recyclePoints: opt(num),
+  }),
+);
+
+export const blindBoxMissionReply: Schema<TaskDTO[]> = requiredList(taskSchema);
+
+export const blindBoxMissionRewardReply: Schema<TaskRewardDTO> = taskRewardSchema;
+
+export const blindBoxMissionReceiveReply: Schema<UserTaskReceiveRespDTO> = receivedRewardsReply;
 
 export type BlindBoxListReqDTO = { gameTypeList: GameTypeEnum[] };
 

@@ -1,4 +1,5 @@
 import * as api from '@/core/api/exercise';
+import { readData, UnusableReplyError, type Schema } from '@/core/api/reply';
 import {
   ExerciseEmotionEnum,
   ExerciseType,
@@ -224,7 +225,13 @@ const rows: EndpointRow[] = [
 ];
 
 describe('exercise API', () => {
-  const mock = describeEndpoints(api, rows, ['singleListPageSize', 'playlistPageRequest']);
+  // the reply schemas read what the calls receive; they send nothing themselves
+  const schemas = Object.keys(api).filter((name) => name.endsWith('Reply'));
+  const mock = describeEndpoints(api, rows, [
+    'singleListPageSize',
+    'playlistPageRequest',
+    ...schemas,
+  ]);
 
   it.each([
     ['true from the player', true, true],
@@ -291,5 +298,146 @@ describe('single list paging', () => {
       sortings: [],
       requireUnlocked: true,
     });
+  });
+});
+
+describe('exercise replies', () => {
+  const file = (url: string) => ({
+    url,
+    fileKey: url,
+    name: 'p.png',
+    modifiedTime: '2025-01-06T02:00:00Z',
+  });
+  const pagination = { page: 1, size: 10, totalItems: 2, totalPages: 1 };
+
+  it.each([
+    ['a record', { url: '/a.png' }, []],
+    ['a text', '/a.png', []],
+    [
+      'a list with an entry that is no file',
+      [file('/a.png'), null, { name: 'x' }],
+      [file('/a.png')],
+    ],
+  ])('reads information pictures sent as %s without failing the content', (_, images, kept) => {
+    const content = readData(api.singleContentReply, {
+      data: { seriesTitle: '21天靜觀入門', informationImages: images },
+    });
+    expect(content.informationImages).toEqual(kept.map((f) => expect.objectContaining(f)));
+    expect(content.seriesTitle).toBe('21天靜觀入門');
+  });
+
+  it('refuses a content reply without its record, so the player leaves', () => {
+    expect(() => readData(api.singleContentReply, { data: null })).toThrow(UnusableReplyError);
+    expect(() => readData(api.singleContentReply, { data: [] })).toThrow(UnusableReplyError);
+  });
+
+  it('keeps a day and an id as sent, draws a numeric title as its text and drops other types', () => {
+    expect(
+      readData(api.singleContentReply, {
+        data: { seriesId: 7, day: '3', singleTitle: 12, color: 'AQUA', hasCollection: '1' },
+      }),
+    ).toEqual({ seriesId: 7, day: '3', singleTitle: '12' });
+  });
+
+  it('drops search and favourite rows that are no records, keeping those without ids', () => {
+    const hits = readData(api.exerciseItemPageReply, {
+      data: { pagination, items: [null, 'x', { titleZh: '呼吸練習', exerciseType: 9 }] },
+    });
+    // a type the app does not know yet is kept as sent; the rows draw it as their default
+    expect(hits.items).toEqual([{ titleZh: '呼吸練習', exerciseType: 9 }]);
+    expect(hits.pagination).toEqual(pagination);
+  });
+
+  it.each([
+    ['no pagination', { items: [] }],
+    ['data null', null],
+  ])('refuses a page with %s, so the list ends its loading as for a failed request', (_, data) => {
+    expect(() => readData(api.exerciseItemPageReply, { data })).toThrow(UnusableReplyError);
+    expect(() => readData(api.seriesSinglePageReply, { data })).toThrow(UnusableReplyError);
+  });
+
+  it('reads a playlist by its items alone, its additional practices as records', () => {
+    const playlist = readData(api.playlistReply, {
+      data: { items: [{ singleId: 'd1', additional: 'none', iconText: 3 }, null] },
+    });
+    expect(playlist.items).toEqual([{ singleId: 'd1', iconText: '3' }]);
+    expect(() => readData(api.playlistReply, { data: { items: {} } })).toThrow(UnusableReplyError);
+  });
+
+  it.each([
+    ['a record', { tags: [] }],
+    ['null', null],
+    ['a text', 'tags'],
+  ])('refuses a list reply that is %s, so a section keeps what it showed', (_, data) => {
+    const replies: Schema<unknown>[] = [
+      api.needNowTagListReply,
+      api.tagListReply,
+      api.series21PinnedListReply,
+      api.unitSeriesTopListReply,
+      api.otherUnitSeriesListReply,
+    ];
+    for (const reply of replies) {
+      expect(() => readData(reply, { data })).toThrow(UnusableReplyError);
+    }
+  });
+
+  it('reads a finish reply without a record as one without fields, and keeps its ids as sent', () => {
+    expect(readData(api.finishExerciseReply, { data: null })).toEqual({});
+    expect(
+      readData(api.finishExerciseReply, {
+        data: {
+          seriesType: 0,
+          seriesId: 12,
+          additionalId: 'extra-3',
+          canCollectPoints: 'no',
+          hasReward: false,
+          userTaskReceiveRespDTO: 'points',
+        },
+      }),
+    ).toEqual({ seriesType: 0, seriesId: 12, additionalId: 'extra-3', hasReward: false });
+  });
+
+  it('reads a reward preview whose list is no list as one without rewards', () => {
+    expect(readData(api.exerciseRewardsReply, { data: null })).toEqual({ rewardList: [] });
+    expect(
+      readData(api.exerciseRewardsReply, {
+        data: { rewardList: { titleZh: '寶物' }, rewardPoints: 5 },
+      }),
+    ).toEqual({ rewardList: [], rewardPoints: 5 });
+    expect(
+      readData(api.exerciseRewardsReply, { data: { rewardList: [null, { titleZh: '寶物' }] } }),
+    ).toEqual({ rewardList: [{ titleZh: '寶物' }] });
+  });
+
+  it('reads a mind-jar reply without a record as one without a video, and drops odd pause points', () => {
+    expect(readData(api.mindJarMediaReply, { data: null })).toEqual({});
+    expect(
+      readData(api.mindJarMediaReply, { data: { targetPauseSeconds: [5, '9', null, 30] } }),
+    ).toEqual({ targetPauseSeconds: [5, 30] });
+  });
+
+  it('reads a last mind-jar choice of null or of unknown members as none chosen', () => {
+    expect(readData(api.mindJarChoiceReply, { data: null })).toBeUndefined();
+    expect(
+      readData(api.mindJarChoiceReply, {
+        data: { userCategory: 2, hasIntroduction: false, color: 1.5 },
+      }),
+    ).toEqual({ hasIntroduction: false });
+  });
+
+  it('keeps the questions of a questionnaire whose kind it knows and drops odd options', () => {
+    const { questions } = readData(api.seriesQuestionnaireReply, {
+      data: {
+        questions: [
+          { sourceQuestionId: 'q1', type: 0, options: [null, { content: '甲', sort: 1 }] },
+          { sourceQuestionId: 'q2', type: 7 },
+          'q3',
+        ],
+      },
+    });
+    expect(questions).toEqual([
+      { sourceQuestionId: 'q1', type: 0, options: [{ content: '甲', sort: 1 }] },
+      { sourceQuestionId: 'q2', options: [] },
+    ]);
   });
 });

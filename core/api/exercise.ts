@@ -1,186 +1,268 @@
 import {
+  ExerciseMediaEnum,
   ExerciseType,
-  type ExerciseColorEnum,
+  MindJarColor,
+  MindJarUserCategory,
+  SeriesQuestionnaireEnum,
   type ExerciseEmotionEnum,
-  type ExerciseMediaEnum,
-  type MindJarColor,
   type MindJarEmotion,
   type MindJarTheme,
-  type MindJarUserCategory,
-  type SeriesQuestionnaireEnum,
 } from '@/core/enums/exercise';
+import {
+  bool,
+  either,
+  file,
+  id,
+  list,
+  num,
+  oneOf,
+  opt,
+  page,
+  record,
+  requiredList,
+  text,
+  withDefault,
+  type Infer,
+  type Schema,
+} from '@/core/api/reply';
 import { path } from '@/core/http/apiClient';
 import { apiRequest } from '@/core/http/apiRequest';
-import type { ApiRespDTO, FileDTO, PageReqDTO, PageRespDTO } from '@/core/http/types';
-import type {
-  ExerciseItemDTO,
-  Flag,
-  Id,
-  TaskRewardDTO,
-  UserTaskReceiveRespDTO,
+import type { ApiRespDTO, PageReqDTO } from '@/core/http/types';
+import {
+  exerciseColorCode,
+  exerciseItemEntry,
+  exerciseTypeCode,
+  rewardItemSchema,
+  userTaskReceiveSchema,
+  type Flag,
+  type Id,
 } from '@/core/models/records';
 
-// Records only the exercise areas return. Every field may be absent on the wire.
+// Records only the exercise areas return, each read through its schema: every field may be
+// absent on the wire, and the screens fall back to their defaults.
 
-export type NeedNowTagDTO = { id?: Id; titleZh?: string };
+// Display texts: a number, which a text view draws as it stands, is taken as its text.
+const label: Schema<string> = (value, at) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value, at);
 
-export type Exercise21SeriesDTO = {
-  seriesId?: Id;
-  seriesType?: ExerciseType;
-  color?: ExerciseColorEnum;
-  title?: string;
-  coverImage?: FileDTO;
+const mediaKind = oneOf(ExerciseMediaEnum);
+
+const needNowTagEntry = record({ id: opt(id), titleZh: opt(text) });
+export type NeedNowTagDTO = Infer<typeof needNowTagEntry>;
+
+// A list reply that is no list fails its read, so a section keeps what an earlier one showed.
+export const needNowTagListReply = requiredList(needNowTagEntry);
+
+const exercise21SeriesEntry = record({
+  seriesId: opt(id),
+  seriesType: opt(exerciseTypeCode),
+  color: opt(exerciseColorCode),
+  title: opt(text),
+  coverImage: opt(file),
   /** True: opening it shows the series introduction; false: the single list. */
-  hasIntroduction?: boolean;
-};
+  hasIntroduction: opt(bool),
+});
+export type Exercise21SeriesDTO = Infer<typeof exercise21SeriesEntry>;
 
-export type Series21PinnedDTO = {
-  seriesId?: Id;
-  titleZh?: string;
-  color?: ExerciseColorEnum;
-  coverImage?: FileDTO;
+const series21PinnedEntry = record({
+  seriesId: opt(id),
+  titleZh: opt(text),
+  color: opt(exerciseColorCode),
+  coverImage: opt(file),
   /** The cover of the smaller tiles. */
-  coverImageHalf?: FileDTO;
+  coverImageHalf: opt(file),
   /** True: opens the series introduction; false: the single list. */
-  hasContent?: boolean;
-};
+  hasContent: opt(bool),
+});
+export type Series21PinnedDTO = Infer<typeof series21PinnedEntry>;
+export const series21PinnedListReply = requiredList(series21PinnedEntry);
 
-export type UnitSeriesTopDTO = {
-  id?: Id;
-  titleZh?: string;
-  subtitleZh?: string;
+const unitSeriesTopEntry = record({
+  id: opt(id),
+  titleZh: opt(text),
+  subtitleZh: opt(text),
   /** Used as the series type when opening or listing it. */
-  exerciseType?: ExerciseType;
-  seriesId?: Id;
-  hasContent?: boolean;
-};
+  exerciseType: opt(exerciseTypeCode),
+  seriesId: opt(id),
+  hasContent: opt(bool),
+});
+export type UnitSeriesTopDTO = Infer<typeof unitSeriesTopEntry>;
+export const unitSeriesTopListReply = requiredList(unitSeriesTopEntry);
 
-export type SearchTagDTO = { id?: Id; nameZh?: string };
+const searchTagEntry = record({ id: opt(id), nameZh: opt(text) });
+export type SearchTagDTO = Infer<typeof searchTagEntry>;
+export const tagListReply = requiredList(searchTagEntry);
 
-export type OtherUnitSeriesDTO = {
-  seriesId?: Id;
-  seriesType?: ExerciseType;
-  title?: string;
-  icon?: FileDTO;
-  color?: ExerciseColorEnum;
-  hasNew?: boolean;
-  hasIntroduction?: boolean;
-};
+const otherUnitSeriesEntry = record({
+  seriesId: opt(id),
+  seriesType: opt(exerciseTypeCode),
+  title: opt(text),
+  icon: opt(file),
+  color: opt(exerciseColorCode),
+  hasNew: opt(bool),
+  hasIntroduction: opt(bool),
+});
+export type OtherUnitSeriesDTO = Infer<typeof otherUnitSeriesEntry>;
+export const otherUnitSeriesListReply = requiredList(otherUnitSeriesEntry);
 
-export type AdvancedSeriesDTO = {
-  seriesId?: Id;
+const advancedSeriesEntry = record({
+  seriesId: opt(id),
   /** `實體課後` when absent. */
-  seriesType?: ExerciseType;
-  color?: ExerciseColorEnum;
-  titleZh?: string;
-  authorZh?: string;
-  authorDescZh?: string;
+  seriesType: opt(exerciseTypeCode),
+  color: opt(exerciseColorCode),
+  titleZh: opt(text),
+  authorZh: opt(text),
+  authorDescZh: opt(text),
   /** 1: unlocked by this user; anything else opens the password page. */
-  unlocked?: Flag;
-  coverImage?: FileDTO;
-};
+  unlocked: opt(num),
+  coverImage: opt(file),
+});
+export type AdvancedSeriesDTO = Infer<typeof advancedSeriesEntry>;
 
-export type SeriesIntroductionDTO = {
-  seriesId?: Id;
-  seriesType?: ExerciseType;
-  seriesTitle?: string;
-  color?: ExerciseColorEnum;
+/** A series' introduction; a reply without a record is a failed read. */
+export const seriesIntroductionReply = record({
+  seriesId: opt(id),
+  seriesType: opt(exerciseTypeCode),
+  seriesTitle: opt(label),
+  color: opt(exerciseColorCode),
   /** Its width and height give the cover's aspect ratio. */
-  coverImage?: FileDTO;
-  mediaType?: ExerciseMediaEnum;
-  media?: FileDTO;
+  coverImage: opt(file),
+  mediaType: opt(mediaKind),
+  media: opt(file),
   /** Poster of an introduction video. */
-  introductionMediaVideoCover?: FileDTO;
+  introductionMediaVideoCover: opt(file),
   /** Rich text (an editor-state JSON text). */
-  introductionContent?: string;
-  hasIntroduction?: boolean;
-};
+  introductionContent: opt(text),
+  hasIntroduction: opt(bool),
+});
+export type SeriesIntroductionDTO = Infer<typeof seriesIntroductionReply>;
 
 /** The additional practice attached to a 21-day single. */
-export type SeriesSingleAdditionalDTO = {
-  singleId?: Id;
-  exerciseType?: ExerciseType;
-  singleUnlocked?: boolean;
-  singleFinished?: boolean;
-  title?: string;
-  mediaTime?: string;
-  hasIntroduction?: boolean;
-  hasReward?: boolean;
-  rewardCollected?: boolean;
-  color?: ExerciseColorEnum;
-};
+const seriesSingleAdditional = record({
+  singleId: opt(id),
+  exerciseType: opt(exerciseTypeCode),
+  singleUnlocked: opt(bool),
+  singleFinished: opt(bool),
+  title: opt(label),
+  mediaTime: opt(label),
+  hasIntroduction: opt(bool),
+  hasReward: opt(bool),
+  rewardCollected: opt(bool),
+  color: opt(exerciseColorCode),
+});
+export type SeriesSingleAdditionalDTO = Infer<typeof seriesSingleAdditional>;
 
-export type SeriesSingleDTO = {
-  singleId?: Id;
-  exerciseType?: ExerciseType;
-  singleUnlocked?: boolean;
-  singleFinished?: boolean;
-  color?: ExerciseColorEnum;
-  hasNew?: boolean;
+const seriesSingleEntry = record({
+  singleId: opt(id),
+  exerciseType: opt(exerciseTypeCode),
+  singleUnlocked: opt(bool),
+  singleFinished: opt(bool),
+  color: opt(exerciseColorCode),
+  hasNew: opt(bool),
   /** Text drawn on the single's icon. */
-  iconText?: string;
-  serialNumber?: string;
-  iconImage?: FileDTO;
-  title?: string;
+  iconText: opt(label),
+  serialNumber: opt(label),
+  iconImage: opt(file),
+  title: opt(label),
   /** Duration as display text. */
-  mediaTime?: string;
-  description?: string;
-  hasIntroduction?: boolean;
-  hasReward?: boolean;
-  rewardCollected?: boolean;
-  additional?: SeriesSingleAdditionalDTO;
-};
+  mediaTime: opt(label),
+  description: opt(label),
+  hasIntroduction: opt(bool),
+  hasReward: opt(bool),
+  rewardCollected: opt(bool),
+  additional: opt(seriesSingleAdditional),
+});
+export type SeriesSingleDTO = Infer<typeof seriesSingleEntry>;
 
-export type SingleIntroductionDTO = {
-  seriesTitle?: string;
-  color?: ExerciseColorEnum;
-  mediaType?: ExerciseMediaEnum;
-  media?: FileDTO;
-  introductionMediaVideoCover?: FileDTO;
-  introductionContent?: string;
-};
+/** A page of a series' singles: its pagination is needed to page on. */
+export const seriesSinglePageReply = page(seriesSingleEntry);
 
-export type SingleContentDTO = {
-  seriesType?: ExerciseType;
-  seriesId?: Id;
-  seriesTitle?: string;
-  day?: number;
-  singleTitle?: string;
-  color?: ExerciseColorEnum;
+/**
+ * The player's playlist: one request for every unlocked single, so only its items count, and a
+ * reply without them fails the read, which leaves the player.
+ */
+export const playlistReply = record({ items: requiredList(seriesSingleEntry) });
+
+/** A page of a flat exercise list (needs, search, favourites). */
+export const exerciseItemPageReply = page(exerciseItemEntry);
+
+export const exercise21SeriesPageReply = page(exercise21SeriesEntry);
+
+export const advancedSeriesPageReply = page(advancedSeriesEntry);
+
+export const singleIntroductionReply = record({
+  seriesTitle: opt(label),
+  color: opt(exerciseColorCode),
+  mediaType: opt(mediaKind),
+  media: opt(file),
+  introductionMediaVideoCover: opt(file),
+  introductionContent: opt(text),
+});
+export type SingleIntroductionDTO = Infer<typeof singleIntroductionReply>;
+
+/** What the player plays; a reply without a record is a failed read, which leaves the player. */
+export const singleContentReply = record({
+  seriesType: opt(exerciseTypeCode),
+  seriesId: opt(id),
+  seriesTitle: opt(label),
+  /** The day within a 21-day series, as sent. */
+  day: opt(either(num, text)),
+  singleTitle: opt(label),
+  color: opt(exerciseColorCode),
   /** Shown on the finish page when present. */
-  finishSummary?: string;
-  mediaType?: ExerciseMediaEnum;
-  media?: FileDTO;
+  finishSummary: opt(text),
+  mediaType: opt(mediaKind),
+  media: opt(file),
   /** Seconds of introduction at the start of the media, which the player offers to skip. */
-  mediaIntroductionTime?: number;
+  mediaIntroductionTime: opt(num),
   /** 1: among the user's favourites. */
-  hasCollection?: Flag;
-  hasInformation?: boolean;
-  informationImages?: FileDTO[];
-  informationContent?: string;
-};
+  hasCollection: opt(num),
+  hasInformation: opt(bool),
+  informationImages: opt(list(file)),
+  informationContent: opt(text),
+});
+export type SingleContentDTO = Infer<typeof singleContentReply>;
 
-export type FinishExerciseRespDTO = {
-  seriesType?: ExerciseType;
-  seriesId?: Id;
-  additionalId?: Id;
-  additionalTitle?: string;
-  additionalHasIntroduction?: boolean;
-  hasQuestionnaire?: boolean;
-  hasFinishedQuestionnaire?: boolean;
-  canCollectPoints?: boolean;
-  hasReward?: boolean;
-  rewardCollectedBefore?: boolean;
-  userTaskReceiveRespDTO?: UserTaskReceiveRespDTO;
-  exceedUserDayLimit?: boolean;
-};
+/**
+ * The server has recorded the finish once it answers, so nothing in its reply fails the
+ * check-in: a reply without a record reads as one without any field, and leads to the result.
+ */
+const finishExerciseFields = record({
+  seriesType: opt(id),
+  seriesId: opt(id),
+  additionalId: opt(id),
+  additionalTitle: opt(text),
+  additionalHasIntroduction: opt(bool),
+  hasQuestionnaire: opt(bool),
+  hasFinishedQuestionnaire: opt(bool),
+  canCollectPoints: opt(bool),
+  hasReward: opt(bool),
+  rewardCollectedBefore: opt(bool),
+  userTaskReceiveRespDTO: opt(userTaskReceiveSchema),
+  exceedUserDayLimit: opt(bool),
+});
+export type FinishExerciseRespDTO = Infer<typeof finishExerciseFields>;
+export const finishExerciseReply = withDefault<FinishExerciseRespDTO>(finishExerciseFields, {});
 
-/** The result of a timer or mind-jar finish. */
-export type PracticeRewardRespDTO = {
-  userTaskReceiveRespDTO?: UserTaskReceiveRespDTO;
-  exceedUserDayLimit?: boolean;
-};
+/** The result of a timer or mind-jar finish; as with an exercise, nothing in it fails the finish. */
+const practiceRewardFields = record({
+  userTaskReceiveRespDTO: opt(userTaskReceiveSchema),
+  exceedUserDayLimit: opt(bool),
+});
+export type PracticeRewardRespDTO = Infer<typeof practiceRewardFields>;
+export const practiceRewardReply = withDefault<PracticeRewardRespDTO>(practiceRewardFields, {});
 
+/** What finishing a single pays; a preview without its record shows no rewards. */
+const exerciseRewardsFields = record({
+  rewardList: list(rewardItemSchema),
+  rewardPoints: opt(num),
+});
+export const exerciseRewardsReply = withDefault<Infer<typeof exerciseRewardsFields>>(
+  exerciseRewardsFields,
+  { rewardList: [] },
+);
+
+/** Sent back in the same form: fields that do not apply to the type are left out. */
 export type QuestionnaireOptionDTO = {
   content?: string;
   sourceOptionId?: Id;
@@ -189,7 +271,7 @@ export type QuestionnaireOptionDTO = {
   hasSelected?: Flag;
 };
 
-/** Read and sent in the same form; fields that do not apply to the type are left out. */
+/** Sent back in the same form; fields that do not apply to the type are left out. */
 export type QuestionnaireQuestionDTO = {
   sourceQuestionId?: Id;
   title?: string;
@@ -204,13 +286,38 @@ export type QuestionnaireQuestionDTO = {
   options?: QuestionnaireOptionDTO[];
 };
 
-export type SeriesQuestionnaireDTO = { questions?: QuestionnaireQuestionDTO[] };
+const questionnaireOption = record({
+  content: opt(text),
+  sourceOptionId: opt(id),
+  sort: opt(num),
+  hasSelected: opt(num),
+});
 
-export type QuestionnaireStateDTO = {
-  hasQuestionnaire?: boolean;
-  hasFinishedQuestionnaire?: boolean;
-};
+const questionnaireQuestion = record({
+  sourceQuestionId: opt(id),
+  title: opt(text),
+  /** A question of a kind the app does not know is left out of the form. */
+  type: opt(oneOf(SeriesQuestionnaireEnum)),
+  sort: opt(num),
+  answer: opt(text),
+  minValue: opt(num),
+  maxValue: opt(num),
+  minValueTag: opt(text),
+  maxValueTag: opt(text),
+  options: list(questionnaireOption),
+});
 
+/** The questions with the user's earlier answers; a reply without a record is a failed read. */
+export const seriesQuestionnaireReply = record({ questions: list(questionnaireQuestion) });
+export type SeriesQuestionnaireDTO = Infer<typeof seriesQuestionnaireReply>;
+
+export const questionnaireStateReply = record({
+  hasQuestionnaire: opt(bool),
+  hasFinishedQuestionnaire: opt(bool),
+});
+export type QuestionnaireStateDTO = Infer<typeof questionnaireStateReply>;
+
+/** The timer as it is saved and logged. */
 export type TimerSettingsDTO = {
   /** Seconds. */
   prepareTime: number;
@@ -220,11 +327,23 @@ export type TimerSettingsDTO = {
   ringId: string;
 };
 
-export type MindJarChoiceDTO = {
-  userCategory?: MindJarUserCategory;
-  hasIntroduction?: boolean;
-  color?: MindJarColor;
-};
+/** The saved timer; a part that is not usable stays empty in the form. */
+export const timerDefaultReply = record({
+  prepareTime: opt(num),
+  meditationTime: opt(num),
+  ringId: opt(id),
+});
+export type TimerDefaultDTO = Infer<typeof timerDefaultReply>;
+
+/** The last mind-jar choice; none (null, or nothing usable) leaves the form empty. */
+export const mindJarChoiceReply = opt(
+  record({
+    userCategory: opt(oneOf(MindJarUserCategory)),
+    hasIntroduction: opt(bool),
+    color: opt(oneOf(MindJarColor)),
+  }),
+);
+export type MindJarChoiceDTO = NonNullable<Infer<typeof mindJarChoiceReply>>;
 
 export type MindJarMediaReqDTO = {
   color: MindJarColor;
@@ -235,12 +354,17 @@ export type MindJarMediaReqDTO = {
 
 export type MindJarFinishReqDTO = MindJarMediaReqDTO & { emotion: MindJarEmotion };
 
-export type MindJarMediaDTO = {
-  /** When absent the player shows that the video is not ready. */
-  mindfulJarMedia?: FileDTO;
+/**
+ * The mind-jar video of one choice. A reply without a video, or without any record, still
+ * resolves: the player says the video is not ready.
+ */
+const mindJarMediaFields = record({
+  mindfulJarMedia: opt(file),
   /** Playback pauses once when it first reaches each of these seconds. */
-  targetPauseSeconds?: number[];
-};
+  targetPauseSeconds: opt(list(num)),
+});
+export type MindJarMediaDTO = Infer<typeof mindJarMediaFields>;
+export const mindJarMediaReply = withDefault<MindJarMediaDTO>(mindJarMediaFields, {});
 
 export type FinishExerciseReqDTO = {
   exerciseEmotionEnum: ExerciseEmotionEnum;
@@ -270,66 +394,57 @@ export function playlistPageRequest(): PageReqDTO<{ requireUnlocked: boolean }> 
   };
 }
 
-export const needNowTagList = async () => apiRequest.get<NeedNowTagDTO[]>('/need-now/list');
+export const needNowTagList = async () => apiRequest.get<unknown>('/need-now/list');
 
 /** `needNowId` is left out until a tag is selected. */
 export const needNowPage = async (body: PageReqDTO<{ needNowId?: Id }>) =>
-  apiRequest.post<PageRespDTO<ExerciseItemDTO>>('/need-now-exercise/page', body);
+  apiRequest.post<unknown>('/need-now-exercise/page', body);
 
-export const getUserDefaultTimer = async () =>
-  apiRequest.get<TimerSettingsDTO>('/exercise-timing/default');
+export const getUserDefaultTimer = async () => apiRequest.get<unknown>('/exercise-timing/default');
 
 export const editUserDefaultTimer = async (body: TimerSettingsDTO) =>
   apiRequest.put<null>('/exercise-timing', body);
 
 export const finishExerciseTimer = async (body: TimerSettingsDTO) =>
-  apiRequest.post<PracticeRewardRespDTO>('/exercise-timing-log', body);
+  apiRequest.post<unknown>('/exercise-timing-log', body);
 
 export const getExercise21SeriesPage = async (body: PageReqDTO) =>
-  apiRequest.post<PageRespDTO<Exercise21SeriesDTO>>('/exercise/21series/page', body);
+  apiRequest.post<unknown>('/exercise/21series/page', body);
 
 export const getSeries21PinnedList = async () =>
-  apiRequest.get<Series21PinnedDTO[]>('/exercise/series/pinned/list');
+  apiRequest.get<unknown>('/exercise/series/pinned/list');
 
 export const getUnitSeriesTopList = async () =>
-  apiRequest.get<UnitSeriesTopDTO[]>('/exercise/series/top/list');
+  apiRequest.get<unknown>('/exercise/series/top/list');
 
-export const getTagList = async () => apiRequest.get<SearchTagDTO[]>('/exercise/tag/list');
+export const getTagList = async () => apiRequest.get<unknown>('/exercise/tag/list');
 
 export const searchLibrary = async (body: PageReqDTO<{ searchString?: string }>) =>
-  apiRequest.post<PageRespDTO<ExerciseItemDTO>>('/exercise/lib-search', body);
+  apiRequest.post<unknown>('/exercise/lib-search', body);
 
 export const getSeriesIntroduciton = async (seriesType: ExerciseType, seriesId: Id) =>
-  apiRequest.get<SeriesIntroductionDTO>(
-    path`/exercise/series/${seriesType}/${seriesId}/introduction`,
-  );
+  apiRequest.get<unknown>(path`/exercise/series/${seriesType}/${seriesId}/introduction`);
 
 export const getSeriesSinglePage = async (
   seriesType: ExerciseType,
   seriesId: Id,
   body: PageReqDTO<{ requireUnlocked: boolean }>,
-) =>
-  apiRequest.post<PageRespDTO<SeriesSingleDTO>>(
-    path`/exercise/series/${seriesType}/${seriesId}/page`,
-    body,
-  );
+) => apiRequest.post<unknown>(path`/exercise/series/${seriesType}/${seriesId}/page`, body);
 
 export const getSingleIntroduciton = async (exerciseType: ExerciseType, singleId: Id) =>
-  apiRequest.get<SingleIntroductionDTO>(
-    path`/exercise/single/${exerciseType}/${singleId}/introduction`,
-  );
+  apiRequest.get<unknown>(path`/exercise/single/${exerciseType}/${singleId}/introduction`);
 
 export const getSingleContent = async (exerciseType: ExerciseType, singleId: Id) =>
-  apiRequest.get<SingleContentDTO>(path`/exercise/single/${exerciseType}/${singleId}/content`);
+  apiRequest.get<unknown>(path`/exercise/single/${exerciseType}/${singleId}/content`);
 
 export const finishExercie = async (body: FinishExerciseReqDTO) =>
-  apiRequest.put<FinishExerciseRespDTO>('/exercise/finish', body);
+  apiRequest.put<unknown>('/exercise/finish', body);
 
 export const getOtherUnitSeriesList = async (seriesType: ExerciseType) =>
-  apiRequest.get<OtherUnitSeriesDTO[]>(path`/exercise/series/${seriesType}/others`);
+  apiRequest.get<unknown>(path`/exercise/series/${seriesType}/others`);
 
 export const getUserCollectionPage = async (body: PageReqDTO) =>
-  apiRequest.post<PageRespDTO<ExerciseItemDTO>>('/user-record-exercise-collection/page', body);
+  apiRequest.post<unknown>('/user-record-exercise-collection/page', body);
 
 /** The player passes true: a favourite tap must not wait for, or open, the network-error view. */
 export async function createUserCollection(
@@ -349,16 +464,16 @@ export async function deleteUserCollection(
 }
 
 export const getUserDefaultMindJar = async () =>
-  apiRequest.get<MindJarChoiceDTO | null>('/exercise/mindful-jar/last-record');
+  apiRequest.get<unknown>('/exercise/mindful-jar/last-record');
 
 export const getMindJarContent = async (body: MindJarMediaReqDTO) =>
-  apiRequest.post<MindJarMediaDTO>('/exercise/mindful-jar/media', body);
+  apiRequest.post<unknown>('/exercise/mindful-jar/media', body);
 
 export const finishMindJarExercise = async (body: MindJarFinishReqDTO) =>
-  apiRequest.post<PracticeRewardRespDTO>('/exercise/mindful-jar', body);
+  apiRequest.post<unknown>('/exercise/mindful-jar', body);
 
 export const getAdvancedSeriesPage = async (body: PageReqDTO) =>
-  apiRequest.post<PageRespDTO<AdvancedSeriesDTO>>('/exercise/advance/page', body);
+  apiRequest.post<unknown>('/exercise/advance/page', body);
 
 /** A wrong password comes back as a failed request. */
 export const unlockAdvancedSeries = async ({
@@ -369,19 +484,19 @@ export const unlockAdvancedSeries = async ({
   apiRequest.put<null>(path`/exercise/series/${seriesType}/${seriesId}/unlock`, { password });
 
 export const getSeriesQuestionnaire = async (seriesId: Id) =>
-  apiRequest.get<SeriesQuestionnaireDTO>(path`/record/questionnaire/series/${seriesId}`);
+  apiRequest.get<unknown>(path`/record/questionnaire/series/${seriesId}`);
 
 export const submitSeriesQuestionnaire = async (body: SubmitQuestionnaireReqDTO) =>
   apiRequest.post<null>('/record/questionnaire', body);
 
 export const checkSeriesQuestionnaire = async (seriesId: Id) =>
-  apiRequest.get<QuestionnaireStateDTO>(path`/record/questionnaire/check/series/${seriesId}`);
+  apiRequest.get<unknown>(path`/record/questionnaire/check/series/${seriesId}`);
 
 /** Lists that do not know the single's type send the 21-day main type. */
 export const getExerciseRewards = async (
   exerciseType: ExerciseType | null | undefined,
   singleId: Id,
 ) =>
-  apiRequest.get<TaskRewardDTO>(
+  apiRequest.get<unknown>(
     path`/exercise/series/${exerciseType ?? ExerciseType.主練習21天}/single/${singleId}/rewards`,
   );

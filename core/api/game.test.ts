@@ -1,6 +1,10 @@
+import { readData, UnusableReplyError } from '@/core/api/reply';
 import * as api from '@/core/api/game';
 import { GameTypeEnum, StatusTypeEnum } from '@/core/enums/reward';
 import { describeEndpoints, type EndpointRow } from '@/jest/apiEndpoints';
+
+// the replies' schemas sit beside the calls
+const REPLY_SCHEMAS = Object.keys(api).filter((name) => name.endsWith('Reply'));
 
 const rows: EndpointRow[] = [
   [
@@ -68,7 +72,7 @@ const rows: EndpointRow[] = [
 ];
 
 describe('game API', () => {
-  const mock = describeEndpoints(api, rows, ['gameTypeListFor']);
+  const mock = describeEndpoints(api, rows, ['gameTypeListFor', ...REPLY_SCHEMAS]);
 
   it('encodes a series id as one segment', async () => {
     await api.getGameSeriesDetail(GameTypeEnum.集郵之旅, 'a/b?c');
@@ -84,5 +88,42 @@ describe('game type filter', () => {
     ['chat stickers', GameTypeEnum.聊天貼圖, [4]],
   ])('%s sends %p', (_label, gameType, expected) => {
     expect(api.gameTypeListFor(gameType)).toEqual(expected);
+  });
+});
+
+describe('game replies', () => {
+  const read = (schema: (value: unknown) => unknown, data: unknown) => readData(schema, { data });
+
+  it.each([
+    ['the points', api.userPointsReply],
+    ['the progress', api.userGameProgressReply],
+    ['a type’s progress', api.gameTypeProgressReply],
+    ['a series', api.gameSeriesDetailReply],
+    ['the finished series', api.finishedSeriesReply],
+    ['a treasure’s sources', api.treasureSourceReply],
+    ['the rules', api.ruleDescriptionReply],
+  ])('%s is unusable when data is null', (_name, schema) => {
+    expect(() => read(schema, null)).toThrow(UnusableReplyError);
+  });
+
+  it('reads counts of another type as missing', () => {
+    expect(read(api.userPointsReply, { points: '4321', todayListenPoints: 12 })).toEqual({
+      todayListenPoints: 12,
+    });
+  });
+
+  it.each([
+    [true, true],
+    [1, false],
+    ['true', false],
+    [null, false],
+  ])('a new mark of %p shows the badge: %p', (data, badge) => {
+    expect(read(api.gameHasNewReply, data)).toBe(badge);
+  });
+
+  it('keeps the texts of a source list, and a recycle without its points reads none', () => {
+    expect(read(api.treasureSourceReply, ['完成每日任務', 3, null])).toEqual(['完成每日任務']);
+    expect(read(api.recycleReply, null)).toBeUndefined();
+    expect(read(api.recycleReply, 10)).toBe(10);
   });
 });

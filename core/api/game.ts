@@ -1,7 +1,24 @@
+import {
+  bool,
+  list,
+  num,
+  opt,
+  record,
+  requiredList,
+  text,
+  withDefault,
+  type Schema,
+} from '@/core/api/reply';
 import type { GameTypeEnum, StatusTypeEnum } from '@/core/enums/reward';
 import { path } from '@/core/http/apiClient';
 import { apiRequest } from '@/core/http/apiRequest';
-import type { Flag, GameSeriesDTO, Id } from '@/core/models/records';
+import {
+  enumCode,
+  gameSeriesSchema,
+  type Flag,
+  type GameSeriesDTO,
+  type Id,
+} from '@/core/models/records';
 
 // Records only the game area returns. Every field may be absent on the wire.
 
@@ -15,7 +32,8 @@ export type UserPoints = {
 };
 
 export type GameTypeProgress = {
-  gameType?: GameTypeEnum;
+  /** An entry without it has no card to be drawn on and is dropped when read. */
+  gameType: GameTypeEnum;
   userTreasureCount?: number;
   treasureCount?: number;
   /** 1: a treasure of this type is new. */
@@ -34,13 +52,59 @@ export type GameTypeProgressResp = {
   seriesList?: GameSeriesDTO[];
 };
 
-/** A filter tab of the blind-box and weekly-treasure lists; screens put an all-types tab first. */
-export type GameNavigationItem = { gameTypeName?: string; gameType?: GameTypeEnum };
+/**
+ * A filter tab of the blind-box and weekly-treasure lists; screens put an all-types tab first.
+ * An entry without its game type is no tab and is dropped when read.
+ */
+export type GameNavigationItem = { gameTypeName?: string; gameType: GameTypeEnum };
 
 export type GameNavigationResp = { navigation?: GameNavigationItem[] };
 
 /** Rules as rich text (an editor-state JSON text). */
 export type RuleDescriptionDTO = { descriptionZh?: string };
+
+export const userPointsReply: Schema<UserPoints> = record({
+  points: opt(num),
+  todayListenPoints: opt(num),
+  limitPoints: opt(num),
+});
+
+const gameTypeProgress: Schema<GameTypeProgress> = record({
+  gameType: enumCode<GameTypeEnum>(),
+  userTreasureCount: opt(num),
+  treasureCount: opt(num),
+  hasNew: opt(num),
+});
+
+export const userGameProgressReply: Schema<UserGameProgress> = record({
+  userTreasureCount: opt(num),
+  treasureCount: opt(num),
+  seriesList: list(gameTypeProgress),
+});
+
+export const gameTypeProgressReply: Schema<GameTypeProgressResp> = record({
+  userTreasureCount: opt(num),
+  treasureCount: opt(num),
+  seriesList: list(gameSeriesSchema),
+});
+
+export const gameSeriesDetailReply: Schema<GameSeriesDTO> = gameSeriesSchema;
+
+export const ruleDescriptionReply: Schema<RuleDescriptionDTO> = record({
+  descriptionZh: opt(text),
+});
+
+/** The points a recycle gained; without them the result shows none. */
+export const recycleReply: Schema<number | undefined> = opt(num);
+
+/** Only a plain `true` shows the badge. */
+export const gameHasNewReply: Schema<boolean> = withDefault(bool, false);
+
+/** The ways to obtain a treasure; entries that are not texts drop out. */
+export const treasureSourceReply: Schema<string[]> = requiredList(text);
+
+/** Series completed and not yet celebrated. */
+export const finishedSeriesReply: Schema<GameSeriesDTO[]> = requiredList(gameSeriesSchema);
 
 /** The `gameTypeList` of a filtered list: empty for the all-types tab, else the one type. */
 export function gameTypeListFor(gameType: GameTypeEnum | null | undefined): GameTypeEnum[] {

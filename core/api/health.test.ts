@@ -1,4 +1,5 @@
 import * as api from '@/core/api/health';
+import { readData } from '@/core/api/reply';
 import {
   HealthAge,
   HealthEducationLevel,
@@ -53,7 +54,13 @@ const rows: EndpointRow[] = [
 ];
 
 describe('health API', () => {
-  describeEndpoints(api, rows, ['hasAssessmentResult', 'readAssessmentBand']);
+  describeEndpoints(api, rows, [
+    'hasAssessmentResult',
+    'readAssessmentBand',
+    'lastAssessmentReply',
+    'submittedAssessmentReply',
+    'healthQuestionListReply',
+  ]);
 });
 
 describe('health assessment body', () => {
@@ -67,6 +74,7 @@ describe('health assessment body', () => {
 
 describe('reading a last assessment', () => {
   const result = { type: HealthType.低於水平, contentZh: '{"root":{}}' };
+  const lastOf = (data: unknown) => readData(api.lastAssessmentReply, { data });
 
   it.each([
     ['an empty reply', {}, false],
@@ -77,14 +85,14 @@ describe('reading a last assessment', () => {
     ['id and verdict', { id: 'ha-1', assessmentResult: result }, true],
     ['a numeric id 0', { id: 0, assessmentResult: {} }, true],
   ])('%s: has a result %p', (_label, reply, expected) => {
-    expect(api.hasAssessmentResult(reply)).toBe(expected);
+    expect(api.hasAssessmentResult(lastOf(reply))).toBe(expected);
   });
 
   it.each([
     ['a text', 'x'],
     ['a list', [result]],
   ])('a verdict that is %s is no result', (_label, assessmentResult) => {
-    expect(api.hasAssessmentResult({ id: 'ha-1', assessmentResult } as never)).toBe(false);
+    expect(api.hasAssessmentResult(lastOf({ id: 'ha-1', assessmentResult }))).toBe(false);
   });
 
   it.each([

@@ -1,9 +1,23 @@
 import {
+  bool,
+  file,
+  id,
+  list,
+  num,
+  oneOf,
+  opt,
+  record,
+  text,
+  withDefault,
+  type Schema,
+} from '@/core/api/reply';
+import type { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
+import {
+  HealthAge,
+  HealthEducationLevel,
+  HealthGender,
+  HealthMaritalStatus,
   HealthType,
-  type HealthAge,
-  type HealthEducationLevel,
-  type HealthGender,
-  type HealthMaritalStatus,
 } from '@/core/enums/health';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { FileDTO } from '@/core/http/types';
@@ -41,7 +55,61 @@ export type HealthAssessmentWithResult = HealthAssessmentDTO & {
   assessmentResult: HealthAssessmentResultDTO;
 };
 
-export type HealthQuestionDTO = { id?: Id; titleZh?: string; illustration?: FileDTO };
+/** A statement without an id could not be answered; it is not shown. */
+export type HealthQuestionDTO = { id: Id; titleZh: string; illustration?: FileDTO };
+
+// A suggested exercise as the result page draws it: numbers that name no type or colour are kept
+// for the row's own defaults.
+const suggestedExercise: Schema<ExerciseItemDTO> = record({
+  id: opt(id),
+  exerciseId: opt(id),
+  exerciseType: opt(num) as Schema<ExerciseType | undefined>,
+  color: opt(num) as Schema<ExerciseColorEnum | undefined>,
+  hasNew: opt(bool),
+  day: opt(num),
+  serialNumber: opt(text),
+  iconImage: opt(file),
+  seriesTitleZh: opt(text),
+  titleZh: opt(text),
+  exerciseTime: opt(text),
+  hasReward: opt(bool),
+  rewardCollected: opt(bool),
+  hasIntroduction: opt(bool),
+});
+
+// the band is kept as sent: only a missing one becomes the middle band
+const assessmentResult: Schema<HealthAssessmentResultDTO> = record({
+  type: opt(num) as Schema<HealthType | undefined>,
+  createdAt: opt(text),
+  contentZh: opt(text),
+  exerciseList: list(suggestedExercise),
+  tipsZh: opt(text),
+});
+
+const assessmentFields = {
+  age: opt(oneOf(HealthAge)),
+  sex: opt(oneOf(HealthGender)),
+  maritalStatus: opt(oneOf(HealthMaritalStatus)),
+  educationLevel: opt(oneOf(HealthEducationLevel)),
+  createdAt: opt(text),
+};
+
+/** The last assessment, if any: an empty record, null or a record without a verdict is none. */
+export const lastAssessmentReply: Schema<HealthAssessmentDTO | undefined> = opt(
+  record({ ...assessmentFields, id: opt(id), assessmentResult: opt(assessmentResult) }),
+);
+
+/** The assessment just submitted: the result page cannot be drawn without its id and verdict. */
+export const submittedAssessmentReply: Schema<HealthAssessmentWithResult> = record({
+  ...assessmentFields,
+  id,
+  assessmentResult,
+});
+
+/** The statements in the server's order. */
+export const healthQuestionListReply: Schema<HealthQuestionDTO[]> = list(
+  record({ id, titleZh: withDefault(text, ''), illustration: opt(file) }),
+);
 
 export type HealthAnswerDTO = {
   questionId: Id;
@@ -66,14 +134,7 @@ export type UpdateAssessmentEmailReqDTO = { id: Id; email: string };
 export function hasAssessmentResult(
   assessment: HealthAssessmentDTO | null | undefined,
 ): assessment is HealthAssessmentWithResult {
-  return (
-    assessment?.id != null &&
-    assessment.id !== '' &&
-    // a verdict that is no record (a text, a list) would show a band the server never gave
-    typeof assessment.assessmentResult === 'object' &&
-    assessment.assessmentResult !== null &&
-    !Array.isArray(assessment.assessmentResult)
-  );
+  return assessment?.id !== undefined && assessment.assessmentResult !== undefined;
 }
 
 /** Only a missing band becomes the middle one; an unknown number is left for the page to judge. */

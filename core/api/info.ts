@@ -1,3 +1,4 @@
+import { list, num, opt, record, text, withDefault, type Schema } from '@/core/api/reply';
 import { path } from '@/core/http/apiClient';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO } from '@/core/http/types';
@@ -20,8 +21,19 @@ export type CountryDTO = {
   name: string;
 };
 
+/** An entry without its id could be chosen but not sent; one without a code shows none. */
+export const countriesReply: Schema<CountryDTO[]> = list(
+  record({
+    countryCodeId: text,
+    countryCode: withDefault(text, ''),
+    name: withDefault(text, ''),
+  }),
+);
+
 /** `contentZh` is rich text (an editor-state JSON text). */
 export type InfoDTO = { contentZh?: string };
+
+export const infoReply: Schema<InfoDTO> = record({ contentZh: opt(text) });
 
 export type AppVersionCheckReqDTO = { osType: OSType; versionNum: string };
 
@@ -31,6 +43,11 @@ export type AppVersionCheckRespDTO = {
   /** Store link for the update button; may be absent. */
   url?: string;
 };
+
+export const appVersionReply: Schema<AppVersionCheckRespDTO> = record({
+  needUpdated: opt(num),
+  url: opt(text),
+});
 
 export async function getCountries(): Promise<ApiRespDTO<CountryDTO[]>> {
   return apiRequest.get<CountryDTO[]>('/info/countries');

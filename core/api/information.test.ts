@@ -80,8 +80,20 @@ const rows: EndpointRow[] = [
   ],
 ];
 
+// the replies' schemas, which the cached reads and the pages apply
+const REPLIES = [
+  'overviewListReply',
+  'tidewellInfoOverviewReply',
+  'tidewellInfoChapterPageReply',
+  'tidewellInfoChapterReply',
+  'faqQuestionPageReply',
+  'aboutUsDetailReply',
+  'informationCategoryDetailReply',
+  'emotionSupportPageReply',
+];
+
 describe('information API', () => {
-  describeEndpoints(api, rows);
+  describeEndpoints(api, rows, REPLIES);
 });
 
 describe('information paths', () => {

@@ -1,6 +1,10 @@
+import { readData, UnusableReplyError } from '@/core/api/reply';
 import * as api from '@/core/api/popup';
 import { PopupOSTypeEnum, PopupShowPageEnum } from '@/core/enums/popup';
 import { describeEndpoints, type EndpointRow } from '@/jest/apiEndpoints';
+
+// the replies' schemas sit beside the calls
+const REPLY_SCHEMAS = Object.keys(api).filter((name) => name.endsWith('Reply'));
 
 const rows: EndpointRow[] = [
   [
@@ -26,7 +30,7 @@ const rows: EndpointRow[] = [
 ];
 
 describe('popup API', () => {
-  describeEndpoints(api, rows, ['popupMessageListRequest']);
+  describeEndpoints(api, rows, ['popupMessageListRequest', ...REPLY_SCHEMAS]);
 });
 
 describe('popup list request', () => {
@@ -42,5 +46,16 @@ describe('popup list request', () => {
       ...extra,
       osType: 1,
     });
+  });
+});
+
+describe('popup replies', () => {
+  it('needs a list, and drops the entries that are no records', () => {
+    expect(() => readData(api.popupMessageListReply, { data: { id: 1 } })).toThrow(
+      UnusableReplyError,
+    );
+    expect(
+      readData(api.popupMessageListReply, { data: [null, { id: 3, titleZh: '春日' }] }),
+    ).toEqual([{ id: 3, titleZh: '春日' }]);
   });
 });

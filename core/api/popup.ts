@@ -5,9 +5,10 @@ import {
   type PopupLinkPageEnum,
   type PopupLinkTypeEnum,
 } from '@/core/enums/popup';
+import { file, id, opt, record, requiredList, text, type Schema } from '@/core/api/reply';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { FileDTO } from '@/core/http/types';
-import type { Id } from '@/core/models/records';
+import { enumCode, type Id } from '@/core/models/records';
 
 /** A popup the server publishes for a page. Every field may be absent on the wire. */
 export type PopupMessageDTO = {
@@ -30,6 +31,22 @@ export type PopupMessageDTO = {
   /** Target of an in-app link. */
   linkPage?: PopupLinkPageEnum;
 };
+
+export const popupMessageListReply: Schema<PopupMessageDTO[]> = requiredList(
+  record({
+    id: opt(id),
+    titleZh: opt(text),
+    mediaType: opt(enumCode<PopUpMediaTypeEnum>()),
+    image: opt(file),
+    video: opt(file),
+    videoCover: opt(file),
+    descriptionZh: opt(text),
+    linkType: opt(enumCode<PopupLinkTypeEnum>()),
+    linkText: opt(text),
+    linkUrl: opt(text),
+    linkPage: opt(enumCode<PopupLinkPageEnum>()),
+  }),
+);
 
 export type PopupMessageListReqDTO = {
   showPage: PopupShowPageEnum;

@@ -12,6 +12,7 @@ import {
   page,
   readData,
   record,
+  requiredList,
   text,
   withDefault,
 } from '@/core/api/reply';
@@ -42,6 +43,25 @@ describe('reading a reply', () => {
     ['a text', 'rows'],
   ])('reads %s in place of a list as an empty list', (_, data) => {
     expect(readData(rows, { data })).toEqual([]);
+  });
+
+  it('refuses a required list that is no list, and still drops its unreadable entries', () => {
+    const needed = record({ tabs: requiredList(num) });
+    expect(readData(needed, { data: { tabs: [1, 'x', 3] } })).toEqual({ tabs: [1, 3] });
+    expect(readData(needed, { data: { tabs: [] } })).toEqual({ tabs: [] });
+    for (const tabs of [undefined, null, { 0: 1 }, '1,3']) {
+      expect(() => readData(needed, { data: { tabs } })).toThrow(UnusableReplyError);
+    }
+  });
+
+  it.each([
+    ['a record', { id: 1 }],
+    ['null', null],
+  ])('refuses %s where the whole data is a list, and drops its unreadable entries', (_, data) => {
+    expect(() => readData(requiredList(row), { data })).toThrow(UnusableReplyError);
+    expect(readData(requiredList(row), { data: [{ id: 1 }, null, 'x'] })).toEqual([
+      { id: 1, tags: [] },
+    ]);
   });
 
   it('drops entries that are not records or lack their id', () => {

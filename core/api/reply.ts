@@ -34,6 +34,11 @@ const primitive =
     accepts(value) ? value : refuse(at, expected);
 
 export const text = primitive('a text', (value): value is string => typeof value === 'string');
+/** A text that holds something: an empty token or id names nothing. */
+export const filledText = primitive(
+  'a filled text',
+  (value): value is string => typeof value === 'string' && value !== '',
+);
 export const num = primitive(
   'a number',
   (value): value is number => typeof value === 'number' && Number.isFinite(value),
@@ -99,6 +104,16 @@ export const list =
     });
     return kept;
   };
+
+/**
+ * A list the screen cannot do without: the whole data of a list reply (so a re-read that is no
+ * list keeps what an earlier reply showed), or a list the screen would save back. Anything but a
+ * list is unusable rather than empty; entries the item schema refuses still drop out.
+ */
+export const requiredList =
+  <T>(item: Schema<T>): Schema<T[]> =>
+  (value, at = 'data') =>
+    Array.isArray(value) ? list(item)(value, at) : refuse(at, 'a list');
 
 type Shape = Record<string, Schema<unknown>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};

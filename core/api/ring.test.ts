@@ -2,5 +2,9 @@ import * as api from '@/core/api/ring';
 import { describeEndpoints } from '@/jest/apiEndpoints';
 
 describe('ring API', () => {
-  describeEndpoints(api, [['getRings', () => api.getRings(), 'get', '/ring/list', undefined]]);
+  describeEndpoints(
+    api,
+    [['getRings', () => api.getRings(), 'get', '/ring/list', undefined]],
+    ['ringListReply'],
+  );
 });

@@ -1,3 +1,4 @@
+import { readData, UnusableReplyError } from '@/core/api/reply';
 import * as api from '@/core/api/task';
 import {
   AchievementTypeEnum,
@@ -6,6 +7,9 @@ import {
   TaskTypeEnum,
 } from '@/core/enums/reward';
 import { describeEndpoints, installApiMock, type EndpointRow } from '@/jest/apiEndpoints';
+
+// the replies' schemas sit beside the calls
+const REPLY_SCHEMAS = Object.keys(api).filter((name) => name.endsWith('Reply'));
 
 const rows: EndpointRow[] = [
   [
@@ -102,7 +106,7 @@ const rows: EndpointRow[] = [
 ];
 
 describe('task API', () => {
-  describeEndpoints(api, rows);
+  describeEndpoints(api, rows, REPLY_SCHEMAS);
 });
 
 describe('mission-home claim', () => {
@@ -131,5 +135,33 @@ describe('mission-home claim', () => {
     await expect(api.collectScheduledTaskReward(['ts-d-jar'])).rejects.toMatchObject({
       response: { status: 400, data: { message: '任務尚未完成' } },
     });
+  });
+});
+
+describe('task replies', () => {
+  const read = (schema: (value: unknown) => unknown, data: unknown) => readData(schema, { data });
+
+  it.each([
+    ['a tag’s list', api.taskListReply],
+    ['the claimable missions', api.missionHomeListReply],
+    ['the activities', api.activityListReply],
+    ['a preview', api.taskRewardReply],
+  ])('%s is unusable when data is null', (_name, schema) => {
+    expect(() => read(schema, null)).toThrow(UnusableReplyError);
+  });
+
+  it('drops activities without an id', () => {
+    expect(
+      read(api.activityListReply, [{ id: 'act-1', titleZh: '春日' }, { titleZh: '無' }]),
+    ).toEqual([{ id: 'act-1', titleZh: '春日' }]);
+  });
+
+  it.each([
+    [true, true, true],
+    [1, false, true],
+    [null, false, false],
+  ])('%p: a reward waits %p, an activity runs %p', (data, waits, runs) => {
+    expect(read(api.missionHasNewReply, data)).toBe(waits);
+    expect(read(api.activityExistReply, data)).toBe(runs);
   });
 });

@@ -1,5 +1,17 @@
 import type { RuleDescriptionDTO } from '@/core/api/game';
 import {
+  bool,
+  file,
+  id,
+  list,
+  opt,
+  record,
+  requiredList,
+  text,
+  withDefault,
+  type Schema,
+} from '@/core/api/reply';
+import {
   TaskTypeEnum,
   type AchievementTypeEnum,
   type RegularTaskTypeEnum,
@@ -8,7 +20,16 @@ import {
 import { path } from '@/core/http/apiClient';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { FileDTO } from '@/core/http/types';
-import type { Id, TaskDTO, TaskRewardDTO, UserTaskReceiveRespDTO } from '@/core/models/records';
+import {
+  enumCode,
+  receivedRewardsReply,
+  taskRewardSchema,
+  taskSchema,
+  type Id,
+  type TaskDTO,
+  type TaskRewardDTO,
+  type UserTaskReceiveRespDTO,
+} from '@/core/models/records';
 
 // Every field may be absent on the wire.
 
@@ -37,6 +58,35 @@ export type HomeTaskReceiveItem = {
   taskType?: TaskTypeEnum | null;
   taskId: Id;
 };
+
+/** Every list call's reply; without a record there is no list to show. */
+export const taskListReply: Schema<TaskListDTO> = record({
+  completedTasks: list(taskSchema),
+  uncompletedTasks: list(taskSchema),
+  hasTask: opt(bool),
+  cycleType: opt(enumCode<RegularTaskTypeEnum>()),
+  nextTime: opt(text),
+});
+
+/** The missions ready to claim on the mission home. */
+export const missionHomeListReply: Schema<TaskDTO[]> = requiredList(taskSchema);
+
+/** An activity without its id has no list to open. */
+export const activityListReply: Schema<(ActivityDTO & { id: Id })[]> = requiredList(
+  record({ id, titleZh: opt(text), image: opt(file), publishedEndAt: opt(text) }),
+);
+
+/** Only a plain `true` shows the badge. */
+export const missionHasNewReply: Schema<boolean> = withDefault(bool, false);
+
+/** Any truthy value: a limited-time activity runs. */
+export const activityExistReply: Schema<boolean> = (value) => Boolean(value);
+
+/** Every preview call's reply. */
+export const taskRewardReply: Schema<TaskRewardDTO> = taskRewardSchema;
+
+/** Every claim call's reply. */
+export const taskReceiveReply: Schema<UserTaskReceiveRespDTO> = receivedRewardsReply;
 
 export type CollectHomeTaskRewardReqDTO = { receiveList: HomeTaskReceiveItem[] };
 

@@ -1,6 +1,15 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { removeUser, resetNavigationTab, setAvatar } from '@/core/api/user';
+import { readData, UnusableReplyError } from '@/core/api/reply';
+import {
+  navigationTabReply,
+  passwordStatusReply,
+  profileReply,
+  removeUser,
+  resetNavigationTab,
+  setAvatar,
+} from '@/core/api/user';
+import { AgeGroup } from '@/core/enums/profile';
 import { TabEnum } from '@/core/enums/tab';
 import { apiClient } from '@/core/http/apiClient';
 
@@ -61,5 +70,59 @@ describe('user requests', () => {
     mock.onDelete('/users/navigation-tab').reply(200, { data: { tabs } });
     await expect(resetNavigationTab()).resolves.toMatchObject({ data: { tabs } });
     expect(mock.history.delete[0].data).toBeUndefined();
+  });
+});
+
+describe('reading the user replies', () => {
+  it('reads a profile field of the wrong kind as unset, and keeps the rest as sent', () => {
+    expect(
+      readData(profileReply, {
+        data: {
+          nickname: '陳小靜',
+          email: 42,
+          gender: 9,
+          ageGroup: AgeGroup.IN_BETWEEN_25_AND_34,
+          monthOfBirth: 0,
+          dayOfBirth: 14.5,
+          avatar: { fileKey: 'no-address' },
+          hasAvatar: 'yes',
+          receivePromotion: false,
+        },
+      }),
+    ).toEqual({
+      nickname: '陳小靜',
+      ageGroup: AgeGroup.IN_BETWEEN_25_AND_34,
+      receivePromotion: false,
+    });
+  });
+
+  it.each([
+    ['no mode', { isSetPwdDTOs: [] }],
+    ['a mode in text', { hasPwd: 'true', isSetPwdDTOs: [] }],
+    ['no record', null],
+  ])('refuses a password status with %s', (_case, data) => {
+    expect(() => readData(passwordStatusReply, { data })).toThrow(UnusableReplyError);
+  });
+
+  it('keeps a password status whose channels are spoilt, without those channels', () => {
+    expect(
+      readData(passwordStatusReply, {
+        data: { hasPwd: false, isSetPwdDTOs: [null, { otpSendType: 9, email: 'x@y.hk' }, 'x'] },
+      }),
+    ).toEqual({ hasPwd: false, isSetPwdDTOs: [{ otpSendType: 9, email: 'x@y.hk' }] });
+    expect(readData(passwordStatusReply, { data: { hasPwd: true, isSetPwdDTOs: 'x' } })).toEqual({
+      hasPwd: true,
+      isSetPwdDTOs: [],
+    });
+  });
+
+  it.each([
+    ['keeps the numbers as sent, unknown ones too', { tabs: [2, 9, 2] }, { tabs: [2, 9, 2] }],
+    ['drops entries of the wrong type', { tabs: ['1', null, 6] }, { tabs: [6] }],
+    ['holds no list where the list is of the wrong type', { tabs: { 0: 1 } }, undefined],
+    ['holds no list without its list', {}, undefined],
+    ['holds no list without data', null, undefined],
+  ])('of the tab list %s', (_case, data, read) => {
+    expect(readData(navigationTabReply, { data })).toEqual(read);
   });
 });

@@ -1,9 +1,21 @@
 import type { AvatarImage } from '@/core/api/avatarImage';
 import { avatarFormData } from '@/core/api/platform/avatarFormData';
 import type { SendType } from '@/core/enums/auth';
-import type { AgeGroup, Gender } from '@/core/enums/profile';
+import { AgeGroup, Gender } from '@/core/enums/profile';
 import type { TabEnum } from '@/core/enums/tab';
-import { list, num, opt, record, type Schema } from '@/core/api/reply';
+import {
+  bool,
+  file,
+  list,
+  num,
+  oneOf,
+  opt,
+  record,
+  requiredList,
+  text,
+  UnusableReplyError,
+  type Schema,
+} from '@/core/api/reply';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { ApiRespDTO, FileDTO } from '@/core/http/types';
 
@@ -28,16 +40,47 @@ export type UserProfileDTO = {
 /** In display order; the first is the landing tab after start and sign-in. */
 export type NavigationTabDTO = { tabs: TabEnum[] };
 
-/** Kept as sent: a first tab the app does not know lands on home, as a reply without a list. */
+/**
+ * Kept as sent: a first tab the app does not know lands on home, as a reply without a list does.
+ * A reply without a list holds none, not an empty one, which the tab-order page would save.
+ */
 export const navigationTabReply: Schema<NavigationTabDTO | undefined> = opt(
-  record({ tabs: list<TabEnum>(num) }),
+  record({ tabs: requiredList<TabEnum>(num) }),
 );
+
+// a month or a day of the month; a zero, a fraction or a text is no part of a birthday
+const dayPart: Schema<number> = (value, at = 'data') => {
+  const read = num(value, at);
+  if (!Number.isInteger(read) || read < 1) throw new UnusableReplyError(`${at} is no day part`);
+  return read;
+};
+
+/** Every field is optional: a page shows what is there and leaves the rest unset. */
+export const profileReply: Schema<UserProfileDTO> = record({
+  nickname: opt(text),
+  email: opt(text),
+  phone: opt(text),
+  gender: opt(oneOf(Gender)),
+  monthOfBirth: opt(dayPart),
+  dayOfBirth: opt(dayPart),
+  ageGroup: opt(oneOf(AgeGroup)),
+  avatar: opt(file),
+  hasAvatar: opt(bool),
+  receivePromotion: opt(bool),
+});
 
 export type OauthBindingDTO = { hasGoogleId?: boolean; hasFacebookId?: boolean };
 
+/** Anything but a plain true offers the bind. */
+export const oauthReply: Schema<OauthBindingDTO> = record({
+  hasGoogleId: opt(bool),
+  hasFacebookId: opt(bool),
+});
+
 /** One channel on which a forgotten-password code can be sent. */
 export type PasswordChannelDTO = {
-  otpSendType: SendType;
+  /** A number that is no `SendType` gives a card without label and address. */
+  otpSendType?: SendType | number;
   email?: string;
   /** As shown. */
   phone?: string;
@@ -46,7 +89,24 @@ export type PasswordChannelDTO = {
   selectedPhone?: string;
 };
 
-export type PasswordStatusDTO = { hasPwd?: boolean; isSetPwdDTOs?: PasswordChannelDTO[] };
+export type PasswordStatusDTO = { hasPwd: boolean; isSetPwdDTOs: PasswordChannelDTO[] };
+
+const passwordChannel: Schema<PasswordChannelDTO> = record({
+  otpSendType: opt(num),
+  email: opt(text),
+  phone: opt(text),
+  selectedCountryCodeId: opt(text),
+  selectedPhone: opt(text),
+});
+
+/**
+ * The mode decides which call the page sends: without a plain yes or no the page cannot tell a
+ * change from a first password. The channels are lenient.
+ */
+export const passwordStatusReply: Schema<PasswordStatusDTO> = record({
+  hasPwd: bool,
+  isSetPwdDTOs: list(passwordChannel),
+});
 
 export type { AvatarImage } from '@/core/api/avatarImage';
 

@@ -1,6 +1,10 @@
+import { readData, UnusableReplyError } from '@/core/api/reply';
 import * as api from '@/core/api/weeklyGame';
 import { GameTypeEnum } from '@/core/enums/reward';
 import { describeEndpoints, type EndpointRow } from '@/jest/apiEndpoints';
+
+// the replies' schemas sit beside the calls
+const REPLY_SCHEMAS = Object.keys(api).filter((name) => name.endsWith('Reply'));
 
 const rows: EndpointRow[] = [
   [
@@ -28,7 +32,7 @@ const rows: EndpointRow[] = [
 ];
 
 describe('weekly-treasure API', () => {
-  const mock = describeEndpoints(api, rows);
+  const mock = describeEndpoints(api, rows, REPLY_SCHEMAS);
 
   it('resolves a refused redemption with the envelope, leaving the refusal to the caller', async () => {
     mock().reset();
@@ -36,5 +40,25 @@ describe('weekly-treasure API', () => {
       .onPost('/weekly-game/treasure/wg-cabin-3/redeem')
       .reply(200, { data: null, message: '積分不足', success: false });
     await expect(api.redeemTreasure('wg-cabin-3')).resolves.toMatchObject({ success: false });
+  });
+});
+
+describe('weekly-treasure replies', () => {
+  const read = (schema: (value: unknown) => unknown, data: unknown) => readData(schema, { data });
+
+  it('needs a record of this week, whose treasure list reads leniently', () => {
+    expect(() => read(api.weeklyGameReply, null)).toThrow(UnusableReplyError);
+    expect(
+      read(api.weeklyGameReply, { weeklyGameTreasures: { id: 'wg-1' }, allRedeemed: 'yes' }),
+    ).toEqual({ weeklyGameTreasures: [] });
+  });
+
+  it('drops filter tabs without their game type, and reads nothing of a redemption’s data', () => {
+    expect(
+      read(api.weeklyGameNavigationReply, {
+        navigation: [{ gameType: 4 }, { gameTypeName: '無' }],
+      }),
+    ).toEqual({ navigation: [{ gameType: 4 }] });
+    expect(read(api.redeemReply, { whatever: true })).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import type { GameNavigationResp } from '@/core/api/game';
+import { bool, file, id, list, num, opt, record, text, type Schema } from '@/core/api/reply';
 import type { GameTypeEnum, QualityEnum } from '@/core/enums/reward';
 import { path } from '@/core/http/apiClient';
 import { apiRequest } from '@/core/http/apiRequest';
 import type { FileDTO } from '@/core/http/types';
-import type { Id } from '@/core/models/records';
+import { enumCode, type Id } from '@/core/models/records';
 
 // Every field may be absent on the wire.
 
@@ -29,6 +30,38 @@ export type WeeklyGameResp = {
   /** Every weekly treasure is redeemed. */
   allRedeemed?: boolean;
 };
+
+/** The filter tabs; a tab needs its game type. */
+export const weeklyGameNavigationReply: Schema<GameNavigationResp> = record({
+  navigation: list(
+    record({
+      gameTypeName: opt(text),
+      gameType: enumCode<GameTypeEnum>(),
+    }),
+  ),
+});
+
+export const weeklyGameReply: Schema<WeeklyGameResp> = record({
+  weeklyGameTreasures: list(
+    record({
+      id: opt(id),
+      pic: opt(file),
+      gameType: opt(enumCode<GameTypeEnum>()),
+      quality: opt(enumCode<QualityEnum>()),
+      owned: opt(bool),
+      costPoints: opt(num),
+      redeemed: opt(bool),
+      gameSeriesId: opt(id),
+      gameSeriesName: opt(text),
+      gameTreasureName: opt(text),
+    }),
+  ),
+  nextUpdate: opt(text),
+  allRedeemed: opt(bool),
+});
+
+/** Nothing of the data is read: the envelope's `success` says whether the points sufficed. */
+export const redeemReply: Schema<null> = () => null;
 
 export type WeeklyGameReqDTO = {
   /** Empty for all types. */

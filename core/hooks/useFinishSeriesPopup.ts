@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getFinishedSeries } from '@/core/api/game';
+import { finishedSeriesReply, getFinishedSeries } from '@/core/api/game';
+import { checked } from '@/core/api/reply';
 import { finishSeriesPopupAtom } from '@/core/atoms/popupAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -55,10 +56,9 @@ export function useFinishSeriesPopup(): { checkFinishSeriesPopUp: CheckFinishSer
   }, []);
 
   const { mutate } = useMutation({
-    mutationFn: getFinishedSeries,
+    mutationFn: () => checked(getFinishedSeries(), finishedSeriesReply),
     onSuccess: (reply) => {
-      const finished = Array.isArray(reply?.data) ? reply.data : [];
-      const taken = pickFinishedSeries(finished, checkRef.current);
+      const taken = pickFinishedSeries(reply.data, checkRef.current);
       if (taken.length > 0) {
         store.set(finishSeriesPopupAtom, { index: 0, popUpData: taken });
       } else {

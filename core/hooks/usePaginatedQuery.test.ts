@@ -127,6 +127,29 @@ describe('usePaginatedQuery paging', () => {
     );
   });
 
+  it.each([
+    ['first', 1],
+    ['second', 2],
+  ])('ends the list at an empty %s page whose totals promise more', async (_n, emptyPage) => {
+    const promising = (page: number, items: Item[]): Reply => ({
+      data: { pagination: { page, size: 10, totalItems: 30, totalPages: 3 }, items },
+    });
+    const fn = jest.fn(async ({ pagination: { page } }: PageReqDTO) =>
+      promising(page, page < emptyPage ? range(10).map((id) => ({ id })) : []),
+    );
+    const { result } = renderLoader({ queryFn: fn });
+    await flush();
+    for (let i = 0; i < 3; i++) {
+      act(() => result.current.FlatListProps.onEndReached());
+      await flush();
+    }
+    expect(fn).toHaveBeenCalledTimes(emptyPage);
+    expect(result.current.FlatListProps).toEqual(
+      expect.objectContaining({ isLoading: false, haveMoreData: false }),
+    );
+    expect(result.current.FlatListProps.data).toHaveLength((emptyPage - 1) * 10);
+  });
+
   it('stays loading while the fetcher gives nothing', async () => {
     const fn = jest.fn(async () => undefined);
     const { result } = renderLoader({ queryFn: fn });

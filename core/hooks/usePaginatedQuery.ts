@@ -152,13 +152,17 @@ export function usePaginatedQuery<T, R = unknown>(options: PaginatedQueryOptions
         // a page asked again replaces its own earlier items
         nextItems = [...prev.items.slice(0, (received.page - 1) * s), ...items];
       }
+      // a silent reload keeps the loaded pages counted, once there are any
+      const kept = silent && p > 0 ? prev.pagination : received;
       update({
         items: nextItems,
         isLoading: false,
         isFocusRefresh: false,
         onLoadedPending: prev.isLoading,
-        // a silent reload keeps the loaded pages counted, once there are any
-        pagination: silent && p > 0 ? prev.pagination : received,
+        // a page without items ends the list, whatever its totals say: asking on would only
+        // bring the same empty page back, under a spinner that never goes
+        pagination:
+          items.length === 0 ? { ...kept, totalPages: Math.min(kept.totalPages, kept.page) } : kept,
       });
     },
     [startOver, update],

@@ -29,7 +29,7 @@ const POPUPS: PopupMessageDTO[] = [
   { id: 11, titleZh: '本週呼吸練習', mediaType: PopUpMediaTypeEnum.圖文 },
   { id: 12, titleZh: '睡前放鬆影片', mediaType: PopUpMediaTypeEnum.影片 },
 ];
-const FINISHED = [{ id: 31, titleZh: '海岸晨光' }];
+const FINISHED = [{ id: 31, titleZh: '海岸晨光', treasures: [] }];
 
 let mock: MockAdapter;
 beforeEach(() => {

@@ -3,7 +3,12 @@ import { useIsFocused } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { getPopupMessageList, popupMessageListRequest } from '@/core/api/popup';
+import {
+  getPopupMessageList,
+  popupMessageListReply,
+  popupMessageListRequest,
+} from '@/core/api/popup';
+import { checked } from '@/core/api/reply';
 import {
   checkFinishSeriesTargetPopupShowPageAtom,
   popupDialogAtom,
@@ -35,12 +40,11 @@ export function usePopup(showPage: PopupShowPageEnum, paused?: boolean): Record<
 
   const popupListMutation = useMutation({
     mutationFn: ({ showPage: page, visitorId }: PopupListRequest) =>
-      getPopupMessageList(popupMessageListRequest(page, visitorId)),
+      checked(getPopupMessageList(popupMessageListRequest(page, visitorId)), popupMessageListReply),
     onSuccess: (reply, { showPage: page }) => {
-      const popups = Array.isArray(reply?.data) ? reply.data : [];
       // read now, not at the request: popups may have been closed meanwhile
       const readIds = store.get(readPopupIdsAtom);
-      const left = popups.filter(
+      const left = reply.data.filter(
         (popup) => !readIds.some((read) => read.showPage === page && read.id === popup.id),
       );
       if (left.length > 0) {

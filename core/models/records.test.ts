@@ -1,3 +1,4 @@
+import { readData, UnusableReplyError } from '@/core/api/reply';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { PropTypeEnum } from '@/core/enums/reward';
 import type { FileDTO } from '@/core/http/types';
@@ -8,13 +9,19 @@ import {
   isFlagSet,
   isSeriesComplete,
   isSeriesLocked,
+  gameSeriesSchema,
   isTreasureLocked,
   readExerciseTime,
   readItemColor,
   readItemExerciseType,
+  receivedRewardsReply,
+  rewardItemSchema,
   rewardItemTitle,
   showsReceivedPoints,
+  taskRewardSchema,
+  taskSchema,
   treasureLayerSort,
+  userTaskReceiveSchema,
   type ExerciseItemDTO,
   type GameSeriesDTO,
 } from '@/core/models/records';
@@ -128,5 +135,55 @@ describe('isFileAvailable', () => {
     ['no record', undefined, false],
   ])('%s: %p', (_case, f, expected) => {
     expect(isFileAvailable(f)).toBe(expected);
+  });
+});
+
+describe('reading the shared reward records', () => {
+  const item = { id: 'gt-1', seriesId: 'gs-1', titleZh: '小鹿', rewardNum: 1 };
+  const box = { gameTreasureId: 'gt-2', gameSeriesId: 'gs-2', gameTreasureName: '你好呀' };
+
+  it.each([
+    ['a record', { seriesId: 'gs-1' }],
+    ['a text', 'items'],
+    ['null', null],
+    ['a number', 3],
+  ])('reads reward lists that come as %s as empty lists', (_form, notAList) => {
+    expect(
+      readData(userTaskReceiveSchema, {
+        data: { rewardList: notAList, blindBoxRewardList: notAList, rewardPoints: 20 },
+      }),
+    ).toEqual({ rewardList: [], blindBoxRewardList: [], rewardPoints: 20 });
+    expect(readData(taskRewardSchema, { data: { rewardList: notAList } })).toEqual({
+      rewardList: [],
+    });
+    expect(readData(taskSchema, { data: { taskId: 't', rewardList: notAList } })).toEqual({
+      taskId: 't',
+      rewardList: [],
+    });
+    expect(readData(gameSeriesSchema, { data: { id: 's', treasures: notAList } })).toEqual({
+      id: 's',
+      treasures: [],
+    });
+  });
+
+  it('drops entries that are no records and keeps the others as sent', () => {
+    expect(
+      readData(userTaskReceiveSchema, {
+        data: { rewardList: [null, item, 'x'], blindBoxRewardList: [box, [], 0] },
+      }),
+    ).toEqual({ rewardList: [item], blindBoxRewardList: [box] });
+  });
+
+  it('reads a field of another type as missing, and a numeric id as a number', () => {
+    expect(
+      readData(rewardItemSchema, {
+        data: { id: 7, seriesId: { id: 1 }, titleZh: 3, quality: '2', pic: { fileKey: 'k' } },
+      }),
+    ).toEqual({ id: 7 });
+  });
+
+  it('reads a claim whose reply holds no record as a grant with nothing to list', () => {
+    expect(readData(receivedRewardsReply, { data: null })).toEqual({});
+    expect(() => readData(receivedRewardsReply, '<html>502</html>')).toThrow(UnusableReplyError);
   });
 });

@@ -15,6 +15,19 @@ import {
   StickerTypeEnum,
   TaskTypeEnum,
 } from '@/core/enums/reward';
+import {
+  bool,
+  file,
+  id,
+  list,
+  num,
+  opt,
+  record,
+  text,
+  withDefault,
+  type Infer,
+  type Schema,
+} from '@/core/api/reply';
 import type { FileDTO } from '@/core/http/types';
 
 // Every field may be absent on the wire; the read helpers below give the screens' defaults.
@@ -23,27 +36,42 @@ import type { FileDTO } from '@/core/http/types';
 export type Id = number | string;
 export type Flag = number;
 
-export type ExerciseItemDTO = {
-  id?: Id;
+/**
+ * A member of one of the numeric enums, kept as sent: the screens' mappers give an unknown value
+ * their own default, as they do an absent one.
+ */
+export const enumCode = <E extends number>() => num as Schema<E>;
+
+/** Kept as sent: a type the app does not know yet still goes into routes and back to the server. */
+export const exerciseTypeCode = enumCode<ExerciseType>();
+
+/** Kept as sent; the screens draw a colour they do not know as coral. */
+export const exerciseColorCode = enumCode<ExerciseColorEnum>();
+
+/** One exercise in a flat list; an entry is kept without its ids, which it needs only to open. */
+export const exerciseItemEntry = record({
+  id: opt(id),
   /** The single to open; without it the entry does nothing when pressed. */
-  exerciseId?: Id;
-  exerciseType?: ExerciseType;
-  color?: ExerciseColorEnum;
-  hasNew?: boolean;
+  exerciseId: opt(id),
+  exerciseType: opt(exerciseTypeCode),
+  color: opt(exerciseColorCode),
+  hasNew: opt(bool),
   /** Day within a 21-day series. */
-  day?: number;
+  day: opt(num),
   /** Lesson number of an after-class single. */
-  serialNumber?: string;
-  iconImage?: FileDTO;
-  seriesTitleZh?: string;
-  titleZh?: string;
+  serialNumber: opt(text),
+  iconImage: opt(file),
+  seriesTitleZh: opt(text),
+  titleZh: opt(text),
   /** Display text, e.g. "5分鐘". */
-  exerciseTime?: string;
-  hasReward?: boolean;
-  rewardCollected?: boolean;
+  exerciseTime: opt(text),
+  hasReward: opt(bool),
+  rewardCollected: opt(bool),
   /** True: the introduction opens before the player. */
-  hasIntroduction?: boolean;
-};
+  hasIntroduction: opt(bool),
+});
+
+export type ExerciseItemDTO = Infer<typeof exerciseItemEntry>;
 
 export type RewardItemDTO = {
   id?: Id;
@@ -59,11 +87,30 @@ export type RewardItemDTO = {
   rewardNum?: number;
 };
 
+export const rewardItemSchema: Schema<RewardItemDTO> = record({
+  id: opt(id),
+  seriesId: opt(id),
+  pic: opt(file),
+  seriesType: opt(enumCode<SeriesTypeEnum>()),
+  gameType: opt(enumCode<GameTypeEnum>()),
+  boxType: opt(enumCode<BoxTypeEnum>()),
+  propType: opt(enumCode<PropTypeEnum>()),
+  quality: opt(enumCode<QualityEnum>()),
+  seriesTitleZh: opt(text),
+  titleZh: opt(text),
+  rewardNum: opt(num),
+});
+
 /** A preview of what finishing or claiming something earns. */
 export type TaskRewardDTO = {
   rewardList?: RewardItemDTO[];
   rewardPoints?: number;
 };
+
+export const taskRewardSchema: Schema<TaskRewardDTO> = record({
+  rewardList: list(rewardItemSchema),
+  rewardPoints: opt(num),
+});
 
 /** A treasure drawn from, or awarded out of, a blind box. */
 export type BlindBoxTreasureDTO = {
@@ -77,6 +124,17 @@ export type BlindBoxTreasureDTO = {
   number?: number;
 };
 
+export const blindBoxTreasureSchema: Schema<BlindBoxTreasureDTO> = record({
+  gameTreasureId: opt(id),
+  gameSeriesId: opt(id),
+  gameSeriesName: opt(text),
+  gameTreasureName: opt(text),
+  pic: opt(file),
+  gameType: opt(enumCode<GameTypeEnum>()),
+  quality: opt(enumCode<QualityEnum>()),
+  number: opt(num),
+});
+
 /** What the user has just received. */
 export type UserTaskReceiveRespDTO = {
   rewardList?: RewardItemDTO[];
@@ -84,6 +142,18 @@ export type UserTaskReceiveRespDTO = {
   /** Already drawn; the reward sheet offers to open them in the draw dialog. */
   blindBoxRewardList?: BlindBoxTreasureDTO[];
 };
+
+export const userTaskReceiveSchema: Schema<UserTaskReceiveRespDTO> = record({
+  rewardList: list(rewardItemSchema),
+  rewardPoints: opt(num),
+  blindBoxRewardList: list(blindBoxTreasureSchema),
+});
+
+/** A claim's reply: a grant without a readable record still counts, with nothing to list. */
+export const receivedRewardsReply: Schema<UserTaskReceiveRespDTO> = withDefault(
+  userTaskReceiveSchema,
+  {},
+);
 
 export type TreasureDTO = {
   id?: Id;
@@ -98,6 +168,18 @@ export type TreasureDTO = {
   isNew?: Flag;
   recyclePoints?: number;
 };
+
+export const treasureSchema: Schema<TreasureDTO> = record({
+  id: opt(id),
+  titleZh: opt(text),
+  layerSort: opt(num),
+  treasurePic: opt(file),
+  treasurePositionPic: opt(file),
+  userTreasureCount: opt(num),
+  quality: opt(enumCode<QualityEnum>()),
+  isNew: opt(num),
+  recyclePoints: opt(num),
+});
 
 export type GameSeriesDTO = {
   id?: Id;
@@ -121,6 +203,25 @@ export type GameSeriesDTO = {
   treasures?: TreasureDTO[];
 };
 
+export const gameSeriesSchema: Schema<GameSeriesDTO> = record({
+  id: opt(id),
+  gameType: opt(enumCode<GameTypeEnum>()),
+  titleZh: opt(text),
+  descriptionZh: opt(text),
+  userTreasureCount: opt(num),
+  treasureCount: opt(num),
+  hasNew: opt(num),
+  hasReward: opt(num),
+  isReceivedReward: opt(num),
+  rewardDetail: opt(rewardItemSchema),
+  backgroundPic: opt(file),
+  completePic: opt(file),
+  paginationPic: opt(file),
+  stickerType: opt(enumCode<StickerTypeEnum>()),
+  color: opt(text),
+  treasures: list(treasureSchema),
+});
+
 export type TaskDTO = {
   /** Absent on the entry marking the top level of a blind box's missions. */
   taskId?: Id;
@@ -141,6 +242,24 @@ export type TaskDTO = {
   /** Blind-box missions only: the goal is reached and the reward can be claimed. */
   completed?: Flag;
 };
+
+export const taskSchema: Schema<TaskDTO> = record({
+  taskId: opt(id),
+  taskType: opt(enumCode<TaskTypeEnum>()),
+  type: opt(enumCode<RegularTaskTypeEnum>()),
+  isCycle: opt(num),
+  cycleType: opt(enumCode<RegularTaskTypeEnum>()),
+  publishedEndAt: opt(text),
+  activityTitleZh: opt(text),
+  titleZh: opt(text),
+  descriptionZh: opt(text),
+  rewardType: opt(enumCode<RewardTypeEnum>()),
+  rewardPoints: opt(num),
+  rewardList: list(rewardItemSchema),
+  userFinishedNum: opt(num),
+  finishedNum: opt(num),
+  completed: opt(num),
+});
 
 export const DEFAULT_EXERCISE_TIME = '1分鐘';
 

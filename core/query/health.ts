@@ -3,44 +3,36 @@ import { queryOptions } from '@tanstack/react-query';
 import {
   getHealthQuestionList,
   getUserLastAssessment,
+  healthQuestionListReply,
+  lastAssessmentReply,
   type HealthAssessmentDTO,
   type HealthQuestionDTO,
 } from '@/core/api/health';
+import { checked } from '@/core/api/reply';
 import { isHealthType } from '@/core/enums/health';
 import type { ApiRespDTO } from '@/core/http/types';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
-const NO_QUESTIONS: HealthQuestionDTO[] = [];
-
 // One function for every reader, so the selected list keeps its identity between renders.
-function questionsOf(reply: ApiRespDTO<HealthQuestionDTO[]> | null | undefined) {
-  const list: unknown = reply?.data;
-  if (!Array.isArray(list)) return NO_QUESTIONS;
-  return list.filter(
-    (entry): entry is HealthQuestionDTO =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
-}
+const questionsOf = (reply: ApiRespDTO<HealthQuestionDTO[]>) => reply.data;
 
-/** The questionnaire's statements in the server's order; a reply without a list holds none. */
+/** The questionnaire's statements in the server's order. */
 export const healthQuestionListQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.QUESTION_LIST),
-    queryFn: getHealthQuestionList,
+    queryFn: () => checked(getHealthQuestionList(), healthQuestionListReply),
     select: questionsOf,
   });
 
-function lastBandOf(reply: ApiRespDTO<HealthAssessmentDTO | null> | null | undefined) {
-  const result: unknown = reply?.data?.assessmentResult;
-  const type =
-    typeof result === 'object' && result !== null ? (result as { type?: unknown }).type : undefined;
+function lastBandOf(reply: ApiRespDTO<HealthAssessmentDTO | undefined>) {
+  const type = reply.data?.assessmentResult?.type;
   return isHealthType(type) ? type : null;
 }
 
-/** The band of the user's last self-assessment; none without one or in a bad reply. */
+/** The band of the user's last self-assessment; none without one or with a band it cannot name. */
 export const lastAssessmentQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.LAST_HEALTH_ASSESSMENT),
-    queryFn: getUserLastAssessment,
+    queryFn: () => checked(getUserLastAssessment(), lastAssessmentReply),
     select: lastBandOf,
   });

@@ -1,13 +1,14 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 
-import { getCountries, getInfo, type InfoType } from '@/core/api/info';
+import { countriesReply, getCountries, getInfo, infoReply, type InfoType } from '@/core/api/info';
+import { checked } from '@/core/api/reply';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
 /** The calling codes; read again on every mount of a host, a cached list showing meanwhile. */
 export const countriesQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.COUNTRIES),
-    queryFn: getCountries,
+    queryFn: () => checked(getCountries(), countriesReply),
     refetchOnMount: 'always',
   });
 
@@ -15,5 +16,5 @@ export const countriesQuery = () =>
 export const infoQuery = (type: InfoType | undefined) =>
   queryOptions({
     queryKey: queryKey(QueryKey.INFO, type as InfoType),
-    queryFn: type === undefined ? skipToken : () => getInfo(type),
+    queryFn: type === undefined ? skipToken : () => checked(getInfo(type), infoReply),
   });

@@ -7,7 +7,12 @@ import {
   getTidewellInfoChapter,
   getTidewellInfoList,
   getTidewellInfoOverview,
+  informationCategoryDetailReply,
+  overviewListReply,
+  tidewellInfoChapterReply,
+  tidewellInfoOverviewReply,
 } from '@/core/api/information';
+import { checked } from '@/core/api/reply';
 import type { InformationCategoryType } from '@/core/enums/health';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
@@ -15,34 +20,36 @@ import { QueryKey, queryKey } from '@/core/query/queryKeys';
 export const tidewellInfoListQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.INFORMATION_TIDEWELL_INFO_LIST),
-    queryFn: getTidewellInfoList,
+    queryFn: () => checked(getTidewellInfoList(), overviewListReply),
   });
 
 /** One topic, keyed by its id as the route hands it over; nothing is asked without one. */
 export const tidewellInfoOverviewQuery = (id: string | undefined) =>
   queryOptions({
     queryKey: queryKey(QueryKey.INFORMATION_TIDEWELL_INFO_DETAIL, id ?? ''),
-    queryFn: id ? () => getTidewellInfoOverview(id) : skipToken,
+    queryFn: id ? () => checked(getTidewellInfoOverview(id), tidewellInfoOverviewReply) : skipToken,
   });
 
 /** One chapter, keyed by its id as the route hands it over; nothing is asked without one. */
 export const tidewellInfoChapterQuery = (chapterId: string | undefined) =>
   queryOptions({
     queryKey: queryKey(QueryKey.INFORMATION_TIDEWELL_INFO_CHAPTER_DETAIL, chapterId ?? ''),
-    queryFn: chapterId ? () => getTidewellInfoChapter(chapterId) : skipToken,
+    queryFn: chapterId
+      ? () => checked(getTidewellInfoChapter(chapterId), tidewellInfoChapterReply)
+      : skipToken,
   });
 
 export const informationCategoryDetailQuery = (type: InformationCategoryType) =>
   queryOptions({
     queryKey: queryKey(QueryKey.INFORMATION_CATEGORY_DETAIL, type),
-    queryFn: () => getInformationCategoryDetail(type),
+    queryFn: () => checked(getInformationCategoryDetail(type), informationCategoryDetailReply),
   });
 
 /** The FAQ topics of one visit: the page's mount time in the key makes each visit read afresh. */
 export const faqOverviewQuery = (mountedAt: Date) =>
   queryOptions({
     queryKey: queryKey(QueryKey.INFORMATION_FAQ_OVERVIEW, mountedAt),
-    queryFn: faqOverviewList,
+    queryFn: () => checked(faqOverviewList(), overviewListReply),
   });
 
 /** Every visit's FAQ topics at once, for a refresh that reads them again. */
@@ -52,5 +59,5 @@ export const faqOverviewsFilter = () => ({ queryKey: [QueryKey.INFORMATION_FAQ_O
 export const aboutUsOverviewQuery = (mountedAt: Date) =>
   queryOptions({
     queryKey: queryKey(QueryKey.INFORMATION_ABOUT_US_OVERVIEW, mountedAt),
-    queryFn: aboutUsOverviewList,
+    queryFn: () => checked(aboutUsOverviewList(), overviewListReply),
   });

@@ -1,10 +1,15 @@
+import { checked, UnusableReplyError } from '@/core/api/reply';
+import { notificationTemplateListReply } from '@/core/api/notificationTemplate';
 import { notificationTemplateQuery } from '@/core/query/reminders';
 
 const select = notificationTemplateQuery().select!;
 
+// the reply as the cached read takes it in: through its schema, then the query's selection
+const offered = async (reply: unknown) =>
+  select(await checked(reply as never, notificationTemplateListReply));
+
 describe('notificationTemplateQuery', () => {
   it.each([
-    ['no reply', undefined, []],
     ['data null', { data: null }, []],
     ['data of the wrong type', { data: { unexpected: true } }, []],
     [
@@ -27,7 +32,11 @@ describe('notificationTemplateQuery', () => {
         { id: 'b', contentZh: '' },
       ],
     ],
-  ])('%s', (_case, reply, expected) => {
-    expect(select(reply as never)).toEqual(expected);
+  ])('%s', async (_case, reply, expected) => {
+    await expect(offered(reply)).resolves.toEqual(expected);
+  });
+
+  it('fails the read on no reply at all', async () => {
+    await expect(offered(undefined)).rejects.toBeInstanceOf(UnusableReplyError);
   });
 });

@@ -2,8 +2,11 @@ import { queryOptions } from '@tanstack/react-query';
 
 import {
   getNotificationTemplate,
+  notificationTemplateListReply,
   type NotificationTemplateDTO,
 } from '@/core/api/notificationTemplate';
+import { checked } from '@/core/api/reply';
+import type { ApiRespDTO } from '@/core/http/types';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 import { getItem, readList } from '@/core/storage/practiceReminders';
 
@@ -30,24 +33,15 @@ export const practiceReminderItemQuery = (index: number) =>
 /** A reminder text as the form offers it: an id to store, and its text ('' when it has none). */
 export type ReminderTemplate = { id: string; contentZh: string };
 
-// a template without an id could not be stored, so it is not offered
-function toTemplates(data: unknown): ReminderTemplate[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((item: NotificationTemplateDTO | null) => {
-    const id = item?.id;
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return [];
-    const content = item?.contentZh;
-    return [{ id: String(id), contentZh: typeof content === 'string' ? content : '' }];
-  });
-}
+// the form stores the id as text; one function for every reader, so the list is built again
+// only when the reply changes
+const selectTemplates = (reply: ApiRespDTO<NotificationTemplateDTO[]>): ReminderTemplate[] =>
+  reply.data.map(({ id, contentZh }) => ({ id: String(id), contentZh }));
 
-// one function for every reader, so the list is built again only when the reply changes
-const selectTemplates = (reply: { data?: unknown } | undefined) => toTemplates(reply?.data);
-
-/** The server's reminder texts in its order; an empty list for a reply that holds none. */
+/** The server's reminder texts in its order; a template without an id is not offered. */
 export const notificationTemplateQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.NOTIFICATION_TEMPLATE),
-    queryFn: getNotificationTemplate,
+    queryFn: () => checked(getNotificationTemplate(), notificationTemplateListReply),
     select: selectTemplates,
   });

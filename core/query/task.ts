@@ -1,12 +1,15 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 
-import { getRewardRuleDescription } from '@/core/api/game';
+import { getRewardRuleDescription, ruleDescriptionReply } from '@/core/api/game';
+import { checked } from '@/core/api/reply';
 import {
+  activityExistReply,
+  activityListReply,
   getActivityList,
   getIsActivityExist,
   getMissionHasNew,
   getRuleDescription,
-  type ActivityDTO,
+  missionHasNewReply,
 } from '@/core/api/task';
 import { InstructionDialogType } from '@/core/enums/mission';
 import { TaskRuleDescriptionEnum } from '@/core/enums/reward';
@@ -16,29 +19,24 @@ import { QueryKey, queryKey } from '@/core/query/queryKeys';
 export const missionHasNewQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.MISSION_HAS_NEW),
-    queryFn: getMissionHasNew,
-    select: (reply) => reply?.data === true,
+    queryFn: () => checked(getMissionHasNew(), missionHasNewReply),
+    select: (reply) => reply.data,
   });
 
 /** Whether a limited-time activity runs now. */
 export const isActivityExistQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.IS_ACTIVITY_EXIST),
-    queryFn: getIsActivityExist,
-    select: (reply) => Boolean(reply?.data),
+    queryFn: () => checked(getIsActivityExist(), activityExistReply),
+    select: (reply) => reply.data,
   });
 
-/** The running limited-time activities; a reply without a list reads as none running. */
+/** The running limited-time activities, each with its id. */
 export const activityListQuery = () =>
   queryOptions({
     queryKey: queryKey(QueryKey.ACTIVITY_LIST),
-    queryFn: getActivityList,
-    select: (reply): ActivityDTO[] =>
-      Array.isArray(reply?.data)
-        ? reply.data.filter(
-            (entry): entry is ActivityDTO => typeof entry === 'object' && entry !== null,
-          )
-        : [],
+    queryFn: () => checked(getActivityList(), activityListReply),
+    select: (reply) => reply.data,
   });
 
 const RULE_SOURCES: Record<
@@ -59,8 +57,7 @@ export const ruleDescriptionQuery = (type: InstructionDialogType | undefined) =>
   const source = type === undefined ? undefined : RULE_SOURCES[type];
   return queryOptions({
     queryKey: queryKey(QueryKey.TASK_DESCRIPTION, type as InstructionDialogType),
-    queryFn: source ?? skipToken,
-    select: (reply) =>
-      typeof reply?.data?.descriptionZh === 'string' ? reply.data.descriptionZh : undefined,
+    queryFn: source ? () => checked(source(), ruleDescriptionReply) : skipToken,
+    select: (reply) => reply.data.descriptionZh,
   });
 };

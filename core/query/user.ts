@@ -7,6 +7,9 @@ import {
   getOauth,
   getProfile,
   navigationTabReply,
+  oauthReply,
+  passwordStatusReply,
+  profileReply,
 } from '@/core/api/user';
 import { QueryKey, queryKey } from '@/core/query/queryKeys';
 
@@ -24,15 +27,24 @@ export const navigationTabsQuery = () =>
 
 /** The signed-in user's profile; account changes refresh it before they report success. */
 export const profileQuery = () =>
-  queryOptions({ queryKey: queryKey(QueryKey.PROFILE), queryFn: getProfile });
+  queryOptions({
+    queryKey: queryKey(QueryKey.PROFILE),
+    queryFn: () => checked(getProfile(), profileReply),
+  });
 
 /** The account's provider flags; the bind flow and the unbind dialog refresh it. */
 export const oauthQuery = () =>
-  queryOptions({ queryKey: queryKey(QueryKey.OAUTH), queryFn: getOauth });
+  queryOptions({
+    queryKey: queryKey(QueryKey.OAUTH),
+    queryFn: () => checked(getOauth(), oauthReply),
+  });
 
 /** Whether the account has a password, and where a forgotten one can be recovered. */
 export const isSetPasswordQuery = () =>
-  queryOptions({ queryKey: queryKey(QueryKey.IS_SET_PASSWORD), queryFn: getIsSetPassword });
+  queryOptions({
+    queryKey: queryKey(QueryKey.IS_SET_PASSWORD),
+    queryFn: () => checked(getIsSetPassword(), passwordStatusReply),
+  });
 
 /**
  * The tab list straight from the server, never from the cache, for a landing that must see the

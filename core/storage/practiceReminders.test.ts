@@ -182,6 +182,51 @@ describe('the list changes', () => {
   });
 });
 
+describe('stored reminders that cannot be read', () => {
+  let warnLog: jest.SpyInstance;
+  beforeEach(() => {
+    warnLog = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warnLog.mockRestore());
+
+  const { weekdays: _w, ...withoutWeekdays } = morning;
+  it.each([
+    ['no weekdays', withoutWeekdays],
+    ['weekdays that are no list', { ...morning, weekdays: '4,2' }],
+    ['no template id', { ...morning, templateId: undefined }],
+    ['an hour out of the day', { ...morning, hour: 24 }],
+    ['a minute that is no whole number', { ...morning, minute: 5.5 }],
+    ['a time given as text', { ...morning, hour: '7' }],
+    ['null', null],
+    ['a number', 3],
+  ])('leaves out one with %s, keeps the others in order and logs where', async (_case, bad) => {
+    await AsyncStorage.setItem(PRACTICE_REMINDER_LIST, JSON.stringify([morning, bad, evening]));
+    await expect(getList()).resolves.toEqual([morning, evening]);
+    const logged = writtenBy(warnLog);
+    expect(logged).toContain('Stored reminder dropped:');
+    expect(logged).toContain('reminder 1');
+    // the place and the field only, never the user's own text
+    expect(logged).not.toContain(morning.templateContent);
+  });
+
+  it('reads a missing text as empty and keeps only the weekdays it can schedule, once each', async () => {
+    const odd = { ...morning, templateContent: 3, weekdays: [2, 9, '3', 2, 7] };
+    await AsyncStorage.setItem(PRACTICE_REMINDER_LIST, JSON.stringify([odd]));
+    await expect(getList()).resolves.toEqual([
+      { ...morning, templateContent: '', weekdays: [2, 7] },
+    ]);
+  });
+
+  it('drops them at the next write, and the positions are those of the readable list', async () => {
+    await AsyncStorage.setItem(
+      PRACTICE_REMINDER_LIST,
+      JSON.stringify([withoutWeekdays, morning, evening]),
+    );
+    await removeItemFromList(0);
+    expect(JSON.parse((await AsyncStorage.getItem(PRACTICE_REMINDER_LIST))!)).toEqual([evening]);
+  });
+});
+
 describe('readList', () => {
   it('tells a failed read apart from an empty store', async () => {
     await expect(readList()).resolves.toEqual([]);

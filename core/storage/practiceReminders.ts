@@ -1,5 +1,15 @@
 import { Mutex } from 'async-mutex';
 
+import {
+  num,
+  oneOf,
+  record,
+  requiredList,
+  text,
+  UnusableReplyError,
+  withDefault,
+  type Schema,
+} from '@/core/api/reply';
 import { log } from '@/core/log';
 import { PRACTICE_REMINDER_LIST } from '@/core/storage/keys';
 import { getItemFor, setItemFor } from '@/core/storage/storage';
@@ -51,23 +61,59 @@ export const REMINDER_DATE_SHORT_LABEL_OPTIONS: readonly ReminderDateOption[] = 
   ([value, label]) => ({ value, label }),
 );
 
+const wholeIn =
+  (min: number, max: number): Schema<number> =>
+  (value, at = 'reminder') => {
+    const read = num(value, at);
+    if (!Number.isInteger(read) || read < min || read > max) {
+      throw new UnusableReplyError(`${at} is out of range`);
+    }
+    return read;
+  };
+
+// a weekday that is no member (or a repeat) could not be scheduled
+const weekdays: Schema<number[]> = (value, at) => [
+  ...new Set(requiredList(oneOf(ReminderDate))(value, at)),
+];
+
+/** One stored reminder as the list, the form and the scheduler need it. */
+const storedReminder: Schema<PracticeReminder> = record({
+  templateId: text,
+  templateContent: withDefault(text, ''),
+  hour: wholeIn(0, 23),
+  minute: wholeIn(0, 59),
+  weekdays,
+});
+
 /**
  * The stored reminders, or `undefined` when the store itself could not be read. Text that is not
- * a JSON list reads as an empty list and stays stored until the next write replaces it.
+ * a JSON list reads as an empty list and stays stored until the next write replaces it; a stored
+ * reminder that cannot be read is left out, so the others still show and are scheduled, and the
+ * next write drops it.
  */
 export async function readList(): Promise<PracticeReminder[] | undefined> {
-  const text = await getItemFor(PRACTICE_REMINDER_LIST);
-  if (text === undefined) return undefined;
-  if (!text) return [];
+  const stored = await getItemFor(PRACTICE_REMINDER_LIST);
+  if (stored === undefined) return undefined;
+  if (!stored) return [];
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
+    parsed = JSON.parse(stored);
     // "null" or an object parses too, and every reader iterates the result
     if (!Array.isArray(parsed)) throw new TypeError('Stored reminders are not a list');
-    return parsed as PracticeReminder[];
   } catch (error) {
     log.error('Error retrieving list:', errorMessage(error));
     return [];
   }
+  return parsed.flatMap((entry: unknown, index) => {
+    try {
+      return [storedReminder(entry, `reminder ${index}`)];
+    } catch (error) {
+      if (!(error instanceof UnusableReplyError)) throw error;
+      // the place and the field only: the reminder's text is the user's own
+      log.warn('Stored reminder dropped:', error.message);
+      return [];
+    }
+  });
 }
 
 /**

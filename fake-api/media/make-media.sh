@@ -1,6 +1,7 @@
 #!/bin/sh
 # Writes the fake API's sample clips and their manifest. Run once with ffmpeg and ffprobe on PATH
-# (Debian: apt-get install ffmpeg); the outputs are committed, so the server and CI need neither.
+# (Debian: apt-get install ffmpeg) and Chromium at /usr/bin/chromium, which draws the sign-in
+# video's frames; the outputs are committed, so the server and CI need none of them.
 set -eu
 cd "$(dirname "$0")"
 mkdir -p clips
@@ -20,6 +21,16 @@ video() { # name width height
     -c:a aac -b:a 32k -ac 1 -shortest -movflags +faststart "clips/$1.mp4"
 }
 
+# the sign-in page's silent intro: one breath of the drawn scene, so that it loops without a seam
+intro() { # name
+  frames=$(mktemp -d)
+  node make-content-pictures.mjs --intro-frames "$frames"
+  ffmpeg -v error -y -framerate 15 -i "$frames/frame-%03d.png" \
+    -c:v libx264 -preset veryslow -crf 30 -profile:v baseline -pix_fmt yuv420p \
+    -movflags +faststart "clips/$1.mp4"
+  rm -r "$frames"
+}
+
 # a slow swell under the guide's voice, for every exercise recording
 audio guide 6 '0.3*sin(2*PI*220*t)*(0.6+0.4*sin(2*PI*t/3))+0.1*sin(2*PI*330*t)'
 audio singing-bowl 4 '0.5*exp(-0.8*t)*(sin(2*PI*528*t)+0.4*sin(2*PI*1320*t))'
@@ -28,6 +39,7 @@ audio wind-chime 3 '0.3*exp(-2*t)*sin(2*PI*1760*t)+0.3*exp(-2*abs(t-0.4))*sin(2*
 audio gong 5 '0.5*exp(-0.6*t)*(sin(2*PI*110*t)+0.5*sin(2*PI*167*t)+0.3*sin(2*PI*231*t))'
 video landscape 320 180
 video portrait 180 320
+intro quillmoor
 
 # name, content type, whole seconds, size in pixels where it has one
 {

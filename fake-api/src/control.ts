@@ -9,6 +9,11 @@ export type ScriptedReply = {
   raw?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /**
+   * Sends nothing of its own: the endpoint's real reply goes out once `delayMs` has passed, as
+   * from a slow server. API endpoints only.
+   */
+  passThrough?: boolean;
   /** Never answers; the request ends only when the client gives up. */
   hang?: boolean;
   /** Media only: the headers of the whole file, this many bytes of it, then a dropped connection. */
@@ -27,6 +32,8 @@ const scripts = new Map<string, ScriptedReply[]>();
 const received: RecordedRequest[] = [];
 
 const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+
+const pause = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function resetControl(): void {
   scripts.clear();
@@ -73,12 +80,16 @@ export async function replyScripted(
 ): Promise<boolean> {
   const next = takeScripted(req.method, apiPath);
   if (!next) return false;
+  if (next.passThrough) {
+    await pause(next.delayMs);
+    return false;
+  }
   await sendScripted(reply, next);
   return true;
 }
 
 export async function sendScripted(reply: FastifyReply, next: ScriptedReply): Promise<void> {
-  if (next.delayMs) await new Promise((r) => setTimeout(r, next.delayMs));
+  if (next.delayMs) await pause(next.delayMs);
   if (next.hang) return hangUp(reply);
   reply.code(next.status);
   if (next.raw !== undefined) reply.type('text/html; charset=utf-8');
@@ -93,14 +104,14 @@ export function registerControl(app: FastifyInstance, reset: () => void): void {
     reset();
     return { ok: true };
   });
-  app.post<{ Body: { method: string; path: string; replies: ScriptedReply[] } }>(
-    '/__control/script',
-    async (req) => {
-      const { method, path, replies } = req.body;
-      const key = keyOf(method, path);
-      scripts.set(key, [...(scripts.get(key) ?? []), ...replies]);
-      return { ok: true };
-    },
-  );
+  app.post<{
+    Body: { method: string; path: string; replies: ScriptedReply[]; replace?: boolean };
+  }>('/__control/script', async (req) => {
+    const { method, path, replies, replace = false } = req.body;
+    const key = keyOf(method, path);
+    // replacing drops what an earlier script left unused, so a test can end its own
+    scripts.set(key, [...(replace ? [] : (scripts.get(key) ?? [])), ...replies]);
+    return { ok: true };
+  });
   app.get('/__control/requests', async () => received);
 }

@@ -1,9 +1,18 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fs from 'fs';
 import path from 'path';
 
 import { recordRequest, sendScripted, takeScripted } from './control';
-import { clipAt, clips, CLIPS_DIR, documentAt, MEDIA_PATH, pictureAt } from './sampleFiles';
+import {
+  APP_MEDIA,
+  clipAt,
+  clips,
+  CLIPS_DIR,
+  documentAt,
+  MEDIA_PATH,
+  pictureAt,
+  pictureType,
+} from './sampleFiles';
 
 export type ByteRange = { start: number; end: number };
 
@@ -50,39 +59,65 @@ function sendCut(reply: FastifyReply, clip: string, bytes: number) {
   reply.raw.write(body.subarray(0, Math.min(bytes, body.length)), () => reply.raw.destroy());
 }
 
+/** Sends a clip whole, or the one range asked of it with 206. */
+function sendClip(req: FastifyRequest, reply: FastifyReply, clip: string) {
+  const body = bodyOf(clip);
+  reply.header('accept-ranges', 'bytes').type(clips[clip].type);
+  const range = parseRange(req.headers.range, body.length);
+  if (range === 'unsatisfiable') {
+    return reply.code(416).header('content-range', `bytes */${body.length}`).send();
+  }
+  if (!range) return reply.send(body);
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${range.start}-${range.end}/${body.length}`)
+    .send(body.subarray(range.start, range.end + 1));
+}
+
+const sendPicture = (reply: FastifyReply, file: string) =>
+  reply.type(pictureType(file)).send(fs.readFileSync(file));
+
 /**
  * Serves the sample clips under the media path, uncompressed and with their exact length, and
- * answers Range requests with 206 so players can seek and stream.
+ * answers Range requests with 206 so players can seek and stream; the sample pictures and
+ * documents beside them; and the app's own media at the root.
  */
 export function registerMedia(app: FastifyInstance, options: { testMode?: boolean }) {
-  app.get(`${MEDIA_PATH}/*`, async (req, reply) => {
+  /** In test mode the request is recorded and answered with its scripted reply, if it has one. */
+  const answeredScripted = async (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    clip: string | undefined,
+  ): Promise<boolean> => {
+    if (!options.testMode) return false;
     const requestPath = req.url.split('?')[0];
-    const clip = clipAt(requestPath.slice(MEDIA_PATH.length));
-    if (options.testMode) {
-      recordRequest(req, requestPath);
-      const next = takeScripted(req.method, requestPath);
-      if (next?.cutAfterBytes !== undefined && clip)
-        return sendCut(reply, clip, next.cutAfterBytes);
-      if (next) return sendScripted(reply, next);
-    }
-    const document = documentAt(requestPath.slice(MEDIA_PATH.length));
+    recordRequest(req, requestPath);
+    const next = takeScripted(req.method, requestPath);
+    if (!next) return false;
+    if (next.cutAfterBytes !== undefined && clip) sendCut(reply, clip, next.cutAfterBytes);
+    else await sendScripted(reply, next);
+    return true;
+  };
+
+  app.get(`${MEDIA_PATH}/*`, async (req, reply) => {
+    const underMedia = req.url.split('?')[0].slice(MEDIA_PATH.length);
+    const clip = clipAt(underMedia);
+    if (await answeredScripted(req, reply, clip)) return reply;
+    const document = documentAt(underMedia);
     // sent uncached: every opening of a document downloads it again
     if (document)
       return reply.type('application/pdf').header('cache-control', 'no-store').send(document);
-    const picture = pictureAt(requestPath.slice(MEDIA_PATH.length));
-    if (picture) return reply.type('image/png').send(fs.readFileSync(picture));
+    const picture = pictureAt(underMedia);
+    if (picture) return sendPicture(reply, picture);
     if (!clip) return reply.code(404).type('text/plain').send('No such media file');
-
-    const body = bodyOf(clip);
-    reply.header('accept-ranges', 'bytes').type(clips[clip].type);
-    const range = parseRange(req.headers.range, body.length);
-    if (range === 'unsatisfiable') {
-      return reply.code(416).header('content-range', `bytes */${body.length}`).send();
-    }
-    if (!range) return reply.send(body);
-    return reply
-      .code(206)
-      .header('content-range', `bytes ${range.start}-${range.end}/${body.length}`)
-      .send(body.subarray(range.start, range.end + 1));
+    return sendClip(req, reply, clip);
   });
+
+  const { video, poster } = APP_MEDIA;
+  app.get(video.path, async (req, reply) =>
+    (await answeredScripted(req, reply, video.clip)) ? reply : sendClip(req, reply, video.clip),
+  );
+  app.get(poster.path, async (req, reply) =>
+    (await answeredScripted(req, reply, undefined)) ? reply : sendPicture(reply, poster.file),
+  );
 }

@@ -44,9 +44,6 @@ export function sampleFile(
   };
 }
 
-export const sampleImage = (folder: string, name: string, width = 750, height = 750) =>
-  sampleFile(folder, name, { width, height });
-
 /** The recorded clips in fake-api/media/clips, written by fake-api/media/make-media.sh. */
 export const CLIPS_DIR = path.join(__dirname, '..', 'media', 'clips');
 
@@ -99,13 +96,39 @@ export const documentAt = (pathUnderMedia: string): Buffer | undefined =>
 /** The app's own illustrations, lent to sample pictures that must show. */
 const PICTURES_DIR = path.join(__dirname, '..', '..', 'assets', 'images');
 
-/** Path under the media path -> the PNG file it answers with. */
+/** Path under the media path -> the picture file it answers with. */
 const pictureOfPath = new Map<string, string>();
 
-/** Pixel width and height from a PNG's header. */
-function pngSize(file: string): { width: number; height: number } {
-  const header = fs.readFileSync(file).subarray(16, 24);
-  return { width: header.readUInt32BE(0), height: header.readUInt32BE(4) };
+const PICTURE_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+};
+
+/** The content type of a picture file, from its name. */
+export function pictureType(file: string): string {
+  const type = PICTURE_TYPES[path.extname(file).toLowerCase()];
+  if (!type) throw new Error(`${file} is not a PNG or JPEG picture`);
+  return type;
+}
+
+/** Pixel width and height from a PNG's header or a JPEG's frame header. */
+export function pictureSize(bytes: Buffer): { width: number; height: number } {
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') {
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) {
+    // walk the segments to the first start-of-frame marker (C0 to CF, but for C4, C8 and CC)
+    for (let at = 2; at + 9 < bytes.length;) {
+      if (bytes[at] !== 0xff) break;
+      const marker = bytes[at + 1];
+      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+        return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+      }
+      at += 2 + bytes.readUInt16BE(at + 2);
+    }
+  }
+  throw new Error('Not a PNG or JPEG picture with a readable size');
 }
 
 /**
@@ -122,11 +145,14 @@ export function samplePicture(
 }
 
 function pictureFile(folder: string, name: string, file: string, sized = true): SampleFile {
+  if (pictureType(name) !== pictureType(file)) {
+    throw new Error(`${name} would be served as ${file}, a different kind of picture`);
+  }
   pictureOfPath.set(`/${folder}/${encodeURIComponent(name)}`, file);
-  return sampleFile(folder, name, sized ? pngSize(file) : {});
+  return sampleFile(folder, name, sized ? pictureSize(fs.readFileSync(file)) : {});
 }
 
-/** The pictures drawn for this server by fake-api/media/make-pictures.mjs, by their address. */
+/** The pictures drawn for this server by the scripts in fake-api/media/, by their address. */
 export const DRAWN_PICTURES_DIR = path.join(__dirname, '..', 'media', 'pictures');
 
 /**
@@ -136,6 +162,18 @@ export const DRAWN_PICTURES_DIR = path.join(__dirname, '..', 'media', 'pictures'
 export const drawnPicture = (folder: string, name: string): SampleFile =>
   pictureFile(folder, name, path.join(DRAWN_PICTURES_DIR, folder, name));
 
-/** The PNG file that a request path under the media path answers with, if any. */
+/** The picture file that a request path under the media path answers with, if any. */
 export const pictureAt = (pathUnderMedia: string): string | undefined =>
   pictureOfPath.get(pathUnderMedia);
+
+/**
+ * Media that the app itself names at the root of its media server rather than under the media
+ * path: the sign-in page's intro video and its poster.
+ */
+export const APP_MEDIA = {
+  video: { path: '/quillmoor.mp4', clip: 'quillmoor.mp4' },
+  poster: {
+    path: '/quillmoor_thumbnail.png',
+    file: path.join(DRAWN_PICTURES_DIR, 'quillmoor_thumbnail.png'),
+  },
+} as const;

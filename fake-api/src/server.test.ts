@@ -114,6 +114,90 @@ describe('fake API server', () => {
     await app.close();
   });
 
+  describe('a held pass-through reply', () => {
+    beforeEach(() => {
+      // fastify's own scheduling stays real; only the hold's timer is driven by the test
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Lets the server take the request in, up to the hold that records it. */
+    async function untilReceived(app: Awaited<ReturnType<typeof createServer>>) {
+      for (;;) {
+        const received = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+        if (received.length > 0) return;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    }
+
+    it('sends the endpoint’s real reply only once its delay has passed, then answers at once', async () => {
+      const app = await createServer({ testMode: true });
+      await app.inject({
+        method: 'POST',
+        url: '/__control/script',
+        payload: {
+          method: 'GET',
+          path: '/info/countries',
+          replies: [{ status: 200, passThrough: true, delayMs: 8000 }],
+        },
+      });
+      let answered = false;
+      const late = app.inject({ method: 'GET', url: '/app/info/countries' }).then((res) => {
+        answered = true;
+        return res;
+      });
+      await untilReceived(app);
+      await jest.advanceTimersByTimeAsync(7999);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const res = await late;
+      const real = await app.inject({ method: 'GET', url: '/app/info/countries' });
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toEqual(real.json());
+      expect(res.json().data.length).toBeGreaterThan(0);
+      await app.close();
+    });
+
+    it('lets the real handler read the body of the request it held', async () => {
+      const app = await createServer({ testMode: true });
+      await app.inject({
+        method: 'POST',
+        url: '/__control/script',
+        payload: {
+          method: 'POST',
+          path: '/auth/account/check',
+          replies: [{ status: 200, passThrough: true, delayMs: 50 }],
+        },
+      });
+      const held = app.inject({
+        method: 'POST',
+        url: '/app/auth/account/check',
+        payload: { loginType: 1, email: 'demo@quillmoor.app' },
+      });
+      await untilReceived(app);
+      await jest.advanceTimersByTimeAsync(50);
+      expect((await held).json().data).toEqual({ exists: true });
+      await app.close();
+    });
+  });
+
+  it('replaces what is left of a script when told, so a test can end its own', async () => {
+    const app = await createServer({ testMode: true });
+    const script = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__control/script', payload });
+    await script({ method: 'GET', path: '/users/navigation-tab', replies: [{ status: 500 }] });
+    await script({
+      method: 'GET',
+      path: '/users/navigation-tab',
+      replies: [{ status: 500 }, { status: 502 }],
+    });
+    await script({ method: 'GET', path: '/users/navigation-tab', replies: [], replace: true });
+    const res = await app.inject({ method: 'GET', url: '/app/users/navigation-tab' });
+    // no scripted reply is left: the real endpoint answers (403 without a session)
+    expect(res.statusCode).toBe(403);
+    await app.close();
+  });
+
   it('has no control endpoints outside test mode', async () => {
     const app = await createServer();
     const res = await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });

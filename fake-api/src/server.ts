@@ -24,7 +24,7 @@ export type ServerOptions = {
 };
 
 /** Every file in areas/ registers the endpoints of one server area. */
-function loadAreas(): ((api: FastifyInstance) => void)[] {
+export function loadAreas(): ((api: FastifyInstance) => void)[] {
   const dir = path.join(__dirname, 'areas');
   return fs
     .readdirSync(dir)

@@ -6,6 +6,7 @@ import { secureGetItemFor, secureSetItemFor } from '@/core/storage/storage';
 import { t } from '@/core/strings/i18n';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
 import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
+import { LOAD_FAILED_MESSAGE } from '@/ui/components/richText/openLink';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
@@ -211,6 +212,32 @@ describe('ChangePasswordPage', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText(t('oldPassword'))).toBeNull());
   });
 
+  it.each([
+    ['another message', { data: status(true), message: '已更新' }],
+    ['the same status with a field the page does not read', { data: { ...status(true), x: 1 } }],
+  ])('keeps the typed passwords when a re-read brings %s', async (_case, body) => {
+    const { queryClient } = await renderPage();
+    type(t('oldPassword'), 'Quill2025');
+    type(t('newPassword'), 'Quill2026');
+    type(t('confirmPassword'), 'Quill2026');
+    serve('get', '/users/is-set-pwd', () => [200, body]);
+    await act(() => queryClient.refetchQueries({ queryKey: isSetPasswordQuery().queryKey }));
+    // the page has drawn the re-read, and its effects have run
+    await screen.findByPlaceholderText(t('oldPassword'));
+    await act(async () => {});
+    expect(screen.getByPlaceholderText(t('oldPassword')).props.value).toBe('Quill2025');
+    expect(screen.getByPlaceholderText(t('newPassword')).props.value).toBe('Quill2026');
+    expect(screen.getByPlaceholderText(t('confirmPassword')).props.value).toBe('Quill2026');
+  });
+
+  it('empties the typed passwords when a re-read brings other channels in the same mode', async () => {
+    const { queryClient } = await renderPage();
+    type(t('oldPassword'), 'Quill2025');
+    serve('get', '/users/is-set-pwd', () => [200, { data: status(true, [PHONE_CHANNEL]) }]);
+    await act(() => queryClient.refetchQueries({ queryKey: isSetPasswordQuery().queryKey }));
+    await waitFor(() => expect(screen.getByPlaceholderText(t('oldPassword')).props.value).toBe(''));
+  });
+
   it('without a status shows no fields; a press fails on the new password and its confirmation', async () => {
     serve('get', '/users/is-set-pwd', () => [500, { data: null, message: '系統繁忙' }]);
     renderWithProviders(<ChangePasswordPage />);
@@ -224,5 +251,48 @@ describe('ChangePasswordPage', () => {
       ]),
     );
     expect(api().history.put).toHaveLength(0);
+  });
+  it.each([
+    ['a failed read', [500, { data: null, message: '系統繁忙' }]],
+    ['data null', [200, { data: null }]],
+    ['a status without its mode', [200, { data: { isSetPwdDTOs: [EMAIL_CHANNEL] } }]],
+    ['a mode of the wrong type', [200, { data: { hasPwd: 'yes', isSetPwdDTOs: [] } }]],
+    ['a body that is no envelope', [200, '<!doctype html><title>502</title>']],
+  ] as [string, [number, unknown]][])(
+    'after %s shows the empty view, whose 重試 reads the status again',
+    async (_case, reply) => {
+      serve('get', '/users/is-set-pwd', () => reply);
+      renderWithProviders(<ChangePasswordPage />);
+      await screen.findByTestId('read-failed');
+      expect(screen.queryByPlaceholderText(t('newPassword'))).toBeNull();
+
+      serve('get', '/users/is-set-pwd', () => [200, { data: status(true) }]);
+      fireEvent.press(screen.getByTestId('read-failed-retry'));
+      await screen.findByPlaceholderText(t('oldPassword'));
+      expect(screen.queryByTestId('read-failed')).toBeNull();
+    },
+  );
+
+  it('keeps the form and its typed text when a re-read of the status fails', async () => {
+    const { queryClient } = await renderPage();
+    type(t('newPassword'), 'Quill2026');
+    serve('get', '/users/is-set-pwd', () => [500, { data: null, message: '系統繁忙' }]);
+    await act(() => queryClient.refetchQueries({ queryKey: isSetPasswordQuery().queryKey }));
+    expect(screen.getByPlaceholderText(t('newPassword')).props.value).toBe('Quill2026');
+    expect(screen.getByPlaceholderText(t('oldPassword'))).toBeTruthy();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  it('tells an unreadable change reply with the failure toast and keeps the typed values', async () => {
+    serve('put', '/auth/password/change', () => [200, { data: { accessToken: 7 } }]);
+    await renderPage();
+    type(t('oldPassword'), 'Quill2025');
+    type(t('newPassword'), 'Quill2026');
+    type(t('confirmPassword'), 'Quill2026');
+    next();
+    await waitFor(() => expect(warnings()).toEqual([LOAD_FAILED_MESSAGE]));
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(await secureGetItemFor(ACCESS_TOKEN)).toBe('at_session');
+    expect(screen.getByPlaceholderText(t('newPassword')).props.value).toBe('Quill2026');
   });
 });

@@ -5,12 +5,19 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { apiLoginSuccessAfterProcess, changePassword, resetPassword } from '@/core/api/auth';
+import {
+  accessTokenReply,
+  apiLoginSuccessAfterProcess,
+  changePassword,
+  resetPassword,
+} from '@/core/api/auth';
+import { checked } from '@/core/api/reply';
 import { isSetPasswordQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { FormController } from '@/ui/components/form/FormController';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -44,18 +51,24 @@ export function ChangePasswordPage() {
   });
   const hasPwd = useWatch({ control, name: 'hasPwd' });
 
-  // the cache hands over a new object only when the content changed
+  // Only a change of the mode or of the channels empties what was typed: a re-read on focus
+  // hands over another envelope (a new message, say) with the same status.
+  const statusHasPwd = status?.hasPwd;
+  const channelsKey = status ? JSON.stringify(status.isSetPwdDTOs) : undefined;
   useEffect(() => {
-    if (statusQuery.data) reset(changePasswordDefaults(statusQuery.data.data));
-  }, [statusQuery.data, reset]);
+    if (statusHasPwd !== undefined) reset(changePasswordDefaults({ hasPwd: statusHasPwd }));
+  }, [statusHasPwd, channelsKey, reset]);
 
   const onValid = ({ hasPwd: change, oldPassword, password }: ChangePasswordFormValues) =>
     submit(async () => {
-      const reply = change
-        ? await changePassword({ oldPassword, password })
-        : await resetPassword({ request: { password } });
+      const reply = await checked(
+        change
+          ? changePassword({ oldPassword, password })
+          : resetPassword({ request: { password } }),
+        accessTokenReply,
+      );
       // the old sessions have ended: without the new token stored there is nothing to go on with
-      const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
+      const { success } = await apiLoginSuccessAfterProcess(reply.data.accessToken);
       if (success) await passwordChanged();
     });
 
@@ -106,6 +119,9 @@ export function ChangePasswordPage() {
             {t('changePasswordRemark')}
           </Text>
         </>
+      ) : statusQuery.isError ? (
+        // without the status the page cannot tell which password to ask for
+        <ReadFailedView onRetry={() => void statusQuery.refetch()} />
       ) : null}
     </SettingsFormFrame>
   );

@@ -15,6 +15,5 @@ export type ChangePhoneFormValues = { countryCodeId: string; phone: string };
 
 export const CHANGE_PHONE_FIELD_ORDER = ['countryCodeId', 'phone'] as const;
 
-/** A profile value that is there: anything but a non-empty text means set mode. */
-export const currentValue = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+/** A profile value that is there: an empty or missing one means set mode. */
+export const currentValue = (value: string | undefined): string | undefined => value || undefined;

@@ -44,11 +44,11 @@ export const CHANGE_PASSWORD_FIELD_ORDER = [
   'hasPwd',
 ] as const;
 
-/** A fresh form for a status; only a plain true means the account has a password. */
+/** A fresh form for a status; none yet is no password. */
 export const changePasswordDefaults = (
-  status: PasswordStatusDTO | null | undefined,
+  status: Pick<PasswordStatusDTO, 'hasPwd'> | null | undefined,
 ): ChangePasswordFormValues => ({
-  hasPwd: status?.hasPwd === true,
+  hasPwd: status?.hasPwd ?? false,
   oldPassword: '',
   password: '',
   confirmPassword: '',

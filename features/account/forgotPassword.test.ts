@@ -1,3 +1,6 @@
+import { readData } from '@/core/api/reply';
+import { passwordStatusReply } from '@/core/api/user';
+
 import {
   forgotPasswordParams,
   forgotPasswordTarget,
@@ -57,6 +60,8 @@ describe('forgot-password channels', () => {
     ['a list of the wrong type', { isSetPwdDTOs: 'x' }, undefined],
     ['no status', undefined, undefined],
   ])('the link with %s leads to %s', (_case, status, pathname) => {
-    expect(forgotPasswordTarget(status as never)?.pathname).toBe(pathname);
+    // the status as the cached read hands it over
+    const read = status && readData(passwordStatusReply, { data: { hasPwd: true, ...status } });
+    expect(forgotPasswordTarget(read)?.pathname).toBe(pathname);
   });
 });

@@ -14,7 +14,7 @@ export const SETTINGS_SEND_OTP_PATH = '/profile/(settings)/send-otp';
 export const SELECT_OTP_SEND_TYPE_PATH = '/profile/(settings)/select-otp-send-type';
 
 /** The channel's label; the empty text for a type without one. */
-export function sendTypeLabel(type: unknown): string {
+export function sendTypeLabel(type: number | undefined): string {
   return SEND_TYPE_OPTIONS.find((option) => option.value === type)?.label ?? '';
 }
 
@@ -25,10 +25,9 @@ export function channelAddress(channel: PasswordChannelDTO): string {
   return '';
 }
 
-/** The channels of a status; anything but a list (a spoilt reply) is none. */
+/** The channels of a status; none without a status. */
 export function passwordChannels(status: PasswordStatusDTO | null | undefined) {
-  const channels = status?.isSetPwdDTOs;
-  return Array.isArray(channels) ? channels : [];
+  return status?.isSetPwdDTOs ?? [];
 }
 
 type ForgotPasswordParams = Required<

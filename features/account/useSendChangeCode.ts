@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { optSend, type OTPReqDTO } from '@/core/api/auth';
-import { log } from '@/core/log';
+import { optSend, otpSendReply, type OTPReqDTO } from '@/core/api/auth';
+import { checked } from '@/core/api/reply';
 
 import { handOverOneTimeToken } from '@/features/auth/platform/oneTimeToken';
 import type { SendOTPParams } from '@/features/auth/sendOtp';
@@ -11,7 +11,7 @@ import { SETTINGS_SEND_OTP_PATH } from './forgotPassword';
 
 /**
  * Asks for a code to a new address or number, then opens the code page with it, so that page
- * asks for none on opening. A reply without a token leads nowhere.
+ * asks for none on opening. A reply without a token leads nowhere but to the failure toast.
  */
 export function useSendChangeCode() {
   const router = useRouter();
@@ -19,12 +19,7 @@ export function useSendChangeCode() {
 
   const send = (body: OTPReqDTO, params: Omit<SendOTPParams, 'otpToken'>) =>
     submit(async () => {
-      const reply = await optSend(body);
-      const otpToken = reply.data?.otpToken;
-      if (typeof otpToken !== 'string' || otpToken === '') {
-        log.warn('Code request reply carried no token');
-        return;
-      }
+      const { otpToken } = (await checked(optSend(body), otpSendReply)).data;
       router.push({
         pathname: SETTINGS_SEND_OTP_PATH,
         params: { ...params, otpToken: handOverOneTimeToken(otpToken) },

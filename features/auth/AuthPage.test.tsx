@@ -6,6 +6,7 @@ import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor } from '@/core/storage/storage';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
 import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
+import { LOAD_FAILED_MESSAGE } from '@/ui/components/richText/openLink';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { AuthPage } from './AuthPage';
@@ -274,6 +275,53 @@ describe('AuthPage', () => {
     expect(screen.getByTestId('email-input').props.editable).toBe(true);
     expect(mockRouter.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['without data', { data: null }],
+    ['with an answer that is not yes or no', { data: { exists: 'true' } }],
+    ['that is not JSON', '<!doctype html>'],
+  ])(
+    'an account check reply %s shows the failure toast, and the next press asks again',
+    async (_case, body) => {
+      await renderPage();
+      api().onPost('/auth/account/check').reply(200, body);
+      type('email-input', 'demo@quillmoor.app');
+      press('下一步');
+      await waitFor(() => expect(toasts()).toEqual([[LOAD_FAILED_MESSAGE, 'warning']]));
+
+      api()
+        .onPost('/auth/account/check')
+        .reply(200, { data: { exists: true } });
+      press('下一步');
+      await screen.findByTestId('password-input');
+      expect(requests('post', '/auth/account/check')).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['without data', { data: null }],
+    ['without a token', { data: {} }],
+    ['with an empty token', { data: { accessToken: '' } }],
+    ['that is not JSON', '<!doctype html>'],
+  ])(
+    'a sign-in reply %s shows the failure toast and keeps step 2 with the password',
+    async (_case, body) => {
+      await renderPage();
+      await toStep2();
+      api().onPost('/auth/login').reply(200, body);
+      type('password-input', 'Quill2025');
+      press('登錄');
+      await waitFor(() => expect(toasts()).toEqual([[LOAD_FAILED_MESSAGE, 'warning']]));
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+      expect(screen.getByTestId('password-input').props.value).toBe('Quill2025');
+
+      api()
+        .onPost('/auth/login')
+        .reply(200, { data: { accessToken: 'session-token' } });
+      press('登錄');
+      await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it.each([
     ['google-sign-in', 3],

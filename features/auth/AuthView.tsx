@@ -119,6 +119,7 @@ export function AuthView() {
             src={`${envConfig.MEDIA_URL}/quillmoor.mp4`}
             thumbnailSrc={`${envConfig.MEDIA_URL}/quillmoor_thumbnail.png`}
             variant="introduction"
+            ambient
             showSkeleton
             minHeight={SCREEN_DIMENSIONS.width / DEFAULT_VIDEO_ASPECT_RATIO}
           />

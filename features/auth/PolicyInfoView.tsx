@@ -15,11 +15,11 @@ export function getInfoName(type: number | undefined): string {
 /** One of the server's policy texts, read-only. */
 export function PolicyInfoView({ type }: { type: number | undefined }) {
   const { data } = useQuery(infoQuery(type));
-  const content = data?.data?.contentZh;
+  const content = data?.data.contentZh;
   return (
     <RichTextArticle
       headerTitle={getInfoName(type)}
-      editorStateString={typeof content === 'string' && content ? content : undefined}
+      editorStateString={content || undefined}
       editorTheme="hightlightHeading1"
       scrollTestID="policy-info-scroll"
     />

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { apiLoginSuccessAfterProcess, resetPassword } from '@/core/api/auth';
+import { accessTokenReply, apiLoginSuccessAfterProcess, resetPassword } from '@/core/api/auth';
+import { checked } from '@/core/api/reply';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
 import { SmallHeader } from '@/ui/components/SmallHeader';
@@ -44,9 +45,12 @@ export function ResetPasswordView({ accessToken, forgotPwdFinishType }: ResetPas
 
   const onValid = ({ password }: ResetPasswordFormValues) =>
     submit(async () => {
-      const reply = await resetPassword({ request: { password }, accessToken });
+      const reply = await checked(
+        resetPassword({ request: { password }, accessToken }),
+        accessTokenReply,
+      );
       // a token that did not reach the store is no sign-in
-      const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
+      const { success } = await apiLoginSuccessAfterProcess(reply.data.accessToken);
       if (!success) return;
       if (forgotPwdFinishType === EDIT_SUCCESS) {
         await passwordChanged();

@@ -4,7 +4,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { apiLoginSuccessAfterProcess, signUpRequest } from '@/core/api/auth';
+import { accessTokenReply, apiLoginSuccessAfterProcess, signUpRequest } from '@/core/api/auth';
+import { checked } from '@/core/api/reply';
 import { InfoType } from '@/core/api/info';
 import { AGE_GROUP_OPTIONS, GENDER_OPTIONS } from '@/core/enums/profile';
 import { countriesQuery } from '@/core/query/info';
@@ -122,12 +123,15 @@ export function SignUpFormView(params: SignUpFormParams) {
 
   const onValid = (values: SignUpFormValues) =>
     submit(async () => {
-      const reply = await signUpRequest({
-        request: signUpRequestOf(values, params),
-        accessToken: params.accessToken ?? '',
-      });
+      const reply = await checked(
+        signUpRequest({
+          request: signUpRequestOf(values, params),
+          accessToken: params.accessToken ?? '',
+        }),
+        accessTokenReply,
+      );
       // a token that did not reach the store is no sign-in
-      const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
+      const { success } = await apiLoginSuccessAfterProcess(reply.data.accessToken);
       if (success) router.replace(loginSuccessPage(t('signUpSuccessTitle')));
     });
 

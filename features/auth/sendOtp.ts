@@ -74,27 +74,26 @@ export function otpDestination(
   return '';
 }
 
+/** Only a sign-in and a one-time token read the verify's reply, for its token. */
 export type VerifiedNext =
-  | { kind: 'signIn'; accessToken: unknown }
+  | { kind: 'signIn' }
   | { kind: 'refreshProfile'; page: NextPage }
-  | { kind: 'oneTimeToken'; accessToken: unknown; page: (accessToken: string) => NextPage }
+  | { kind: 'oneTimeToken'; page: (accessToken: string) => NextPage }
   | { kind: 'none' };
 
 /** What a verified code leads to; by purpose only, never by the route the page was opened on. */
 export function afterVerify(
   params: SendOTPParams,
-  accessToken: unknown,
   countries: readonly CountryDTO[] | undefined,
 ): VerifiedNext {
   switch (params.nature) {
     case 'APP_LOGIN':
-      return { kind: 'signIn', accessToken };
+      return { kind: 'signIn' };
     case 'APP_SIGNUP': {
       const isEmail = params.sendType === 'EMAIL';
       const isPhone = params.sendType === 'PHONE';
       return {
         kind: 'oneTimeToken',
-        accessToken,
         page: (token) => ({
           pathname: '/(auth)/sign-up-otp-verify-success',
           params: {
@@ -131,7 +130,6 @@ export function afterVerify(
       const fromSettings = params.forgotPwdFinishType === EDIT_SUCCESS;
       return {
         kind: 'oneTimeToken',
-        accessToken,
         page: (token) => ({
           pathname: fromSettings ? '/profile/(settings)/reset-password' : '/(auth)/reset-password',
           params: {

@@ -4,15 +4,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   apiLoginSuccessAfterProcess,
+  oauthVerifyReply,
   verifyOAuthRequest,
   type OAuthVerifyReqDTO,
   type OAuthVerifyRespDTO,
 } from '@/core/api/auth';
+import { checked } from '@/core/api/reply';
 import { envConfig } from '@/core/config/envConfig';
 import { OAuthNatureEnum, OAuthType } from '@/core/enums/auth';
 import { log } from '@/core/log';
 import { oauthQuery } from '@/core/query/user';
 import { t } from '@/core/strings/i18n';
+import { toastUnusableReply } from '@/features/shell/unusableReply';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { oauthTypeLabel, oauthTypeRouteName } from './oauthTypeOptions';
@@ -75,7 +78,8 @@ export function useFirebaseAuthentication() {
   const mountedRef = useRef(false);
   const mountSignOutRef = useRef<Promise<void>>(Promise.resolve());
   const { mutateAsync: verify } = useMutation({
-    mutationFn: (body: VerifyBody) => verifyOAuthRequest(body as OAuthVerifyReqDTO),
+    mutationFn: (body: VerifyBody) =>
+      checked(verifyOAuthRequest(body as OAuthVerifyReqDTO), oauthVerifyReply),
   });
 
   configureGoogleSignIn(envConfig.webClientId);
@@ -171,7 +175,6 @@ export function useFirebaseAuthentication() {
         });
         return;
       }
-      appToast.show(t('bindSuccessAndNavigateNow'), 'success');
       router.replace({
         pathname: '/(auth)/sign-up-form',
         params: {
@@ -182,6 +185,8 @@ export function useFirebaseAuthentication() {
           accessToken: handOverOneTimeToken(data.accessToken),
         },
       });
+      // shown once the form is the page on screen, so leaving this page does not close it
+      appToast.show(t('bindSuccessAndNavigateNow'), 'success');
     },
     [queryClient, router],
   );
@@ -205,8 +210,9 @@ export function useFirebaseAuthentication() {
           oauthType: action.oauthType,
           providerUid: entry?.uid ?? '',
         });
-      } catch {
-        // the session handler has already shown the server's message
+      } catch (error) {
+        // a failed request was shown by the session handler
+        if (mountedRef.current) toastUnusableReply(error, 'Provider verification');
         clear();
         await signOutQuietly();
         return;

@@ -4,8 +4,10 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { apiLoginSuccessAfterProcess, loginRequest } from '@/core/api/auth';
+import { accessTokenReply, apiLoginSuccessAfterProcess, loginRequest } from '@/core/api/auth';
+import { checked } from '@/core/api/reply';
 import { t } from '@/core/strings/i18n';
+import { toastUnusableReply } from '@/features/shell/unusableReply';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 
 import { loginSuccessPage } from './accountPages';
@@ -31,14 +33,18 @@ export function useLogin(
     Keyboard.dismiss();
     setLoading(true);
     try {
-      const reply = await loginRequest({ ...accountOf(verifiedIdentifier), password });
+      const reply = await checked(
+        loginRequest({ ...accountOf(verifiedIdentifier), password }),
+        accessTokenReply,
+      );
       // a token that did not reach the store is no sign-in
-      const { success } = await apiLoginSuccessAfterProcess(reply.data?.accessToken);
+      const { success } = await apiLoginSuccessAfterProcess(reply.data.accessToken);
       if (success) {
         router.replace(loginSuccessPage(t('loginSuccessTitle')));
       }
-    } catch {
-      // the session handler has shown the failure; step 2 and the typed password stay
+    } catch (error) {
+      // step 2 and the typed password stay
+      toastUnusableReply(error, 'Sign-in');
     } finally {
       setLoading(false);
     }

@@ -2,9 +2,15 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { checkAccountExistsRequest, type AccountCheckRespDTO } from '@/core/api/auth';
+import {
+  accountCheckReply,
+  checkAccountExistsRequest,
+  type AccountCheckRespDTO,
+} from '@/core/api/auth';
+import { checked } from '@/core/api/reply';
 import { LoginType } from '@/core/enums/auth';
 import type { ApiRespDTO } from '@/core/http/types';
+import { toastUnusableReply } from '@/features/shell/unusableReply';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 
 import {
@@ -39,14 +45,16 @@ export function useLoginOrRegister(
     Keyboard.dismiss();
     setLoading(true);
     try {
-      const reply = await checkAccountExistsRequest(accountOf(getValues()));
-      const exists: unknown = reply?.data?.exists;
       // a reply that does not say yes or no must neither sign in nor offer a sign-up
-      if (typeof exists !== 'boolean') return;
-      if (exists) onAccountExists(reply, getValues());
+      const reply = await checked(
+        checkAccountExistsRequest(accountOf(getValues())),
+        accountCheckReply,
+      );
+      if (reply.data.exists) onAccountExists(reply, getValues());
       else onRegister();
-    } catch {
-      // the session handler has shown the failure; the page keeps its step and fields
+    } catch (error) {
+      // the page keeps its step and fields for another try
+      toastUnusableReply(error, 'Account check');
     } finally {
       setLoading(false);
     }

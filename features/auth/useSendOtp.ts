@@ -3,22 +3,27 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { apiLoginSuccessAfterProcess, optSend, otpVerifyOTPRequest } from '@/core/api/auth';
+import {
+  accessTokenReply,
+  apiLoginSuccessAfterProcess,
+  optSend,
+  otpSendReply,
+  otpVerifyOTPRequest,
+} from '@/core/api/auth';
 import type { CountryDTO } from '@/core/api/info';
-import { log } from '@/core/log';
+import { checked } from '@/core/api/reply';
 import { profileQuery } from '@/core/query/user';
 import { t } from '@/core/strings/i18n';
+import { toastUnusableReply } from '@/features/shell/unusableReply';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { loginSuccessPage } from './accountPages';
 import { handOverOneTimeToken, takeOverOneTimeToken } from './platform/oneTimeToken';
 import { afterVerify, otpRequestOf, type SendOTPParams } from './sendOtp';
 
-const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
- * The code requests and the verify of the one-time code page. Failed calls have been shown by the
- * session handler; the page then keeps its token, code and countdown as they were.
+ * The code requests and the verify of the one-time code page. After a failed call the page keeps
+ * its token, code and countdown as they were.
  */
 export function useSendOtp(params: SendOTPParams, countries: readonly CountryDTO[] | undefined) {
   const router = useRouter();
@@ -33,16 +38,11 @@ export function useSendOtp(params: SendOTPParams, countries: readonly CountryDTO
 
   const requestCode = useCallback(async () => {
     try {
-      const reply = await optSend(otpRequestOf(params));
-      const next = reply.data?.otpToken;
-      if (!isToken(next)) {
-        log.warn('Code request reply carried no token');
-        return;
-      }
+      const reply = await checked(optSend(otpRequestOf(params)), otpSendReply);
       if (token.current !== '') appToast.show(t('resend_otp_success_message'), 'success');
-      token.current = next;
-    } catch {
-      // shown by the session handler
+      token.current = reply.data.otpToken;
+    } catch (error) {
+      toastUnusableReply(error, 'Code request');
     }
   }, [params]);
 
@@ -60,28 +60,32 @@ export function useSendOtp(params: SendOTPParams, countries: readonly CountryDTO
     setVerifying(true);
     Keyboard.dismiss();
     try {
-      const reply = await otpVerifyOTPRequest({
+      const request = otpVerifyOTPRequest({
         ...otpRequestOf(params),
         otp,
         otpToken: token.current,
       });
-      const next = afterVerify(params, reply.data?.accessToken, countries);
+      const next = afterVerify(params, countries);
       if (next.kind === 'signIn') {
-        const accessToken = isToken(next.accessToken) ? next.accessToken : undefined;
-        const { success } = await apiLoginSuccessAfterProcess(accessToken);
+        const { data } = await checked(request, accessTokenReply);
+        const { success } = await apiLoginSuccessAfterProcess(data.accessToken);
         if (success) {
           router.replace(loginSuccessPage(t('loginSuccessTitle')));
         }
       } else if (next.kind === 'oneTimeToken') {
-        if (isToken(next.accessToken)) {
-          router.replace(next.page(handOverOneTimeToken(next.accessToken)));
-        } else log.warn('Code verify reply carried no one-time token');
-      } else if (next.kind === 'refreshProfile') {
-        await queryClient.invalidateQueries({ queryKey: profileQuery().queryKey });
-        router.replace(next.page);
+        const { data } = await checked(request, accessTokenReply);
+        router.replace(next.page(handOverOneTimeToken(data.accessToken)));
+      } else {
+        // a contact change is complete once the code is verified: the reply holds nothing to read
+        await request;
+        if (next.kind === 'refreshProfile') {
+          await queryClient.invalidateQueries({ queryKey: profileQuery().queryKey });
+          router.replace(next.page);
+        }
       }
-    } catch {
-      // shown by the session handler; the page stays as it was
+    } catch (error) {
+      // the page stays as it was
+      toastUnusableReply(error, 'Code verify');
     } finally {
       verifyingNow.current = false;
       setVerifying(false);

@@ -1,10 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { toastUnusableReply } from '@/features/shell/unusableReply';
+
 /**
  * One account call at a time: presses while it runs are ignored, since a second call would meet
- * the spent one-time token and toast a failure after the success. A failed call has been shown
- * by the session handler; the form keeps its values for another try.
+ * the spent one-time token and toast a failure after the success. A failed request has been shown
+ * by the session handler, an unreadable reply is shown here; the form keeps its values for
+ * another try.
  */
 export function useSubmitOnce() {
   const sending = useRef(false);
@@ -19,8 +22,8 @@ export function useSubmitOnce() {
     setLoading(true);
     try {
       await call();
-    } catch {
-      // shown by the session handler
+    } catch (error) {
+      toastUnusableReply(error, 'Account call');
     } finally {
       sending.current = false;
       setLoading(false);

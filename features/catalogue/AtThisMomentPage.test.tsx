@@ -84,17 +84,34 @@ describe('AtThisMomentPage', () => {
     expect(chip('想靜一靜')).toBeSelected();
   });
 
-  it.each([
-    ['an empty list', () => mock.onGet('/need-now/list').reply(200, { data: [] })],
-    ['a failed read', () => mock.onGet('/need-now/list').reply(500, { message: '伺服器錯誤' })],
-    ['a list that is no list', () => mock.onGet('/need-now/list').reply(200, { data: 'x' })],
-  ])('with %s selects nothing, asks no page and keeps loading', async (_name, reply) => {
-    reply();
+  it('with an empty list selects nothing, asks no page and says there is nothing', async () => {
+    mock.onGet('/need-now/list').reply(200, { data: [] });
     await open();
     expect(bodies()).toEqual([]);
-    expect(screen.getByTestId('need-now-skeleton')).toBeOnTheScreen();
-    expect(screen.queryByTestId('need-tag-skeletons')).toBeNull();
+    expect(screen.queryByTestId('need-now-skeleton')).toBeNull();
+    expect(screen.getByText('暫無內容')).toBeOnTheScreen();
+    expect(screen.queryByText('重試')).toBeNull();
   });
+
+  it.each([
+    ['a failed read', () => mock.onGet('/need-now/list').replyOnce(500, { message: '伺服器錯誤' })],
+    ['a list that is no list', () => mock.onGet('/need-now/list').replyOnce(200, { data: 'x' })],
+  ])(
+    'after %s ends in 重試, which reads the needs again and loads the first',
+    async (_n, reply) => {
+      reply();
+      mock.onGet('/need-now/list').reply(200, { data: TAGS });
+      mock.onPost('/need-now-exercise/page').reply(200, page([item(1)]));
+      await open();
+      expect(bodies()).toEqual([]);
+      expect(screen.queryByTestId('need-now-skeleton')).toBeNull();
+      expect(screen.queryByTestId('need-tag-skeletons')).toBeNull();
+      fireEvent.press(screen.getByText('重試'));
+      await settle();
+      expect(bodies().map((b) => b.needNowId)).toEqual(['sleep']);
+      expect(screen.getByText('練習1')).toBeOnTheScreen();
+    },
+  );
 
   it('ignores a chip press while a page is loading', async () => {
     mock.onGet('/need-now/list').reply(200, { data: TAGS });

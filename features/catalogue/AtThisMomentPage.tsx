@@ -15,6 +15,7 @@ import { openExercise } from '@/features/catalogue/openExercise';
 import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { ExerciseButtonSkeleton } from '@/ui/components/skeleton/ExerciseButtonSkeleton';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -39,8 +40,9 @@ export function AtThisMomentPage() {
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
 
-  const { tagsQuery, tags, selectedId, onPressTag, onFetchingStateChange, queryFn } =
+  const { tagsQuery, tags, selectedId, onPressTag, onFetchingStateChange, queryFn, noNeedToLoad } =
     useNeedNowSelection();
+  const { isError: tagsFailed, refetch: refetchTags } = tagsQuery;
 
   // The tags are read again first, so a pull also refreshes the strip.
   const customRefresh = useCallback(
@@ -68,13 +70,20 @@ export function AtThisMomentPage() {
         testID="need-now-list"
         queryFn={queryFn}
         initDependency={{ init: selectedId != null, dep: [selectedId] }}
+        customIsLoading={noNeedToLoad ? false : undefined}
         customRefresh={customRefresh}
         onFetchingStateChange={onFetchingStateChange}
         disableRefresh={selectedId == null}
         renderItem={renderItem}
         keyExtractor={exerciseItemKey}
         renderLoadingComponent={() => <SkeletonRows />}
-        renderEmptyComponent={() => <InformationEmptyComponent text1={t('noContent')} text2="" />}
+        renderEmptyComponent={() =>
+          noNeedToLoad && tagsFailed ? (
+            <ReadFailedView onRetry={() => void refetchTags()} />
+          ) : (
+            <InformationEmptyComponent text1={t('noContent')} text2="" />
+          )
+        }
         ListHeaderComponent={
           <NeedTagStrip
             tags={tags}

@@ -4,12 +4,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { recordClick } from '@/core/api/click';
-import { deleteUserCollection, getUserCollectionPage, type ExerciseRef } from '@/core/api/exercise';
+import { deleteUserCollection, type ExerciseRef } from '@/core/api/exercise';
 import { PopupLinkPageEnum, PopupShowPageEnum } from '@/core/enums/popup';
 import { usePopup } from '@/core/hooks/usePopup';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import type { ExerciseItemDTO } from '@/core/models/records';
+import { userCollectionPage } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { RemoveCollectionButton } from '@/features/catalogue/components/RemoveCollectionButton';
 import {
@@ -120,7 +121,7 @@ export function ExerciseCollectionView() {
     <>
       <PaginatedList<ExerciseItemDTO, ExerciseRef>
         testID="collection-list"
-        queryFn={getUserCollectionPage}
+        queryFn={userCollectionPage}
         refreshOnFocus
         onFocusSilent
         removeItem={removed}

@@ -5,7 +5,7 @@ import type { ColorValue } from 'react-native';
 import type { ZhKey } from '@/core/strings/zh';
 import { useT } from '@/core/strings/useT';
 import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-import { SmallHeader } from '@/ui/components/SmallHeader';
+import { StackHeader } from '@/ui/components/StackHeader';
 import { Colors } from '@/ui/theme/colors';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -60,7 +60,7 @@ export function ExerciseLayout() {
               header && {
                 headerShown: true,
                 header: () => (
-                  <SmallHeader
+                  <StackHeader
                     backButton
                     headerTitle={header.titleKey && t(header.titleKey)}
                     headerTitleColor={header.tint}

@@ -166,12 +166,12 @@ describe('SeriesIntroductionPage', () => {
     expect(screen.getByTestId('small-header')).not.toHaveTextContent('日常靜觀');
   });
 
-  it('after a failed read shows no media and an empty text, and still starts the series', async () => {
+  it('after a failed read shows no media but 重試, and still starts the series', async () => {
     mock.onGet('/exercise/series/2/unit-1/introduction').reply(500, { message: '伺服器錯誤' });
     await openSeries('seriesType=2');
     expect(screen.queryByTestId('introduction-media-skeleton')).toBeNull();
     expect(screen.queryByTestId('introduction-picture')).toBeNull();
-    expect(richText().editorStateString).not.toBe(RICH);
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('開始'));
     await settle();
@@ -182,6 +182,23 @@ describe('SeriesIntroductionPage', () => {
     act(() => router.back());
     await settle();
     expect(screen.getByText('page:opener')).toBeVisible();
+  });
+
+  it.each([
+    ['data null', { data: null }],
+    ['a list for the record', { data: [seriesIntro()] }],
+    ['a body that is no envelope', '<html>502</html>'],
+  ])('on a reply with %s ends in 重試, which reads the introduction again', async (_, body) => {
+    mock.onGet('/exercise/series/2/unit-1/introduction').replyOnce(200, body);
+    mock.onGet('/exercise/series/2/unit-1/introduction').reply(200, { data: seriesIntro() });
+    await openSeries('seriesType=2');
+    expect(screen.queryByTestId('introduction-media-skeleton')).toBeNull();
+    fireEvent.press(screen.getByText('重試'));
+    await settle();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.getByTestId('introduction-picture')).toBeOnTheScreen();
+    expect(richText().editorStateString).toBe(RICH);
+    expect(screen.getByText('日常靜觀')).toBeOnTheScreen();
   });
 
   it('draws its rich text white in the dark theme', async () => {
@@ -288,10 +305,11 @@ describe('SingleIntroductionPage', () => {
     },
   );
 
-  it('after a failed read still leads to the player', async () => {
+  it('after a failed read shows 重試 and still leads to the player', async () => {
     mock.onGet('/exercise/single/6/single-1/introduction').networkError();
     await openSingle(`exerciseType=${ExerciseType.附加練習21天}`);
     expect(video()).toBeNull();
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('下一步'));
     await settle();
     expect(screen.getByText(/page:player/)).toBeVisible();

@@ -41,7 +41,7 @@ export type SearchViewProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const tagName = (tag: SearchTagDTO) => (typeof tag.nameZh === 'string' ? tag.nameZh : '');
+const tagName = (tag: SearchTagDTO) => tag.nameZh ?? '';
 const noop = () => {};
 
 /** The search field with its button, over the popular tags while the field is empty. */

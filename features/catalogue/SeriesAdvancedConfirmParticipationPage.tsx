@@ -9,7 +9,6 @@ import { AdvancedSeriesTitle } from '@/features/catalogue/components/AdvancedSer
 import { ConfirmParticipationButton } from '@/features/catalogue/components/ConfirmParticipationButton';
 import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
 import type { SeriesRouteParams } from '@/features/catalogue/seriesRouteParams';
-import { readIntroduction, textOf } from '@/features/catalogue/singleListRows';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { Text } from '@/ui/components/Text';
@@ -22,10 +21,11 @@ export function SeriesAdvancedConfirmParticipationPage() {
   const palette = useColorScheme();
   const insets = useSafeAreaInsets();
   const { seriesId, seriesType, author, isValid } = useSeriesRouteParams();
-  const introduction = readIntroduction(
-    useQuery({ ...seriesIntroductionQuery(seriesType, seriesId), enabled: isValid }).data,
-  );
-  const seriesTitle = textOf(introduction?.seriesTitle) ?? '';
+  const introduction = useQuery({
+    ...seriesIntroductionQuery(seriesType, seriesId),
+    enabled: isValid,
+  }).data;
+  const seriesTitle = introduction?.seriesTitle ?? '';
 
   const leave = () => {
     // off this page and off the after-class list below it, back to where that list was opened
@@ -52,7 +52,7 @@ export function SeriesAdvancedConfirmParticipationPage() {
             <Text size="標題/標題2" color={palette.GRAY_30}>
               {`${t('points_to_note')}：`}
             </Text>
-            <RichTextDisplay editorStateString={textOf(introduction.introductionContent)} />
+            <RichTextDisplay editorStateString={introduction.introductionContent} />
           </View>
         ) : null}
         <Text size="標題/標題2" color={palette.NEUTRAL_90} style={styles.centred}>

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { getAdvancedSeriesPage, type AdvancedSeriesDTO } from '@/core/api/exercise';
+import type { AdvancedSeriesDTO } from '@/core/api/exercise';
+import { advancedSeriesListPage } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { openAfterClassSeries } from '@/features/catalogue/openSeries';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
@@ -30,13 +31,13 @@ export function SeriesAdvancedListPage() {
   return (
     <PaginatedList<AdvancedSeriesDTO>
       testID="series-advanced-list"
-      queryFn={getAdvancedSeriesPage}
+      queryFn={advancedSeriesListPage}
       refreshOnFocus
       onFocusSilent
       numColumns={2}
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}
-      keyExtractor={(item, index) => (item?.seriesId ? `item-${item.seriesId}` : `index-${index}`)}
+      keyExtractor={(item, index) => (item.seriesId ? `item-${item.seriesId}` : `index-${index}`)}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={
         <Text size="標題/標題2" color={palette.NEUTRAL_90} style={styles.description}>
@@ -53,18 +54,18 @@ export function SeriesAdvancedListPage() {
       renderItem={({ item }) => (
         <SeriesAdvancedButton
           width={ADVANCED_TILE_WIDTH}
-          color={item?.color}
-          title={item?.titleZh}
-          author={item?.authorZh}
-          authorDescription={item?.authorDescZh}
-          unlocked={item?.unlocked === 1}
-          iconUrl={item?.coverImage?.url}
+          color={item.color}
+          title={item.titleZh}
+          author={item.authorZh}
+          authorDescription={item.authorDescZh}
+          unlocked={item.unlocked === 1}
+          iconUrl={item.coverImage?.url}
           onPress={() =>
             openAfterClassSeries(router, {
-              seriesId: item?.seriesId,
-              seriesType: item?.seriesType,
-              author: item?.authorZh,
-              unlocked: item?.unlocked,
+              seriesId: item.seriesId,
+              seriesType: item.seriesType,
+              author: item.authorZh,
+              unlocked: item.unlocked,
             })
           }
         />

@@ -5,7 +5,6 @@ import { seriesIntroductionQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { IntroductionView } from '@/features/catalogue/components/IntroductionView';
 import { openSeries } from '@/features/catalogue/openSeries';
-import { readIntroduction } from '@/features/catalogue/singleListRows';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
 
 /** A series' introduction, which gives way to its single list. */
@@ -17,8 +16,10 @@ export function SeriesIntroductionPage() {
 
   return (
     <IntroductionView
-      introduction={readIntroduction(query.data)}
+      introduction={query.data}
       loading={query.isPending && query.fetchStatus !== 'idle'}
+      failed={query.isError && !query.data}
+      onRetry={() => void query.refetch()}
       buttonLabel={t('start')}
       // in its place, so back from the list returns to where the series was chosen
       onPress={() => openSeries(router, { seriesId, seriesType }, 'replace')}

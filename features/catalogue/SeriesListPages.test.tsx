@@ -152,11 +152,42 @@ describe('Series21ListPage', () => {
   it.each([
     ['a failed page', 500, { message: '伺服器錯誤' }],
     ['a reply without a page', 200, { data: null }],
-  ])('shows nothing under the header after %s', async (_, status, body) => {
-    mock.onPost(LIST_21).reply(status, body);
+    ['a page without its pagination', 200, { data: { items: [series21(1)] } }],
+  ])('after %s ends in 重試, which loads the list again', async (_, status, body) => {
+    mock.onPost(LIST_21).replyOnce(status, body);
+    servePages(LIST_21, [series21(1)]);
     await openList();
     expect(screen.queryByTestId('series21-button')).toBeNull();
     expect(screen.queryByTestId('series21-button-skeleton')).toBeNull();
+    fireEvent.press(screen.getByText(t('retry')));
+    await settle();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.getByText('二十一天系列1')).toBeOnTheScreen();
+    expect(asked(LIST_21).map((p) => p.page)).toEqual([1, 1]);
+  });
+
+  const page = (items: unknown) => ({
+    data: { pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 }, items },
+  });
+  it.each([
+    ['an empty list', page([])],
+    ['a page without its items', { data: { pagination: page([]).data.pagination } }],
+    ['items of the wrong type', page('series')],
+    ['items that are one record, not a list', page(series21(1))],
+  ])('shows the empty view with 重試 for %s, which loads the list again', async (_, body) => {
+    mock.onPost(LIST_21).replyOnce(200, body);
+    servePages(LIST_21, [series21(1)]);
+    await openList();
+    expect(screen.queryByTestId('series21-button-skeleton')).toBeNull();
+    expect(screen.queryByTestId('series21-button')).toBeNull();
+    const empty = screen.getByTestId('read-failed');
+    expect(within(empty).getByText(t('noContent'))).toBeOnTheScreen();
+    // nothing failed on the way: no word of the network
+    expect(within(empty).queryByText(t('please_check_your_network'))).toBeNull();
+    fireEvent.press(screen.getByText(t('retry')));
+    await settle();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.getByText('二十一天系列1')).toBeOnTheScreen();
   });
 });
 
@@ -236,5 +267,23 @@ describe('SeriesAdvancedListPage', () => {
     expect(screen.getByText(t('advanced_series_description'))).toBeVisible();
     expect(screen.queryByTestId('series-advanced-button')).toBeNull();
     expect(screen.queryByTestId('series-advanced-skeleton')).toBeNull();
+  });
+
+  // eleven series make two pages: a first page without its rows must not promise a second
+  it.each([
+    ['without its items', {}],
+    ['with items of the wrong type', { items: 'not a list' }],
+    ['with no items', { items: [] }],
+    ['with only unreadable items', { items: [null, 3] }],
+  ])('ends its loading on a first page %s whose totals promise more', async (_, page) => {
+    const pagination = { page: 1, size: 10, totalItems: 11, totalPages: 2 };
+    mock.onPost(LIST_ADVANCED).reply(200, { data: { pagination, ...page } });
+    await openGrid();
+    fireEvent(screen.getByTestId('series-advanced-list'), 'onEndReached');
+    await settle();
+    expect(screen.getByText(t('advanced_series_description'))).toBeVisible();
+    expect(screen.queryByTestId('series-advanced-skeleton')).toBeNull();
+    expect(screen.queryByTestId('list-more-data')).toBeNull();
+    expect(asked(LIST_ADVANCED)).toHaveLength(1);
   });
 });

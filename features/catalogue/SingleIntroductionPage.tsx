@@ -1,12 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import type { SingleIntroductionDTO } from '@/core/api/exercise';
 import { singleIntroductionQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { IntroductionView } from '@/features/catalogue/components/IntroductionView';
 import { openExercise } from '@/features/catalogue/openExercise';
-import { readIntroduction } from '@/features/catalogue/singleListRows';
 import { useExerciseRouteParams } from '@/features/catalogue/useExerciseRouteParams';
 
 /** A single's introduction, which gives way to the player. */
@@ -18,8 +16,10 @@ export function SingleIntroductionPage() {
 
   return (
     <IntroductionView
-      introduction={readIntroduction<SingleIntroductionDTO>(query.data)}
+      introduction={query.data}
       loading={query.isPending && query.fetchStatus !== 'idle'}
+      failed={query.isError && !query.data}
+      onRetry={() => void query.refetch()}
       buttonLabel={t('nextStep')}
       // the player takes the route's colour, not the introduction's; back from it skips this page
       onPress={() => openExercise(router, { exerciseId: singleId, exerciseType, color }, 'replace')}

@@ -418,4 +418,50 @@ describe('SingleList', () => {
       expect(screen.getAllByTestId('single-button')).toHaveLength(2);
     },
   );
+
+  it.each([
+    ['an empty series', 200, page([])],
+    [
+      'an empty page whose totals promise more',
+      200,
+      {
+        data: { pagination: { page: 1, size: 21, totalItems: 42, totalPages: 2 }, items: [] },
+      },
+    ],
+  ])('shows nothing under the cover for %s, and no 重試', async (_name, status, body) => {
+    mock.onPost(`/exercise/series/0/${S21}/page`).reply(status, body);
+    await open('seriesType=0');
+    fireEvent(screen.getByTestId('single-list'), 'onEndReached');
+    await settle();
+    expect(screen.queryByTestId('single-button-skeleton')).toBeNull();
+    expect(screen.queryByTestId('list-more-data')).toBeNull();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.getByTestId('single-list-cover-image')).toBeOnTheScreen();
+    expect(pageBodies(0, S21)).toHaveLength(1);
+  });
+
+  it('on a series the server does not know ends in 重試 under a bare header whose back still works', async () => {
+    mock.onGet('/exercise/series/0/gone/introduction').reply(404, { message: '找不到此系列' });
+    mock.onGet('/record/questionnaire/check/series/gone').reply(404, { message: '找不到此系列' });
+    mock.onPost('/exercise/series/0/gone/page').reply(404, { message: '找不到此系列' });
+    renderWithProviders(<SingleList />, {
+      router: { routes, path: '(exercise)/[seriesId]/single_list', initialUrl: '/' },
+    });
+    act(() => router.push('/gone/single_list?seriesType=0'));
+    await settle();
+    expect(screen.queryByTestId('single-button-skeleton')).toBeNull();
+    expect(screen.queryByTestId('single-list-cover-skeleton')).toBeNull();
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+
+    // 重試 asks for the list and the introduction again
+    fireEvent.press(screen.getByText('重試'));
+    await settle();
+    expect(pageBodies(0, 'gone')).toHaveLength(2);
+    expect(gets('/exercise/series/0/gone/introduction')).toBe(2);
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('small-header-back'));
+    await settle();
+    expect(screen.getByText('page:start')).toBeOnTheScreen();
+  });
 });

@@ -4,11 +4,15 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getSeriesSinglePage, singleListPageSize, type SeriesSingleDTO } from '@/core/api/exercise';
+import { singleListPageSize, type SeriesSingleDTO } from '@/core/api/exercise';
 import { ExerciseType } from '@/core/enums/exercise';
 import type { PageReqDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
-import { seriesIntroductionQuery, seriesQuestionnaireStateQuery } from '@/core/query/exercise';
+import {
+  seriesIntroductionQuery,
+  seriesQuestionnaireStateQuery,
+  seriesSinglesPage,
+} from '@/core/query/exercise';
 import { AdvancedPointsDialog } from '@/features/catalogue/components/AdvancedPointsDialog';
 import {
   QuestionnaireIcon,
@@ -20,24 +24,22 @@ import { SingleButtonSkeleton } from '@/features/catalogue/components/SingleButt
 import { SingleListHeader } from '@/features/catalogue/components/SingleListHeader';
 import { UnlockDialog, type UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
 import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
+import { usePagedReadFailure } from '@/features/catalogue/hooks/usePagedReadFailure';
 import { useScrollOnceToFirstUnfinished } from '@/features/catalogue/hooks/useScrollOnceToFirstUnfinished';
 import { openExercise } from '@/features/catalogue/openExercise';
 import {
-  additionalOf,
   additionalRowProps,
   firstOpenSingle,
   questionnaireEntryParams,
-  readIntroduction,
-  readQuestionnaireState,
-  readSinglePage,
   seriesKindOf,
   singleRowProps,
-  textOf,
   unlockDialogFor,
   type RewardPreviewTarget,
 } from '@/features/catalogue/singleListRows';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
+import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Colors } from '@/ui/theme/colors';
 import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
@@ -67,6 +69,7 @@ function SkeletonRows() {
 /** One series: its cover (after-class: its author) over its singles, locked ones included. */
 export function SingleList() {
   const router = useRouter();
+  const leave = useLeaveScreen();
   const palette = useColorScheme();
   const exerciseColor = useExerciseColorScheme();
   const insets = useSafeAreaInsets();
@@ -79,10 +82,11 @@ export function SingleList() {
     ...seriesIntroductionQuery(seriesType, seriesId),
     enabled: isValid,
   });
-  const introduction = readIntroduction(introductionQuery.data);
-  const questionnaire = readQuestionnaireState(
-    useQuery({ ...seriesQuestionnaireStateQuery(seriesId), enabled: isValid }).data,
-  );
+  const introduction = introductionQuery.data;
+  const questionnaire = useQuery({
+    ...seriesQuestionnaireStateQuery(seriesId),
+    enabled: isValid,
+  }).data;
 
   // A fetch already under way at the first focus is the one the mount started: it is kept.
   useFocusEffect(
@@ -108,17 +112,20 @@ export function SingleList() {
     kind === 'series21',
   );
 
-  const queryFn = useCallback(
+  const pageOfSingles = useCallback(
     async (request: PageReqDTO) => {
       if (!isValid) return undefined;
-      const reply = await getSeriesSinglePage(seriesType, seriesId, {
-        ...request,
-        requireUnlocked: false,
-      });
-      return readSinglePage(reply, request);
+      return seriesSinglesPage(seriesType, seriesId, { ...request, requireUnlocked: false });
     },
     [isValid, seriesType, seriesId],
   );
+  // a series the server does not know fails both reads: 重試 asks for both again
+  const { queryFn, failed, attempt, retry } = usePagedReadFailure(pageOfSingles);
+  const { isError: introductionFailed, refetch: refetchIntroduction } = introductionQuery;
+  const retryReads = useCallback(() => {
+    retry();
+    if (introductionFailed) void refetchIntroduction();
+  }, [retry, introductionFailed, refetchIntroduction]);
 
   const onDataChange = useCallback(
     (rows: SeriesSingleDTO[]) => {
@@ -146,7 +153,7 @@ export function SingleList() {
 
   const renderItem = useCallback<ListRenderItem<SeriesSingleDTO>>(
     ({ item: single }) => {
-      const additional = additionalOf(single);
+      const { additional } = single;
       return (
         <SingleButton
           {...singleRowProps(single, kind)}
@@ -189,7 +196,11 @@ export function SingleList() {
     kind === 'afterClass'
       ? undefined
       : exerciseColor(color, ExerciseColorCategory.HEDAER_BACKGROUND);
-  const tint = kind === 'afterClass' ? palette.NEUTRAL_90 : Colors.NEUTRAL_WHITE;
+  // without the series colour behind it, a white back icon would not show on the page colour
+  const tint =
+    kind === 'afterClass' || (introductionFailed && !introduction)
+      ? palette.NEUTRAL_90
+      : Colors.NEUTRAL_WHITE;
   const showPoints = kind === 'afterClass' && introduction?.hasIntroduction === true;
 
   const rightNodes = useMemo(() => {
@@ -225,7 +236,9 @@ export function SingleList() {
     >
       <SmallHeader
         backButton
-        headerTitle={textOf(introduction?.seriesTitle) ?? ''}
+        // opened from a link, the list has nothing beneath it to go back to
+        backButtonCustomAction={leave}
+        headerTitle={introduction?.seriesTitle ?? ''}
         headerTitleColor={tint}
         iconColor={tint}
         backgroundColor={headerBackground}
@@ -237,7 +250,7 @@ export function SingleList() {
         queryFn={queryFn}
         initialPageSize={pageSize}
         initialNumToRender={pageSize}
-        initDependency={{ init: isValid, dep: [seriesType, seriesId] }}
+        initDependency={{ init: isValid, dep: [seriesType, seriesId, attempt] }}
         refreshOnFocus
         onFocusSilent
         loadScrollToTop={false}
@@ -248,6 +261,7 @@ export function SingleList() {
         keyExtractor={keyOf}
         ItemSeparatorComponent={RowGap}
         renderLoadingComponent={() => <SkeletonRows />}
+        renderEmptyComponent={() => (failed ? <ReadFailedView onRetry={retryReads} /> : null)}
         ListHeaderComponent={
           <SingleListHeader
             kind={kind}
@@ -270,7 +284,7 @@ export function SingleList() {
         <AdvancedPointsDialog
           isVisible={pointsVisible}
           closeModal={closePoints}
-          content={textOf(introduction?.introductionContent)}
+          content={introduction?.introductionContent}
         />
       ) : null}
       <SingleRewardDialog target={rewardTarget} onClose={closeRewards} />

@@ -39,13 +39,12 @@ export type ExerciseItemFace = Pick<
 
 export function exerciseItemFace(item: ExerciseItemDTO): ExerciseItemFace {
   const exerciseType = readItemExerciseType(item);
-  const url: unknown = item.iconImage?.url;
   return {
     exerciseType,
     color: readItemColor(item),
     hasNew: item.hasNew === true,
     iconText: iconTextOf(item, exerciseType),
-    iconImageUrl: typeof url === 'string' && url !== '' ? url : undefined,
+    iconImageUrl: item.iconImage?.url || undefined,
     seriesTitle:
       exerciseType === ExerciseType.附加練習21天
         ? additionalPracticeTitle(item)

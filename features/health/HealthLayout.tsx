@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { useT } from '@/core/strings/useT';
 import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-import { SmallHeader } from '@/ui/components/SmallHeader';
+import { StackHeader } from '@/ui/components/StackHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** The self-assessment: the form and the questionnaire under one header, the result on its own. */
@@ -12,7 +12,7 @@ export function HealthLayout() {
   const header = {
     headerShown: true,
     header: () => (
-      <SmallHeader
+      <StackHeader
         backButton
         headerTitle={t('tidewellHealthIndex')}
         position="relative"

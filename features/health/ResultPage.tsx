@@ -35,8 +35,6 @@ const BAND_PICTURES: Record<HealthType, ImageSourcePropType> = {
   [HealthType.低於水平]: require('@/assets/images/health/health_result_low.png'),
 };
 
-const richTextOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
 /** One assessment's band, advice, suggested exercises and tips, then what to do next. */
 export function ResultPage() {
   const t = useT();
@@ -53,11 +51,7 @@ export function ResultPage() {
     return <View style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]} />;
 
   const { isVisitor, isCurrentResult, result } = healthResult;
-  const content = richTextOf(healthResult.contentZh);
-  const tips = richTextOf(healthResult.tipsZh);
-  const exercises: ExerciseItemDTO[] = Array.isArray(healthResult.exerciseList)
-    ? healthResult.exerciseList
-    : [];
+  const { contentZh: content, tipsZh: tips, exerciseList: exercises = [] } = healthResult;
 
   const onPressRow = (item: ExerciseItemDTO) => {
     if (isVisitor) setLoginPromptOpen(true);

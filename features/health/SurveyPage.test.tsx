@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
@@ -7,6 +8,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { healthResultAtom, type HealthResult } from '@/core/atoms/healthAtoms';
 import { HealthType } from '@/core/enums/health';
 import { apiClient } from '@/core/http/apiClient';
+import { healthQuestionListQuery } from '@/core/query/health';
 import { HealthLayout } from '@/features/health/HealthLayout';
 import { SurveyPage } from '@/features/health/SurveyPage';
 import { installApiMock } from '@/jest/apiEndpoints';
@@ -382,13 +384,73 @@ describe('submitting', () => {
     }
   });
 
-  it('sends nothing while a statement has no text id', async () => {
-    await openLoaded(GUEST_PARAMS, [QUESTIONS[0], { titleZh: '沒有編號的句子' }, QUESTIONS[2]]);
-    await answerAll();
-    expect(isEnabled()).toBe(true);
+  it('leaves out a statement without an id and sends the others with their ids as sent', async () => {
+    mock.onPost(SUBMIT_PATH).reply(200, { data: ASSESSMENT });
+    await openLoaded(GUEST_PARAMS, [
+      { ...QUESTIONS[0], id: 7 },
+      { titleZh: '沒有編號的句子' },
+      QUESTIONS[2],
+    ]);
+    expect(screen.getByTestId('survey-progress')).toHaveTextContent('0/2');
+    expect(screen.queryByText('沒有編號的句子')).toBeNull();
+    layOut(0, 0);
+    layOut(1, 72);
+    answer(0, 4);
+    answer(1, 2);
+    await settle();
     fireEvent.press(continueButton());
     await settle();
-    expect(submissions()).toHaveLength(0);
+    expect(JSON.parse(submissions()[0].data).answerList).toEqual([
+      { questionId: 7, score: 4, titleZh: QUESTIONS[0].titleZh },
+      { questionId: 'hq-03', score: 2, titleZh: QUESTIONS[2].titleZh },
+    ]);
+  });
+});
+
+describe('a re-read of the question list', () => {
+  const reread = async (questions: unknown, queryClient: QueryClient) => {
+    mock.onPost(LIST_PATH).reply(200, { data: questions });
+    await act(() => queryClient.refetchQueries({ queryKey: healthQuestionListQuery().queryKey }));
+    await settle();
+  };
+
+  it('keeps every answer when only an illustration changed', async () => {
+    const { queryClient } = await openLoaded();
+    await answerAll();
+    expect(screen.getByTestId('survey-progress')).toHaveTextContent('3/3');
+    await reread(
+      [
+        QUESTIONS[0],
+        { ...QUESTIONS[1], illustration: { url: 'https://cdn.test/q2-new.png' } },
+        QUESTIONS[2],
+      ],
+      queryClient,
+    );
+    expect(screen.getByTestId('survey-progress')).toHaveTextContent('3/3');
+    expect(isEnabled()).toBe(true);
+  });
+
+  it('keeps the answers of the statements whose id is unchanged, wherever they moved', async () => {
+    const { queryClient } = await openLoaded();
+    await answerAll();
+    const changed = [
+      { id: 'hq-09', titleZh: '我覺得自己被身邊的人接納。' },
+      { ...QUESTIONS[2], titleZh: '我對將來抱有很大希望。' },
+      QUESTIONS[0],
+    ];
+    await reread(changed, queryClient);
+    expect(screen.getByTestId('survey-progress')).toHaveTextContent('2/3');
+    expect(isEnabled()).toBe(false);
+    // the new statement is unanswered; the moved ones show their own answers and new titles
+    answer(0, 5);
+    await settle();
+    fireEvent.press(continueButton());
+    await settle();
+    expect(JSON.parse(submissions()[0].data).answerList).toEqual([
+      { questionId: 'hq-09', score: 5, titleZh: changed[0].titleZh },
+      { questionId: 'hq-03', score: 3, titleZh: changed[1].titleZh },
+      { questionId: 'hq-01', score: 1, titleZh: QUESTIONS[0].titleZh },
+    ]);
   });
 });
 

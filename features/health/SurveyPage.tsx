@@ -6,10 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import {
-  hasAssessmentResult,
   postHealthAssessment,
+  submittedAssessmentReply,
   type HealthQuestionDTO,
 } from '@/core/api/health';
+import { checked } from '@/core/api/reply';
 import { healthResultAtom } from '@/core/atoms/healthAtoms';
 import { useTimeoutsUntilUnmount } from '@/core/hooks/useTimeoutsUntilUnmount';
 import { describeRequestError } from '@/core/http/describeRequestError';
@@ -18,6 +19,7 @@ import { useNavigation } from '@/core/navigation/useNavigation';
 import { healthQuestionListQuery } from '@/core/query/health';
 import { useT } from '@/core/strings/useT';
 import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
+import { toastUnusableReply } from '@/features/shell/unusableReply';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { ButtonSkeleton } from '@/ui/components/skeleton/ButtonSkeleton';
@@ -93,17 +95,21 @@ export function SurveyPage() {
     source: questions,
     entries: surveyEntriesOf(questions),
   }));
+  const [open, setOpen] = useState<number[]>([]);
   let entries = form.entries;
   if (form.source !== questions) {
-    entries = surveyEntriesOf(questions);
+    // a re-read (on focus, say) keeps the answers of the statements still there
+    entries = surveyEntriesOf(questions, form.entries);
     setForm({ source: questions, entries });
+    if (open.some((index) => index >= entries.length)) {
+      setOpen(open.filter((index) => index < entries.length));
+    }
   }
 
   const count = entries.length;
   const answered = answeredCountOf(entries);
   const allAnswered = answered >= count;
 
-  const [open, setOpen] = useState<number[]>([]);
   const allOpen = isAllOpen(open, count);
   const [initialLayout, setInitialLayout] = useState(true);
   const initialLayoutRef = useRef(true);
@@ -145,15 +151,16 @@ export function SurveyPage() {
     submittingRef.current = true;
     setSubmitting(true);
     try {
-      const reply = await postHealthAssessment(assessmentBodyOf(params, answerList));
-      const assessment = reply?.data;
-      if (hasAssessmentResult(assessment)) {
-        setHealthResult(freshResultOf(assessment, params.isVisitor));
-        resetRoute({ targetRoute: 'result' });
-      }
+      const reply = await checked(
+        postHealthAssessment(assessmentBodyOf(params, answerList)),
+        submittedAssessmentReply,
+      );
+      setHealthResult(freshResultOf(reply.data, params.isVisitor));
+      resetRoute({ targetRoute: 'result' });
     } catch (error) {
       // the request carried the user's health answers: only its summary is written
       log.error('postHealthAssessment failed', describeRequestError(error));
+      toastUnusableReply(error, 'Health assessment');
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

@@ -13,7 +13,7 @@ import type { Id } from '@/core/models/records';
 import { readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
 
 /** One statement as the questionnaire holds it; an answer of 0 is not answered yet. */
-export type SurveyEntry = { id: Id | undefined; question: string; answer: number };
+export type SurveyEntry = { id: Id; question: string; answer: number };
 
 /** What the information page handed over, as the submission sends it. */
 export type SurveyParams = {
@@ -46,12 +46,16 @@ export function readSurveyParams(params: SurveyRouteParams): SurveyParams {
   return read;
 }
 
-export function surveyEntriesOf(questions: readonly HealthQuestionDTO[]): SurveyEntry[] {
-  return questions.map((q) => ({
-    id: q.id,
-    question: typeof q.titleZh === 'string' ? q.titleZh : '',
-    answer: 0,
-  }));
+/**
+ * One entry per statement, unanswered; a statement already answered in `before` (the same id)
+ * keeps its answer, so a re-read of a changed list never throws away what the user chose.
+ */
+export function surveyEntriesOf(
+  questions: readonly HealthQuestionDTO[],
+  before: readonly SurveyEntry[] = [],
+): SurveyEntry[] {
+  const answers = new Map(before.map((entry) => [entry.id, entry.answer]));
+  return questions.map((q) => ({ id: q.id, question: q.titleZh, answer: answers.get(q.id) ?? 0 }));
 }
 
 export const answeredCountOf = (entries: readonly SurveyEntry[]) =>
@@ -59,14 +63,12 @@ export const answeredCountOf = (entries: readonly SurveyEntry[]) =>
 
 /**
  * The answers in order, or undefined when an entry breaks the form's rules: every statement needs
- * a text id and a score on the scale, else the server could not tell what was answered.
+ * a score on the scale, else the server could not tell what was answered. Ids go back as sent.
  */
 export function answerListOf(entries: readonly SurveyEntry[]): HealthAnswerDTO[] | undefined {
   const answers: HealthAnswerDTO[] = [];
   for (const { id, question, answer } of entries) {
-    if (typeof id !== 'string' || !Number.isInteger(answer) || answer < 1 || answer > 5) {
-      return undefined;
-    }
+    if (!Number.isInteger(answer) || answer < 1 || answer > 5) return undefined;
     answers.push({ questionId: id, score: answer, titleZh: question });
   }
   return answers;

@@ -1,7 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { getUserLastAssessment, hasAssessmentResult } from '@/core/api/health';
+import { getUserLastAssessment, hasAssessmentResult, lastAssessmentReply } from '@/core/api/health';
+import { checked } from '@/core/api/reply';
 import { healthResultAtom } from '@/core/atoms/healthAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -24,10 +25,10 @@ export function useLastAssessmentPrefill(
       return;
     }
     let current = true;
-    getUserLastAssessment()
+    checked(getUserLastAssessment(), lastAssessmentReply)
       .then((reply) => {
         if (!current) return;
-        const last = reply?.data;
+        const last = reply.data;
         setValues(prefillOf(last));
         setHealthResult(hasAssessmentResult(last) ? pastResultOf(last) : null);
       })

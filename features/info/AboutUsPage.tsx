@@ -3,7 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getAboutUsDetail } from '@/core/api/information';
+import { aboutUsDetailReply, getAboutUsDetail } from '@/core/api/information';
+import { checked } from '@/core/api/reply';
+import type { Id } from '@/core/models/records';
 import { InformationCategoryType } from '@/core/enums/health';
 import { aboutUsOverviewQuery } from '@/core/query/information';
 import { t } from '@/core/strings/i18n';
@@ -11,7 +13,6 @@ import { BackToTopScrollView } from '@/features/info/components/BackToTopScrollV
 import { InformationCategoryDetail } from '@/features/info/components/InformationCategoryDetail';
 import { InformationTagStrip } from '@/features/info/components/InformationTagStrip';
 import { useFirstEntrySelection } from '@/features/info/hooks/useFirstEntrySelection';
-import { readText } from '@/features/info/infoRecords';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { SPACING } from '@/ui/theme/layout';
@@ -29,20 +30,22 @@ export function AboutUsPage() {
   // true until the chosen section's call has ended
   const [pending, setPending] = useState(true);
   const [text, setText] = useState('');
-  const detail = useMutation({ mutationFn: getAboutUsDetail });
+  const detail = useMutation({
+    mutationFn: (id: Id) => checked(getAboutUsDetail(id), aboutUsDetailReply),
+  });
   const { mutate, isPending: isFetching } = detail;
 
   useEffect(() => {
     if (!pending || selectedId === undefined) return;
     mutate(selectedId, {
-      onSuccess: (reply) => setText(readText(reply?.data?.contentZh)),
+      onSuccess: (reply) => setText(reply.data.contentZh),
       onError: () => setText(''),
       onSettled: () => setPending(false),
     });
   }, [pending, selectedId, mutate]);
 
   const onPressTag = useCallback(
-    (id: string) => {
+    (id: Id) => {
       if (isFetching || id === selectedId) return;
       setSelectedId(id);
       setPending(true);

@@ -29,10 +29,10 @@ const QUESTIONS: Record<string, { id: string; questionZh: string; answerZh: stri
   'qa-empty': [],
 };
 
-type Body = PageReqDTO<{ overviewId?: string }>;
+type Body = PageReqDTO<{ overviewId?: string | number }>;
 function questionReply(body: Body): [number, unknown] {
   const { page, size } = body.pagination;
-  const all = QUESTIONS[body.overviewId ?? ''] ?? [];
+  const all = QUESTIONS[String(body.overviewId ?? '')] ?? [];
   return [
     200,
     {
@@ -238,13 +238,59 @@ describe('the FAQ page', () => {
     },
   );
 
-  it('after a failed topic list keeps the question placeholders; a refresh then selects the first topic and ends its indicator', async () => {
+  const TOPICS_FAILED: [string, () => [number, unknown]][] = [
+    ['a failed topic list', () => [500, { message: '伺服器錯誤' }]],
+    ['a topic list that is no JSON', () => [200, '<!doctype html><title>502 Bad Gateway</title>']],
+  ];
+
+  it.each(TOPICS_FAILED)(
+    'after %s ends in 重試 rather than placeholders; 重試 reads the topics again and selects the first',
+    async (_, failure) => {
+      topicsReply = failure;
+      openFaq();
+      await settle();
+      expect(screen.queryByTestId('tag-strip-skeleton')).toBeNull();
+      expect(screen.queryAllByTestId('faq-item-skeleton')).toEqual([]);
+      expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+      expect(bodies()).toEqual([]);
+
+      // the read again loads as the first did
+      let answer = () => {};
+      topicsReply = () =>
+        new Promise((resolve) => (answer = () => resolve([200, { data: TOPICS }])));
+      fireEvent.press(screen.getByTestId('read-failed-retry'));
+      await settle();
+      expect(screen.queryByTestId('read-failed')).toBeNull();
+      expect(screen.getByTestId('tag-strip-skeleton')).toBeOnTheScreen();
+      expect(screen.getAllByTestId('faq-item-skeleton')).toHaveLength(5);
+      await act(async () => answer());
+      await settle();
+      expect(topicReads()).toBe(2);
+      expect(selectedTags()).toEqual(['帳戶及登入']);
+      expect(bodies().map((b) => b.overviewId)).toEqual(['qa-account']);
+      expect(rows()).toHaveLength(2);
+    },
+  );
+
+  it('keeps the topics and questions shown when a refresh of the topics fails', async () => {
+    openFaq();
+    await settle();
+    topicsReply = () => [500, { message: '伺服器錯誤' }];
+    await act(async () => list().props.onRefresh());
+    await settle();
+    expect(topicReads()).toBe(2);
+    expect(selectedTags()).toEqual(['帳戶及登入']);
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  it('after a failed topic list ends in 重試; a refresh then selects the first topic and ends its indicator', async () => {
     topicsReply = () => [500, { message: '伺服器錯誤' }];
     openFaq();
     await settle();
     expect(screen.queryByTestId('tag-strip-skeleton')).toBeNull();
-    expect(screen.getAllByTestId('faq-item-skeleton')).toHaveLength(5);
-    expect(emptyState()).toBeNull();
+    expect(screen.queryAllByTestId('faq-item-skeleton')).toEqual([]);
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
     expect(bodies()).toEqual([]);
 
     topicsReply = () => [200, { data: TOPICS }];
@@ -309,5 +355,21 @@ describe('the FAQ page', () => {
     await settle();
     expect(topicReads()).toBe(2);
     expect(selectedTags()).toEqual(['帳戶及登入']);
+  });
+  it('sends a numeric topic id back as a number, on the first choice and on a tap', async () => {
+    topicsReply = () => [
+      200,
+      {
+        data: [
+          { id: 7, titleZh: '帳戶及登入' },
+          { id: '8', titleZh: '練習及下載' },
+        ],
+      },
+    ];
+    openFaq();
+    await settle();
+    fireEvent.press(tag('練習及下載'));
+    await settle();
+    expect(bodies().map((b) => b.overviewId)).toEqual([7, '8']);
   });
 });

@@ -3,10 +3,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { faqQuestionPage, type FaqQuestionDTO } from '@/core/api/information';
+import { faqQuestionPage, faqQuestionPageReply, type FaqQuestionDTO } from '@/core/api/information';
+import { checked } from '@/core/api/reply';
 import { InformationCategoryType } from '@/core/enums/health';
 import type { RequestPage } from '@/core/hooks/usePaginatedQuery';
 import type { PageReqDTO } from '@/core/http/types';
+import type { Id } from '@/core/models/records';
 import {
   faqOverviewQuery,
   faqOverviewsFilter,
@@ -18,9 +20,9 @@ import { FAQAcordionSkeleton } from '@/features/info/components/FAQAcordionSkele
 import { InformationCategoryDetail } from '@/features/info/components/InformationCategoryDetail';
 import { InformationTagStrip } from '@/features/info/components/InformationTagStrip';
 import { useFirstEntrySelection } from '@/features/info/hooks/useFirstEntrySelection';
-import { readText } from '@/features/info/infoRecords';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { SPACING } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -33,8 +35,9 @@ export function FAQPage() {
   const queryClient = useQueryClient();
   const [mountedAt] = useState(() => new Date());
   const topicsQuery = useQuery(faqOverviewQuery(mountedAt));
-  const { entries, isLoading, isEmpty, selectedId, setSelectedId } =
+  const { entries, isLoading, isEmpty, isFailed, selectedId, setSelectedId } =
     useFirstEntrySelection(topicsQuery);
+  const { refetch: refetchTopics } = topicsQuery;
   const [isFetching, setIsFetching] = useState(false);
 
   // read after the refresh's own wait, where the render's value may be old
@@ -47,7 +50,7 @@ export function FAQPage() {
     (request: PageReqDTO) =>
       selectedId === undefined
         ? undefined
-        : faqQuestionPage({ ...request, overviewId: selectedId }),
+        : checked(faqQuestionPage({ ...request, overviewId: selectedId }), faqQuestionPageReply),
     [selectedId],
   );
 
@@ -65,7 +68,7 @@ export function FAQPage() {
   );
 
   const onPressTag = useCallback(
-    (id: string) => {
+    (id: Id) => {
       if (!isFetching) setSelectedId(id);
     },
     [isFetching, setSelectedId],
@@ -83,11 +86,11 @@ export function FAQPage() {
         testID="faq-list"
         queryFn={loadQuestions}
         initDependency={{ init: selectedId !== undefined, dep: [selectedId] }}
-        // with no topics at all there is nothing to wait for
-        customIsLoading={isEmpty ? false : undefined}
+        // with no topics at all, or none to come, there is nothing to wait for
+        customIsLoading={isEmpty || isFailed ? false : undefined}
         customRefresh={refresh}
         onFetchingStateChange={setIsFetching}
-        keyExtractor={(item, index) => `${index}:${String(item?.id ?? '')}`}
+        keyExtractor={(item, index) => `${index}:${String(item.id ?? '')}`}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <View>
@@ -113,18 +116,18 @@ export function FAQPage() {
             ))}
           </View>
         )}
-        renderEmptyComponent={() => (
-          <InformationEmptyComponent
-            text1={t('cannotFindRelatedQuestions')}
-            text2={t('noFAQResourcesMessage')}
-          />
-        )}
+        renderEmptyComponent={() =>
+          isFailed ? (
+            <ReadFailedView onRetry={() => void refetchTopics()} />
+          ) : (
+            <InformationEmptyComponent
+              text1={t('cannotFindRelatedQuestions')}
+              text2={t('noFAQResourcesMessage')}
+            />
+          )
+        }
         renderItem={({ item, index }) => (
-          <FAQAccordionItem
-            number={index + 1}
-            title={readText(item?.questionZh)}
-            content={readText(item?.answerZh)}
-          />
+          <FAQAccordionItem number={index + 1} title={item.questionZh} content={item.answerZh} />
         )}
       />
       <View style={{ height: insets.bottom }} />

@@ -3,7 +3,6 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { tidewellInfoChapterQuery } from '@/core/query/information';
 import { RichTextArticle } from '@/features/info/components/RichTextArticle';
-import { readText } from '@/features/info/infoRecords';
 import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -11,15 +10,19 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 export function InfoChapterPage() {
   const palette = useColorScheme();
   const { chapterId } = useLocalSearchParams<{ chapterId?: RouteParam }>();
-  const { data } = useQuery(tidewellInfoChapterQuery(firstText(chapterId) || undefined));
-  const chapter = data?.data;
+  const id = firstText(chapterId) || undefined;
+  const chapterQuery = useQuery(tidewellInfoChapterQuery(id));
+  const chapter = chapterQuery.data?.data;
+  // an unknown id or an unreadable chapter ends in the empty view; a failed re-read keeps the text
+  const failed = !chapter && (id === undefined || chapterQuery.isError);
 
   return (
     <RichTextArticle
-      headerTitle={readText(chapter?.titleZh)}
+      headerTitle={chapter?.titleZh ?? ''}
       headerBackgroundColor={palette.NEUTRAL_600}
-      editorStateString={readText(chapter?.contentZh) || undefined}
+      editorStateString={chapter?.contentZh || undefined}
       scrollTestID="info-chapter-scroll"
+      onRetry={failed ? () => void (id && chapterQuery.refetch()) : undefined}
     />
   );
 }

@@ -163,6 +163,46 @@ describe('the topic page', () => {
     expect(cardTitles()).toHaveLength(10);
   });
 
+  it('with an id the server does not know ends in the empty view, whose 重試 reads both again', async () => {
+    mock.onGet('/information/tidewell-overview/to-gone').reply(404, { message: '找不到此主題' });
+    mock.onPost(CHAPTER_PAGE).reply(404, { message: '找不到此主題' });
+    openTopic('to-gone');
+    await settle();
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+    expect(headerTitle()).toBeNull();
+
+    mock.onGet('/information/tidewell-overview/to-gone').reply(200, { data: TOPIC });
+    mock.onPost(CHAPTER_PAGE).reply((config) => chapterReply(JSON.parse(String(config.data))));
+    fireEvent.press(screen.getByTestId('read-failed-retry'));
+    await settle();
+    expect(topicReads()).toHaveLength(2);
+    expect(chapterBodies()).toHaveLength(2);
+    expect(headerTitle()).toHaveTextContent('日常自我照顧');
+    expect(cardTitles()).toHaveLength(10);
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  it('shows the empty view, not an endless wait, without a topic id', async () => {
+    open('/(quillmoorinfo)/info');
+    await settle();
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failed call', 500, { message: '系統繁忙' }],
+    ['no data', 200, { data: null }],
+  ])('keeps the topic shown after %s of a re-read', async (_, status, body) => {
+    openTopic();
+    await settle();
+    mock.onGet('/information/tidewell-overview/to-care').reply(status, body);
+    await act(async () => list().props.onRefresh());
+    await settle();
+    expect(topicReads()).toHaveLength(2);
+    expect(headerTitle()).toHaveTextContent('日常自我照顧');
+    expect(screen.getByTestId('info-subtitle')).toHaveTextContent(TOPIC.subtitleZh);
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
   it('asks nothing without a topic id', async () => {
     open('/(quillmoorinfo)/info');
     await settle();
@@ -208,5 +248,35 @@ describe('the chapter page', () => {
     await settle();
     expect(mock.history.get).toEqual([]);
     expect(headerTitle()).toBeNull();
+  });
+  it.each([
+    ['a failed call', 500, { message: '找不到此章節' }],
+    ['no data', 200, { data: null }],
+    ['no text', 200, { data: { titleZh: CHAPTER.titleZh } }],
+    ['data of the wrong type', 200, { data: 'chapter' }],
+    ['a body that is no envelope', 200, '<!doctype html><title>502</title>'],
+  ])('after %s ends in the empty view, whose 重試 reads it again', async (_, status, body) => {
+    mock.onGet('/information/tidewell-chapter/ch-1').reply(status, body);
+    open('/(quillmoorinfo)/info-chapter?chapterId=ch-1');
+    await settle();
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('info-chapter-scroll')).toBeNull();
+
+    mock.onGet('/information/tidewell-chapter/ch-1').reply(200, { data: CHAPTER });
+    fireEvent.press(screen.getByTestId('read-failed-retry'));
+    await settle();
+    expect(headerTitle()).toHaveTextContent('多喝一杯水');
+    expect(screen.getByTestId('info-chapter-scroll')).toBeOnTheScreen();
+  });
+
+  it('keeps the chapter shown when a re-read fails', async () => {
+    open('/(quillmoorinfo)/info-chapter?chapterId=ch-1');
+    await settle();
+    mock.onGet('/information/tidewell-chapter/ch-1').reply(500, { message: '系統繁忙' });
+    await act(() => queryClient.refetchQueries());
+    await settle();
+    expect(mock.history.get).toHaveLength(2);
+    expect(headerTitle()).toHaveTextContent('多喝一杯水');
+    expect(screen.queryByTestId('read-failed')).toBeNull();
   });
 });

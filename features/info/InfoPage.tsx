@@ -1,22 +1,25 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getTidewellInfoChapterList,
+  tidewellInfoChapterPageReply,
   type TidewellInfoChapterItemDTO,
 } from '@/core/api/information';
+import { checked } from '@/core/api/reply';
 import type { PageReqDTO } from '@/core/http/types';
 import type { RequestPage } from '@/core/hooks/usePaginatedQuery';
 import { tidewellInfoOverviewQuery } from '@/core/query/information';
 import { InfoChapterCard } from '@/features/info/components/InfoChapterCard';
 import { useScrollOffset } from '@/features/info/hooks/useScrollOffset';
-import { readChapterItem, readText } from '@/features/info/infoRecords';
+import { chapterCardOf } from '@/features/info/infoRecords';
 import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
 import { FloatingButton } from '@/ui/components/form/FloatingButton';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
@@ -32,17 +35,32 @@ export function InfoPage() {
   const queryClient = useQueryClient();
   const { id: idParam } = useLocalSearchParams<{ id?: RouteParam }>();
   const id = firstText(idParam) || undefined;
-  const { data } = useQuery(tidewellInfoOverviewQuery(id));
-  const topic = data?.data;
-  const subtitle = readText(topic?.subtitleZh);
-  const content = readText(topic?.contentZh) || undefined;
+  const topicQuery = useQuery(tidewellInfoOverviewQuery(id));
+  const topic = topicQuery.data?.data;
+  const subtitle = topic?.subtitleZh;
+  const content = topic?.contentZh || undefined;
+  // A topic that could not be read leaves the header untitled over whatever chapters came; with
+  // none either (an id the server does not know) the page ends in the empty view. A failed
+  // re-read keeps what is shown.
+  const topicFailed = !topic && (id === undefined || topicQuery.isError);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    if (id === undefined) return;
+    void topicQuery.refetch();
+    setAttempt((count) => count + 1);
+  }, [id, topicQuery]);
 
   const listRef = useRef<FlatList<TidewellInfoChapterItemDTO>>(null);
   const { scrollY, onScroll } = useScrollOffset();
 
   const loadChapters = useCallback(
     (request: PageReqDTO) =>
-      id === undefined ? undefined : getTidewellInfoChapterList({ ...request, overviewId: id }),
+      id === undefined
+        ? undefined
+        : checked(
+            getTidewellInfoChapterList({ ...request, overviewId: id }),
+            tidewellInfoChapterPageReply,
+          ),
     [id],
   );
   // The grid goes back to page 1 and the topic above it is read again.
@@ -58,36 +76,45 @@ export function InfoPage() {
     <View style={styles.fill}>
       <SmallHeader
         backButton
-        headerTitle={readText(topic?.titleZh)}
+        headerTitle={topic?.titleZh ?? ''}
         backgroundColor={palette.NEUTRAL_600}
       />
       <PaginatedList<TidewellInfoChapterItemDTO>
         ref={listRef}
         testID="info-chapter-list"
         queryFn={loadChapters}
+        initDependency={{ init: true, dep: [attempt] }}
+        // without an id nothing is asked, so nothing is awaited either
+        customIsLoading={id === undefined ? false : undefined}
+        renderEmptyComponent={() =>
+          topicFailed ? <ReadFailedView onRetry={retry} style={styles.readFailed} /> : null
+        }
         customRefresh={refresh}
         numColumns={2}
         columnWrapperStyle={styles.row}
         ItemSeparatorComponent={RowGap}
-        keyExtractor={(item, index) => readChapterItem(item).id ?? `chapter-${index}`}
+        keyExtractor={(item, index) => chapterCardOf(item).id ?? `chapter-${index}`}
         onScroll={onScroll}
         ListHeaderComponent={
-          <View style={styles.header}>
-            {subtitle ? (
-              <Text
-                testID="info-subtitle"
-                size="標題/標題1"
-                color={palette.NEUTRAL_90}
-                style={styles.subtitle}
-              >
-                {subtitle}
-              </Text>
-            ) : null}
-            <RichTextDisplay editorStateString={content} containerStyle={styles.richText} />
-          </View>
+          // a topic that could not be read has no text to lay out
+          topicFailed ? null : (
+            <View style={styles.header}>
+              {subtitle ? (
+                <Text
+                  testID="info-subtitle"
+                  size="標題/標題1"
+                  color={palette.NEUTRAL_90}
+                  style={styles.subtitle}
+                >
+                  {subtitle}
+                </Text>
+              ) : null}
+              <RichTextDisplay editorStateString={content} containerStyle={styles.richText} />
+            </View>
+          )
         }
         renderItem={({ item }) => {
-          const chapter = readChapterItem(item);
+          const chapter = chapterCardOf(item);
           return (
             <InfoChapterCard
               coverImage={chapter.cover}
@@ -121,5 +148,6 @@ const styles = StyleSheet.create({
   header: { marginBottom: ROW_GAP },
   subtitle: { marginHorizontal: SPACING.xl, marginBottom: SPACING.xs },
   richText: { marginHorizontal: SPACING.xl },
+  readFailed: { marginHorizontal: SPACING.xl },
   row: { justifyContent: 'space-evenly' },
 });

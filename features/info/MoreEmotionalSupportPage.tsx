@@ -4,16 +4,22 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { emotionSupportPage, type EmotionSupportDTO } from '@/core/api/information';
+import {
+  emotionSupportPage,
+  emotionSupportPageReply,
+  type EmotionSupportDTO,
+} from '@/core/api/information';
+import { checked } from '@/core/api/reply';
 import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
 import { InformationCategoryType } from '@/core/enums/health';
 import type { RequestPage } from '@/core/hooks/usePaginatedQuery';
+import type { PageReqDTO } from '@/core/http/types';
 import { informationCategoryDetailQuery } from '@/core/query/information';
 import { t } from '@/core/strings/i18n';
 import { EmotionalSupportCard } from '@/features/info/components/EmotionalSupportCard';
 import { InformationCategoryDetail } from '@/features/info/components/InformationCategoryDetail';
 import { PDFViewerBotomSheet } from '@/features/info/components/PDFViewerBotomSheet';
-import { readSupportResource } from '@/features/info/infoRecords';
+import { supportResourceOf } from '@/features/info/infoRecords';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
 import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
@@ -44,9 +50,9 @@ export function MoreEmotionalSupportPage() {
     <View style={styles.fill}>
       <PaginatedList<EmotionSupportDTO>
         testID="emotional-support-list"
-        queryFn={emotionSupportPage}
+        queryFn={loadResources}
         customRefresh={refresh}
-        keyExtractor={(item, index) => `${index}:${String(item?.id ?? '')}`}
+        keyExtractor={(item, index) => `${index}:${String(item.id ?? '')}`}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <InformationCategoryDetail
@@ -74,7 +80,7 @@ export function MoreEmotionalSupportPage() {
           />
         )}
         renderItem={({ item }) => {
-          const { cover, title, description, target } = readSupportResource(item);
+          const { cover, title, description, target } = supportResourceOf(item);
           return (
             <EmotionalSupportCard
               coverImage={cover}
@@ -94,6 +100,9 @@ export function MoreEmotionalSupportPage() {
     </View>
   );
 }
+
+const loadResources = (request: PageReqDTO) =>
+  checked(emotionSupportPage(request), emotionSupportPageReply);
 
 const Separator = () => <View style={styles.separator} />;
 

@@ -1,9 +1,9 @@
 import type { ColorValue } from 'react-native';
 
-import { SmallHeader } from '@/ui/components/SmallHeader';
+import { StackHeader } from '@/ui/components/StackHeader';
 
 /** The stack header of an information page: back, and the page's title. */
 export const infoHeaderOptions = (title: string, background: ColorValue) => ({
   headerShown: true,
-  header: () => <SmallHeader backButton headerTitle={title} backgroundColor={background} />,
+  header: () => <StackHeader backButton headerTitle={title} backgroundColor={background} />,
 });

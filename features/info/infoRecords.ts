@@ -7,40 +7,26 @@ import { MediaType } from '@/core/enums/health';
 import type { FileDTO } from '@/core/http/types';
 import { isFileAvailable, type Id } from '@/core/models/records';
 
-// The server's records are read defensively: a malformed reply shows as empty, never as a crash.
+/** A menu entry; its id stays as the server sent it, so it goes back the same way. */
+export type InfoMenuEntry = { id: Id; title: string };
 
-/** A text field of a server record; anything that is not a text reads as empty. */
-export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const menuEntriesOf = (list: readonly InformationOverviewDTO[]): InfoMenuEntry[] =>
+  list.map(({ id, titleZh }) => ({ id, title: titleZh }));
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-export type InfoMenuEntry = { id: string; title: string };
-
-/** The menu's entries in the server's order; an entry without an id could open nothing. */
-export function readMenuEntries(list: unknown): InfoMenuEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: InformationOverviewDTO | null) =>
-    entry && isId(entry.id) ? [{ id: String(entry.id), title: readText(entry.titleZh) }] : [],
-  );
+/** A cover picture that can be drawn, or none. */
+export function coverOf(file: FileDTO | undefined): FileDTO | undefined {
+  return isFileAvailable(file) ? file : undefined;
 }
 
 export type ChapterCardData = { id: string | undefined; title: string; cover: FileDTO | undefined };
 
-export function readChapterItem(
-  item: TidewellInfoChapterItemDTO | null | undefined,
-): ChapterCardData {
+/** A chapter card; its id goes into the chapter page's address, where every value is text. */
+export function chapterCardOf(item: TidewellInfoChapterItemDTO): ChapterCardData {
   return {
-    id: item && isId(item.id) ? String(item.id) : undefined,
-    title: readText(item?.titleZh),
-    cover: readCover(item?.coverImage),
+    id: item.id === undefined ? undefined : String(item.id),
+    title: item.titleZh,
+    cover: coverOf(item.coverImage),
   };
-}
-
-/** A cover picture that can be drawn, or none. */
-function readCover(file: FileDTO | null | undefined): FileDTO | undefined {
-  return isFileAvailable(file) && typeof file.url === 'string' ? file : undefined;
 }
 
 /** What pressing a support resource opens: its document, its web page, or nothing. */
@@ -53,18 +39,15 @@ export type SupportResourceCardData = {
   target: SupportResourceTarget;
 };
 
-export function readSupportResource(
-  item: EmotionSupportDTO | null | undefined,
-): SupportResourceCardData {
-  const pdfUrl = readText(item?.pdf?.url);
-  const link = readText(item?.link);
+export function supportResourceOf(item: EmotionSupportDTO): SupportResourceCardData {
+  const pdfUrl = item.pdf?.url ?? '';
   let target: SupportResourceTarget;
-  if (item?.mediaType === MediaType.PDF) target = pdfUrl ? { pdfUrl } : undefined;
-  else if (item?.mediaType === MediaType.LINK && link) target = { link };
+  if (item.mediaType === MediaType.PDF) target = pdfUrl ? { pdfUrl } : undefined;
+  else if (item.mediaType === MediaType.LINK && item.link) target = { link: item.link };
   return {
-    cover: readCover(item?.coverImage),
-    title: readText(item?.titleZh),
-    description: readText(item?.descriptionZh),
+    cover: coverOf(item.coverImage),
+    title: item.titleZh,
+    description: item.descriptionZh,
     target,
   };
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { getDefaultStore } from 'jotai';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { PopupMessageDTO } from '@/core/api/popup';
 import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
@@ -263,6 +264,23 @@ describe('PopupDialog', () => {
     screen.getByText('影片');
     expect(screen.queryByTestId('popup-picture')).toBeNull();
     expect(screen.queryByTestId('video-player-box')).toBeNull();
+  });
+
+  it('scrolls a title of any length with the medium, the close and the link staying outside', async () => {
+    const title = '很長的標題，'.repeat(2000);
+    await show(
+      PopupShowPageEnum.主頁,
+      [pageLink('long', PopupLinkPageEnum.主頁)].map((p) => ({ ...p, titleZh: title })),
+    );
+    const scroll = screen.getByTestId('popup-scroll');
+    expect(within(scroll).getByText(title)).toBeTruthy();
+    expect(within(scroll).getByTestId('popup-picture')).toBeTruthy();
+    expect(within(scroll).queryByTestId('popup-close')).toBeNull();
+    expect(within(scroll).queryByTestId('popup-link')).toBeNull();
+    // the card is capped, so the rows around it keep their place on screen
+    const card = StyleSheet.flatten(screen.getByTestId('popup-card').props.style);
+    expect(card.maxHeight).toBeCloseTo((Dimensions.get('window').height - 40) * 0.72);
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ flexShrink: 1 });
   });
 
   it('takes the back button without closing while a popup shows', async () => {

@@ -1,13 +1,9 @@
-import type { TaskListDTO } from '@/core/api/task';
+import { readData, UnusableReplyError } from '@/core/api/reply';
+import { activityListReply, taskListReply, type TaskListDTO } from '@/core/api/task';
 import { RegularTaskTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import { t } from '@/core/strings/i18n';
 import { convertISOToLocal } from '@/features/mission/dateTime';
-import {
-  completedIds,
-  missionEmptyState,
-  missionRows,
-  readTaskList,
-} from '@/features/mission/missionListRows';
+import { completedIds, missionEmptyState, missionRows } from '@/features/mission/missionListRows';
 import { activityTags } from '@/features/mission/taskTags';
 
 const NEXT = '2025-03-10T16:00:00Z';
@@ -93,6 +89,7 @@ describe('missionEmptyState', () => {
 
 describe('mission rows', () => {
   it('puts completed tasks first and reads a malformed list as rows it can draw', () => {
+    const readTaskList = (data: unknown) => readData(taskListReply, { data });
     const list = readTaskList({
       completedTasks: [{ taskId: 'a' }, null, { taskId: 'b' }],
       uncompletedTasks: 'not a list',
@@ -104,19 +101,20 @@ describe('mission rows', () => {
       ['b', true, false],
     ]);
     expect(completedIds(rows)).toEqual(['a', 'b']);
-    expect(readTaskList(null)).toBeUndefined();
-    expect(readTaskList([])).toBeUndefined();
+    expect(() => readTaskList(null)).toThrow(UnusableReplyError);
+    expect(() => readTaskList([])).toThrow(UnusableReplyError);
   });
 
   it('makes one tag per activity with an id, keeping its picture and end', () => {
     const image = { url: 'https://media.test/a.png', fileKey: 'a', name: 'a', modifiedTime: '' };
-    expect(
-      activityTags([
+    const activities = readData(activityListReply, {
+      data: [
         { id: 'act-1', titleZh: '春日靜心月', image, publishedEndAt: NEXT },
         { titleZh: '沒有編號' },
         { id: 'act-2' },
-      ]),
-    ).toEqual([
+      ],
+    });
+    expect(activityTags(activities)).toEqual([
       {
         label: '春日靜心月',
         value: 'act-1',

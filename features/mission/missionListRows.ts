@@ -4,7 +4,7 @@ import type { Id, TaskDTO } from '@/core/models/records';
 import type { TextKey, TextLookup } from '@/core/strings/i18n';
 import type { MissionEmptyComponentProps } from '@/features/mission/components/MissionEmptyComponent';
 import { convertISOToLocal } from '@/features/mission/dateTime';
-import { isObject, type TaskTag } from '@/features/mission/taskTags';
+import type { TaskTag } from '@/features/mission/taskTags';
 
 export type MissionRow = {
   task: TaskDTO;
@@ -12,20 +12,6 @@ export type MissionRow = {
   /** The last completed row when uncompleted ones follow. */
   divider: boolean;
 };
-
-const tasksOf = (value: unknown): TaskDTO[] =>
-  Array.isArray(value) ? value.filter((entry): entry is TaskDTO => isObject(entry)) : [];
-
-/** The list in a reply; nothing when the reply holds none. */
-export function readTaskList(data: unknown): TaskListDTO | undefined {
-  if (!isObject(data)) return undefined;
-  const list = data as TaskListDTO;
-  return {
-    ...list,
-    completedTasks: tasksOf(list.completedTasks),
-    uncompletedTasks: tasksOf(list.uncompletedTasks),
-  };
-}
 
 /** Completed tasks first, each as received, the last of them over a divider when more follow. */
 export function missionRows(list: TaskListDTO | undefined): MissionRow[] {
@@ -51,8 +37,8 @@ const CYCLE_TEXTS: Record<RegularTaskTypeEnum, { current: TextKey; next: TextKey
   [RegularTaskTypeEnum.每月]: { current: 'this_month', next: 'next_month' },
 };
 
-function cycleTexts(cycleType: unknown, t: TextLookup) {
-  const keys = CYCLE_TEXTS[cycleType as RegularTaskTypeEnum];
+function cycleTexts(cycleType: RegularTaskTypeEnum | undefined, t: TextLookup) {
+  const keys = cycleType === undefined ? undefined : CYCLE_TEXTS[cycleType];
   return keys ? { current: t(keys.current), next: t(keys.next) } : { current: '', next: '' };
 }
 
@@ -69,7 +55,7 @@ export function missionEmptyState(
   const hasTask = list?.hasTask === true;
   const { current, next } = cycleTexts(list?.cycleType, t);
   const lookForward = t('please_look_forward_to_the_new_missions');
-  const nextTime = typeof list?.nextTime === 'string' ? list.nextTime : undefined;
+  const nextTime = list?.nextTime;
 
   const completeCurrent = (): MissionEmptyComponentProps => ({
     imageType: 'complete-current',

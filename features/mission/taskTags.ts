@@ -16,23 +16,13 @@ export type TaskTag<V extends Id = Id> = {
   isoPublishedEndAt?: string;
 };
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** One tag per running activity, in the order received; an activity without an id has no list. */
-export function activityTags(activities: ActivityDTO[]): TaskTag[] {
-  return activities.flatMap((activity) =>
-    activity.id == null
-      ? []
-      : [
-          {
-            label: typeof activity.titleZh === 'string' ? activity.titleZh : '',
-            value: activity.id,
-            taskType: TaskTypeEnum.限時活動,
-            imageObject: isObject(activity.image) ? activity.image : undefined,
-            isoPublishedEndAt:
-              typeof activity.publishedEndAt === 'string' ? activity.publishedEndAt : undefined,
-          },
-        ],
-  );
+/** One tag per running activity, in the order received. */
+export function activityTags(activities: (ActivityDTO & { id: Id })[]): TaskTag[] {
+  return activities.map((activity) => ({
+    label: activity.titleZh ?? '',
+    value: activity.id,
+    taskType: TaskTypeEnum.限時活動,
+    imageObject: activity.image,
+    isoPublishedEndAt: activity.publishedEndAt,
+  }));
 }

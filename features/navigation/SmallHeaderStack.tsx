@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-import { SmallHeader } from '@/ui/components/SmallHeader';
+import { StackHeader } from '@/ui/components/StackHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** A one-page stack under the small header with its back button, placed in the flow above. */
@@ -14,7 +14,7 @@ export function SmallHeaderStack({ title }: { title: string }) {
         options={{
           headerShown: true,
           header: () => (
-            <SmallHeader
+            <StackHeader
               backButton
               headerTitle={title}
               position="relative"

@@ -12,10 +12,8 @@ export type OpenTabPageOptions = {
   fromWelcomePage?: boolean;
 };
 
-function cachedTabs(queryClient: QueryClient): readonly unknown[] | undefined {
-  const reply = queryClient.getQueryData(navigationTabsQuery().queryKey);
-  const tabs = reply?.data?.tabs;
-  return Array.isArray(tabs) ? tabs : undefined;
+function cachedTabs(queryClient: QueryClient): readonly TabEnum[] | undefined {
+  return queryClient.getQueryData(navigationTabsQuery().queryKey)?.data?.tabs;
 }
 
 /** The tab's route when the user's cached tab list holds it; none while the list is not loaded. */

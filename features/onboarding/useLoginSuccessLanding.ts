@@ -5,8 +5,7 @@ import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtom
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { clearQueryCache } from '@/core/query/queryClient';
-import { fetchNavigationTabsFresh } from '@/core/query/user';
-import { landOnFirstTab } from '@/features/tabs/landOnFirstTab';
+import { landOnFirstTab, tabsToLandOn } from '@/features/tabs/landOnFirstTab';
 
 /** How long the success screen shows before the first request. */
 export const LOGIN_SUCCESS_DELAY_MS = 2000;
@@ -24,7 +23,7 @@ export function useLoginSuccessLanding(): void {
     const timer = setTimeout(async () => {
       try {
         // straight to the server: the cache must not hand back a list from before the sign-in
-        const tabs = await fetchNavigationTabsFresh();
+        const tabs = await tabsToLandOn();
         if (!active) return;
         landOnFirstTab(tabs, setFinishSeriesTarget);
       } catch (error) {

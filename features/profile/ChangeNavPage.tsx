@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetNavigationTab, updateNavigationTab } from '@/core/api/user';
+import { checked } from '@/core/api/reply';
+import { navigationTabReply, resetNavigationTab, updateNavigationTab } from '@/core/api/user';
 import { MAX_NAVIGATION_TABS, SELECTABLE_TAB_ENUMS, TabEnum } from '@/core/enums/tab';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -14,6 +15,7 @@ import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { ButtonSkeleton } from '@/ui/components/skeleton/ButtonSkeleton';
 import { appToast } from '@/ui/components/toast/appToast';
 
+import { toastUnusableReply } from '@/features/shell/unusableReply';
 import { visibleTabs } from '@/features/tabs/visibleTabs';
 
 import { DeferredReorderableList } from './components/DeferredReorderableList';
@@ -30,7 +32,7 @@ export function ChangeNavPage() {
   // the list is kept for the tab bar; this page shows the server's own on every visit
   const { data, isPending } = useQuery({ ...navigationTabsQuery(), refetchOnMount: 'always' });
   // a list that never arrived is no list to save: the app would have no first tab to land on
-  const loaded = Array.isArray(data);
+  const loaded = data !== undefined;
   const [tabs, setTabs] = useState<TabEnum[]>([]);
   const [shownList, setShownList] = useState<typeof data>();
   // every change of the cached list replaces the edits; unknown or repeated tabs have no row
@@ -57,7 +59,7 @@ export function ChangeNavPage() {
   });
   const reset = useMutation({
     mutationFn: async () => {
-      const reply = await resetNavigationTab();
+      const reply = await checked(resetNavigationTab(), navigationTabReply);
       await reloadTabs();
       return reply;
     },
@@ -67,12 +69,15 @@ export function ChangeNavPage() {
     appToast.hideAll();
     appToast.show(t('settings_is_saved'), 'success');
   };
-  // one request at a time; a failure was shown by the session handler and keeps the edits
+  // one request at a time; a failure keeps the edits
   const runAlone = (label: string, run: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
     run()
-      .catch((error: unknown) => log.warn(`${label} Error`, describeRequestError(error)))
+      .catch((error: unknown) => {
+        log.warn(`${label} Error`, describeRequestError(error));
+        toastUnusableReply(error, label);
+      })
       .finally(() => {
         busy.current = false;
       });
@@ -89,7 +94,7 @@ export function ChangeNavPage() {
   const onReset = () =>
     runAlone('resetNavigationTab', async () => {
       const reply = await reset.mutateAsync();
-      setTabs(visibleTabs(reply?.data?.tabs));
+      setTabs(visibleTabs(reply.data?.tabs));
       showSaved();
     });
 

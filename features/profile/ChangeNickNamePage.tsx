@@ -20,7 +20,6 @@ import { TextSkeleton } from '@/ui/components/skeleton/TextSkeleton';
 import { changeSuccessPage } from '@/features/auth/accountPages';
 
 import { useSaveProfileField } from './hooks/useSaveProfileField';
-import { profileText } from './settingsText';
 
 export const NICKNAME_MAX_LENGTH = 10;
 
@@ -39,7 +38,7 @@ export function ChangeNickNamePage() {
   const nickname = useWatch({ control, name: 'nickname' });
   const save = useSaveProfileField(updateNickname, 'updateNickname');
 
-  const profileNickname = data ? profileText(data.data?.nickname) : undefined;
+  const profileNickname = data ? (data.data.nickname ?? '') : undefined;
   useEffect(() => {
     if (profileNickname !== undefined) reset({ nickname: profileNickname });
   }, [data, profileNickname, reset]);

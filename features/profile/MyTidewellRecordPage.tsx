@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AllRecordsDTO } from '@/core/api/record';
+import type { AllRecordsDTO, MostExerciseDTO } from '@/core/api/record';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { allRecordsQuery } from '@/core/query/record';
 import { ExerciseProcessInfoRow } from '@/features/profile/components/ExerciseProcessInfoRow';
@@ -18,7 +18,7 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 function Series21Progress({ list }: { list: AllRecordsDTO['record21List'] }) {
   const palette = useColorScheme();
-  const rows = Array.isArray(list) ? list : [];
+  const rows = list ?? [];
   if (rows.length === 0) {
     return (
       <Text size="區段標題/粗體" color={palette.PRIMARY_100} style={styles.right}>
@@ -30,20 +30,19 @@ function Series21Progress({ list }: { list: AllRecordsDTO['record21List'] }) {
     <View>
       {rows.map((row, index) => (
         <ExerciseProcessInfoRow
-          key={`record21ListItem-${row?.title ?? index}`}
-          title={row?.title ?? ''}
-          process={typeof row?.progress === 'number' ? row.progress : 0}
-          color={row?.color}
+          key={`record21ListItem-${row.title ?? index}`}
+          title={row.title ?? ''}
+          process={row.progress ?? 0}
+          color={row.color}
         />
       ))}
     </View>
   );
 }
 
-function iconTextOf(type: ExerciseType | undefined, day: unknown, serialNumber: unknown) {
-  if (type === ExerciseType.主練習21天) return typeof day === 'number' ? String(day) : '';
-  if (type === ExerciseType.實體課後)
-    return typeof serialNumber === 'string' ? serialNumber : undefined;
+function iconTextOf({ exerciseType, day, serialNumber }: MostExerciseDTO) {
+  if (exerciseType === ExerciseType.主練習21天) return day === undefined ? '' : String(day);
+  if (exerciseType === ExerciseType.實體課後) return serialNumber;
   return undefined;
 }
 
@@ -68,7 +67,7 @@ function MostExercise({ other }: { other: AllRecordsDTO['recordOtherExercise'] }
         unlocked
         finished
         hasNew={false}
-        iconText={iconTextOf(dto.exerciseType, dto.day, dto.serialNumber)}
+        iconText={iconTextOf(dto)}
         iconImageUrl={dto.iconImage?.url}
         iconWidth={48}
         iconHeight={58}

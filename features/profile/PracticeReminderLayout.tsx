@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useT } from '@/core/strings/useT';
-import { SmallHeader } from '@/ui/components/SmallHeader';
+import { StackHeader } from '@/ui/components/StackHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** The reminder list and its form, both under the same header. */
@@ -14,7 +14,7 @@ export function PracticeReminderLayout() {
       screenOptions={{
         headerShown: true,
         header: () => (
-          <SmallHeader
+          <StackHeader
             backButton
             headerTitle={t('practiceTips')}
             position="relative"

@@ -138,6 +138,21 @@ describe('the schedule', () => {
     expect(scheduledWeekdays()).toEqual([4, 2, 7]);
   });
 
+  it('keeps the readable reminders on their cards and in the schedule when one cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { weekdays: _dropped, ...withoutWeekdays } = reminder([5]);
+    await openPage({
+      [PRACTICE_REMINDER_LIST]: JSON.stringify([reminder([4, 2]), withoutWeekdays, reminder([7])]),
+    });
+    expect(screen.getAllByTestId('practice-reminder-card')).toHaveLength(2);
+    expect(scheduledWeekdays()).toEqual([4, 2, 7]);
+    expect(window.__scheduledNotifications?.map((n) => n.data)).toEqual([
+      { index: 0 },
+      { index: 0 },
+      { index: 1 },
+    ]);
+  });
+
   it('is left alone, and so is the stored text, when the store cannot be read', async () => {
     const before = [
       { title: '', body: '深呼吸', data: { index: 0 }, weekday: 2, hour: 7, minute: 5, id: 'x' },

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import type { ZhKey } from '@/core/strings/zh';
 import { useT } from '@/core/strings/useT';
 import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-import { SmallHeader } from '@/ui/components/SmallHeader';
+import { StackHeader } from '@/ui/components/StackHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** The hub first; every other page draws its own header, except the account page. */
@@ -56,7 +56,7 @@ export function SettingsLayout() {
                 : {
                     headerShown: true,
                     header: () => (
-                      <SmallHeader
+                      <StackHeader
                         backButton
                         headerTitle={t(title)}
                         backgroundColor={palette.NEUTRAL_600}

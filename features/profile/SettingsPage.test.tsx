@@ -259,4 +259,34 @@ describe('field sheets', () => {
     expect(toast).toHaveBeenCalledWith(t('updateAgeGroupSuccessMesssage'), 'success');
     expect(rowValue('age-group-row').getByText('>54')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['gender', 'gender-row', '/users/gender', 'RadioItem-1'],
+    ['age-group', 'age-group-row', '/users/age-group', 'RadioItem-3'],
+  ])(
+    'a %s save landing after its sheet closed leaves the sheet open now alone',
+    async (_field, row, path, choice) => {
+      await openHub();
+      let answer: (reply: [number, unknown]) => void = () => {};
+      serve('put', path, () => new Promise((resolve) => (answer = resolve)));
+      fireEvent.press(screen.getByTestId(row));
+      await settle();
+      fireEvent.press(screen.getByTestId(choice));
+      fireEvent.press(screen.getAllByRole('button', { name: t('confirm') }).at(-1)!);
+      await settle();
+      act(() => void pressBack());
+      // the birthday sheet opens while the save runs
+      fireEvent.press(screen.getByTestId('birthday-row'));
+      await settle();
+      answer([200, { data: null }]);
+      await settle();
+      expect(toast).toHaveBeenCalledWith(expect.any(String), 'success');
+      // the birthday sheet is still open: back closes it
+      let closed = false;
+      act(() => {
+        closed = pressBack();
+      });
+      expect(closed).toBe(true);
+    },
+  );
 });

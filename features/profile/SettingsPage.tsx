@@ -2,17 +2,18 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InfoType } from '@/core/api/info';
-import { updateBirth, updateReceivePromotion, type UserProfileDTO } from '@/core/api/user';
+import { updateBirth, updateReceivePromotion } from '@/core/api/user';
 import { getGenderTitle } from '@/core/enums/profile';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { Switch } from '@/ui/components/controls/Switch';
+import { Avatar } from '@/ui/components/image/Avatar';
 import { Text } from '@/ui/components/Text';
 import { SelectMonthDayBottomSheet as SelectMonthDayBottomSheetView } from '@/ui/components/select/SelectMonthDayBottomSheet';
 import type { MonthDay } from '@/ui/components/select/MonthDay';
@@ -39,7 +40,7 @@ import {
 } from './components/SettingsRows';
 import { useCacheSize } from './hooks/useCacheSize';
 import { useSaveProfileField } from './hooks/useSaveProfileField';
-import { ageGroupLabel, birthdayText, cacheSizeText, profileText } from './settingsText';
+import { ageGroupLabel, birthdayText, cacheSizeText } from './settingsText';
 
 type Sheet = 'gender' | 'age' | 'birthday';
 
@@ -51,13 +52,6 @@ const saveBirth = ({ month, day }: MonthDay) =>
 /** The web reports no version of its own; the app's configured one stands in. */
 const versionName = () => appVersionName() || Constants.expoConfig?.version || '';
 
-const wholeOr1 = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 1;
-
-function asProfile(value: unknown): UserProfileDTO | undefined {
-  return typeof value === 'object' && value !== null ? (value as UserProfileDTO) : undefined;
-}
-
 /** The profile fields, account entries, view settings, media cache and policies in one list. */
 export function SettingsPage() {
   const t = useT();
@@ -66,7 +60,7 @@ export function SettingsPage() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const { data, isPending } = useQuery(profileQuery());
-  const profile = asProfile(data?.data);
+  const profile = data?.data;
   const [sheet, setSheet] = useState<Sheet>();
   const [clearCacheVisible, setClearCacheVisible] = useState(false);
   const { size, clearCache } = useCacheSize();
@@ -79,9 +73,7 @@ export function SettingsPage() {
   // taken once per visit; later reloads never move the switch under the user's finger
   if (profile && !promotionTaken) {
     setPromotionTaken(true);
-    setPromotion(
-      typeof profile.receivePromotion === 'boolean' ? profile.receivePromotion : undefined,
-    );
+    setPromotion(profile.receivePromotion);
   }
 
   // only presses are sent, so the value read from the profile never goes back to the server
@@ -110,9 +102,9 @@ export function SettingsPage() {
     open({ pathname: '/profile/(settings)/policy-info', params: { type: String(type) } });
   const closeSheet = () => setSheet(undefined);
 
-  const email = profileText(profile?.email);
-  const phone = profileText(profile?.phone);
-  const avatarUrl = profileText(profile?.avatar?.url);
+  const email = profile?.email ?? '';
+  const phone = profile?.phone ?? '';
+  const avatarUrl = profile?.avatar?.url ?? '';
   const sizeColor = size !== undefined && size > 0 ? palette.PRIMARY_100 : palette.GRAY_30;
   const block = [styles.block, { backgroundColor: palette.NEUTRAL_WHITE }];
 
@@ -120,14 +112,12 @@ export function SettingsPage() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingBottom: 36 + insets.bottom }}>
         <View style={styles.pictureBox}>
-          <View
+          <Avatar
             testID="profile-picture"
-            style={[styles.picture, { backgroundColor: palette.SKELETON_HIGHLIGHT_COLOR }]}
-          >
-            {avatarUrl ? (
-              <Image source={{ uri: avatarUrl }} resizeMode="contain" style={styles.avatar} />
-            ) : null}
-          </View>
+            pictureTestID="profile-picture-image"
+            uri={avatarUrl}
+            size={97}
+          />
           <Icon
             testID="edit-profile-picture"
             accessibilityLabel={t('editProfilePicture')}
@@ -143,7 +133,7 @@ export function SettingsPage() {
           <ValueSelectTitle
             testID="nickname-row"
             label={t('nickName')}
-            value={profileText(profile?.nickname)}
+            value={profile?.nickname ?? ''}
             isLoading={isPending}
             onPress={open('/profile/(settings)/change-nick-name')}
           />
@@ -299,8 +289,8 @@ export function SettingsPage() {
         closeModal={closeSheet}
         title={t('selectBirth')}
         initalValue={{
-          month: wholeOr1(profile?.monthOfBirth),
-          day: wholeOr1(profile?.dayOfBirth),
+          month: profile?.monthOfBirth ?? 1,
+          day: profile?.dayOfBirth ?? 1,
         }}
         loading={birth.isPending}
         onConfirm={onBirthConfirm}
@@ -318,9 +308,7 @@ export function SettingsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   pictureBox: { width: 97, height: 97, alignSelf: 'center', marginTop: 8, marginBottom: 12 },
-  picture: { width: 97, height: 97, borderRadius: 50, overflow: 'hidden' },
   camera: { position: 'absolute', top: 56, left: 78, width: 25, height: 25 },
-  avatar: { width: '100%', height: '100%' },
   block: {
     marginHorizontal: 32,
     paddingHorizontal: 16,

@@ -1,4 +1,4 @@
-import { AGE_GROUP_OPTIONS } from '@/core/enums/profile';
+import { AGE_GROUP_OPTIONS, type AgeGroup } from '@/core/enums/profile';
 import { formatMonthDay } from '@/ui/components/select/MonthDay';
 
 /** The media cache's size in MB as the cache row shows it. */
@@ -10,19 +10,11 @@ export function cacheSizeText(megabytes: number): string {
   return '少於1 MB';
 }
 
-const dayPart = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
-
 /** "3月14日" when both parts are set; empty otherwise, so the row shows that nothing is set. */
-export function birthdayText(month: unknown, day: unknown): string {
-  const m = dayPart(month);
-  const d = dayPart(day);
-  return m && d ? formatMonthDay({ month: m, day: d }) : '';
+export function birthdayText(month: number | undefined, day: number | undefined): string {
+  return month && day ? formatMonthDay({ month, day }) : '';
 }
 
-export function ageGroupLabel(ageGroup: unknown): string {
+export function ageGroupLabel(ageGroup: AgeGroup | undefined): string {
   return AGE_GROUP_OPTIONS.find((option) => option.value === ageGroup)?.label ?? '';
 }
-
-/** A profile text as shown; anything but text (a spoilt reply) counts as not set. */
-export const profileText = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
@@ -12,7 +13,7 @@ import {
 import { apiClient } from '@/core/http/apiClient';
 import { COMPLETE_REDEMPTION_WALKTHROUGH } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
-import { recordRouter, renderWithProviders } from '@/jest/testUtils';
+import { createTestQueryClient, recordRouter, renderWithProviders } from '@/jest/testUtils';
 
 import { RedemptionCenterHomePage } from './RedemptionCenterHomePage';
 
@@ -70,9 +71,10 @@ function layOut() {
   );
 }
 
-async function open(storage: Record<string, string> = {}) {
+async function open(storage: Record<string, string> = {}, queryClient?: QueryClient) {
   const router = recordRouter();
   renderWithProviders(<RedemptionCenterHomePage />, {
+    queryClient,
     storage,
     router: {
       routes: { index: () => <Text>start</Text> },
@@ -119,11 +121,37 @@ describe('RedemptionCenterHomePage', () => {
     expect(walkthroughShows()).toBe(true);
   });
 
-  it('stays on its loading view while the treasure read fails', async () => {
-    mock.onPost('/weekly-game/query').reply(500, { message: 'down' });
+  it.each<[string, [number, unknown]]>([
+    ['HTTP 500', [500, { message: 'down' }]],
+    ['data null', [200, { data: null }]],
+    ['a body that is no envelope', [200, '<html>502</html>']],
+  ])('a treasure read ending in %s shows the page with an empty row', async (_kind, bad) => {
+    mock.onPost('/weekly-game/query').reply(...bad);
     await open();
-    expect(screen.queryByTestId('redemption-home-scroll')).toBeNull();
+    expect(screen.getByTestId('redemption-home-scroll')).toBeTruthy();
+    expect(screen.getByText(t('weekly_game_list_is_empty_state_line_1'))).toBeTruthy();
+    expect(screen.queryByTestId('redemption-reward-item')).toBeNull();
+    // the gate stays closed without the treasures
     expect(walkthroughShows()).toBe(false);
+  });
+
+  it.each<[string, [number, unknown]]>([
+    ['HTTP 500', [500, { message: 'down' }]],
+    ['data null', [200, { data: null }]],
+  ])('a re-read ending in %s keeps the row', async (_kind, bad) => {
+    let failing = false;
+    mock
+      .onPost('/weekly-game/query')
+      .reply(() => (failing ? bad : [200, { data: { weeklyGameTreasures: [OFFER] } }]));
+    const queryClient = createTestQueryClient();
+    await open({ [COMPLETE_REDEMPTION_WALKTHROUGH]: 'true' }, queryClient);
+    expect(screen.getByText('拼圖・右上')).toBeTruthy();
+    failing = true;
+    const before = weeklyBodies().length;
+    await act(() => queryClient.invalidateQueries());
+    await settle();
+    expect(weeklyBodies().length).toBe(before + 1);
+    expect(screen.getByText('拼圖・右上')).toBeTruthy();
   });
 
   it.each([

@@ -46,12 +46,7 @@ import {
   useShowRedemptionWalkthrough,
 } from './hooks/useRedemptionWalkthroughStart';
 import { redemptionPictures } from './redemptionPictures';
-import {
-  redeemTreasureOf,
-  treasuresOf,
-  treasureTileOf,
-  type RedeemTreasure,
-} from './weeklyGameTreasure';
+import { redeemTreasureOf, treasureTileOf, type RedeemTreasure } from './weeklyGameTreasure';
 
 const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 const TOP_RIGHT_TO_BOTTOM_LEFT = { start: { x: 1, y: 0 }, end: { x: 0, y: 1 } };
@@ -93,9 +88,6 @@ const tileBackground = (colors: readonly [string, string], picture: number) => (
   </View>
 );
 
-const countOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 /** The redemption centre: points, the ways on, and this week's treasures still to redeem. */
 export function RedemptionCenterHomePage() {
   const t = useT();
@@ -111,7 +103,8 @@ export function RedemptionCenterHomePage() {
   const tabs = useQuery(navigationTabsQuery());
 
   const [pageLoading, setPageLoading] = useState(true);
-  if (pageLoading && weekly.data !== undefined) setPageLoading(false);
+  // a failed first read ends the loading too: the row then says it has nothing this week
+  if (pageLoading && (weekly.data !== undefined || weekly.isError)) setPageLoading(false);
   const [gateOpen, setGateOpen] = useState(false);
   if (!gateOpen && points.isSuccess && weekly.isSuccess && tabs.isSuccess) setGateOpen(true);
   const [dialogTreasure, setDialogTreasure] = useState<RedeemTreasure>();
@@ -172,9 +165,9 @@ export function RedemptionCenterHomePage() {
   };
   const closeDialog = useCallback(() => setDialogTreasure(undefined), []);
 
-  const balance = countOf(points.data?.data?.points);
+  const balance = points.data?.data.points;
   const reply = weekly.data?.data;
-  const treasures = treasuresOf(reply);
+  const treasures = reply?.weeklyGameTreasures ?? [];
 
   return (
     <View testID="redemption-center-home" style={styles.page}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/apiClient';
+import { weeklyGameNavigationQuery } from '@/core/query/weeklyGame';
 import { t } from '@/core/strings/i18n';
 import { renderWithProviders } from '@/jest/testUtils';
 
@@ -51,7 +52,7 @@ const settle = async () => {
 };
 
 async function open() {
-  renderWithProviders(<WeeklyGameListPage />, {
+  const drawn = renderWithProviders(<WeeklyGameListPage />, {
     router: {
       routes: { index: () => <Text>start</Text> },
       path: 'weekly_game_list',
@@ -59,6 +60,7 @@ async function open() {
     },
   });
   await settle();
+  return drawn;
 }
 
 const bodies = () =>
@@ -117,10 +119,38 @@ describe('WeeklyGameListPage', () => {
     expect(screen.queryByTestId('weekly-reset-line')).toBeNull();
   });
 
-  it('keeps only the all-types chip when the navigation read fails', async () => {
+  it.each([
+    ['fails', 500, { message: 'down' }],
+    ['answers without data', 200, { data: null }],
+    ['answers with no JSON', 200, '<!doctype html><title>502 Bad Gateway</title>'],
+  ])(
+    'keeps only the all-types chip, not its placeholders, when the navigation read %s',
+    async (_, status, body) => {
+      mock.onGet('/weekly-game/navigation').reply(status, body);
+      mock.onPost('/weekly-game/query').reply(200, { data: WEEK });
+      await open();
+      expect(screen.queryByTestId('filter-skeletons')).toBeNull();
+      expect(screen.queryByRole('button', { name: '色彩畫廊' })).toBeNull();
+      expect(chip(t('all'))).toBeOnTheScreen();
+      expect(screen.getByText('比心')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps the filter chips when a read of the navigation again fails', async () => {
+    mock.onPost('/weekly-game/query').reply(200, { data: WEEK });
+    const { queryClient } = await open();
     mock.onGet('/weekly-game/navigation').reply(500, { message: 'down' });
+    await act(() => queryClient.refetchQueries({ queryKey: weeklyGameNavigationQuery().queryKey }));
+    await settle();
+    expect(chip('色彩畫廊')).toBeOnTheScreen();
+    expect(chip('聊天貼圖')).toBeOnTheScreen();
+  });
+
+  it('shows the filter placeholders while the navigation read is still to come', async () => {
+    mock.onGet('/weekly-game/navigation').reply(() => new Promise(() => undefined));
     mock.onPost('/weekly-game/query').reply(200, { data: WEEK });
     await open();
-    expect(screen.queryByRole('button', { name: '色彩畫廊' })).toBeNull();
+    expect(screen.getByTestId('filter-skeletons')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: t('all') })).toBeNull();
   });
 });

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { GameNavigationItem } from '@/core/api/game';
-import { getWeeklyGame, type WeeklyGameResp } from '@/core/api/weeklyGame';
+import type { GameNavigationResp } from '@/core/api/game';
+import { checked } from '@/core/api/reply';
+import { getWeeklyGame, weeklyGameReply, type WeeklyGameResp } from '@/core/api/weeklyGame';
 import type { GameTypeEnum } from '@/core/enums/reward';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -22,12 +23,7 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { ConfirmRedeemDialog } from './components/ConfirmRedeemDialog';
 import { WeeklyEmptyState } from './components/WeeklyEmptyState';
 import { WeekTreasureSkeleton } from './components/WeekTreasureSkeleton';
-import {
-  redeemTreasureOf,
-  treasuresOf,
-  treasureTileOf,
-  type RedeemTreasure,
-} from './weeklyGameTreasure';
+import { redeemTreasureOf, treasureTileOf, type RedeemTreasure } from './weeklyGameTreasure';
 
 /** The filter value of the tab that shows every game type. */
 export enum WeeklyGameFilter {
@@ -41,14 +37,12 @@ const CHIP_GAP = 8;
 const EDGE = 24;
 
 /** 全部, then one tab per game type of the navigation reply, in the server's order. */
-function tabsOf(allLabel: string, navigation: unknown): FilterTab[] {
-  const all: FilterTab = { label: allLabel, value: WeeklyGameFilter.全部 };
-  const items = (navigation as { navigation?: unknown } | null | undefined)?.navigation;
-  if (!Array.isArray(items)) return [all];
-  const rest = (items as (GameNavigationItem | null)[])
-    .filter((item): item is GameNavigationItem => typeof item?.gameType === 'number')
-    .map((item) => ({ label: item.gameTypeName, value: item.gameType as GameTypeEnum }));
-  return [all, ...rest];
+function tabsOf(allLabel: string, navigation: GameNavigationResp | undefined): FilterTab[] {
+  const rest = (navigation?.navigation ?? []).map((item) => ({
+    label: item.gameTypeName,
+    value: item.gameType,
+  }));
+  return [{ label: allLabel, value: WeeklyGameFilter.全部 }, ...rest];
 }
 
 /** This week's treasures, redeemed ones included, filtered by game type. */
@@ -60,6 +54,8 @@ export function WeeklyGameListPage() {
 
   const navigation = useQuery(weeklyGameNavigationQuery());
   const tabs = tabsOf(t('all'), navigation.data?.data);
+  // a read that failed leaves the all-types tab, which needs none of it
+  const tabsPending = navigation.data === undefined && !navigation.isError;
 
   const [selected, setSelected] = useState<FilterValue>(WeeklyGameFilter.全部);
   const [loading, setLoading] = useState(true);
@@ -72,11 +68,14 @@ export function WeeklyGameListPage() {
   const load = useCallback(async (value: FilterValue) => {
     busyRef.current = true;
     try {
-      const reply = await getWeeklyGame({
-        gameTypeList: value === WeeklyGameFilter.全部 ? [] : [value],
-        redeemed: [true, false],
-      });
-      setResult(reply?.data ?? undefined);
+      const reply = await checked(
+        getWeeklyGame({
+          gameTypeList: value === WeeklyGameFilter.全部 ? [] : [value],
+          redeemed: [true, false],
+        }),
+        weeklyGameReply,
+      );
+      setResult(reply.data);
     } catch (error) {
       log.error('getWeeklyGame Error', describeRequestError(error));
       setResult(undefined);
@@ -127,13 +126,13 @@ export function WeeklyGameListPage() {
 
   const cell = width / 2 - 15;
   const picture = (width - 66) / 2;
-  const treasures = loading ? [] : treasuresOf(result);
-  const nextUpdate = typeof result?.nextUpdate === 'string' ? result.nextUpdate : undefined;
+  const treasures = loading ? [] : (result?.weeklyGameTreasures ?? []);
+  const nextUpdate = result?.nextUpdate;
 
   const header = (
     <View>
       <PointsProgressCard />
-      {navigation.data === undefined ? (
+      {tabsPending ? (
         <View testID="filter-skeletons" style={styles.skeletonChips}>
           {[0, 1, 2, 3, 4].map((n) => (
             <TagSkeleton key={n} />

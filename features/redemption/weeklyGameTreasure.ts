@@ -66,11 +66,3 @@ export function treasureTileOf(
     name: treasure.gameTreasureName ?? '',
   };
 }
-
-/** The treasures of a reply that can be drawn; a malformed list reads as empty. */
-export function treasuresOf(reply: { weeklyGameTreasures?: unknown } | null | undefined) {
-  const list = reply?.weeklyGameTreasures;
-  return Array.isArray(list)
-    ? (list.filter((item) => typeof item === 'object' && item !== null) as WeeklyGameTreasure[])
-    : [];
-}

@@ -258,23 +258,53 @@ describe('BlindBoxItemPage', () => {
     expect(frame.borderRadius).toBe(radius);
   });
 
-  it('keeps the loading view when the box read fails or the box comes without an id', async () => {
+  it('ends in the retry view when the box read fails, and 重試 reads it again', async () => {
     holding.add('progress');
     await open();
     await act(async () => waiting[0].fail());
     await flush();
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
-    // reads are not retried
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('small-header-back')).toBeTruthy();
+    // reads are not retried by themselves
     await advance(10_000);
     expect(readsOf('progress')).toBe(1);
+    holding.delete('progress');
+    fireEvent.press(screen.getByTestId('read-failed-retry'));
+    await flush();
+    expect(readsOf('progress')).toBe(2);
+    expect(screen.getByTestId('blind-box-draw')).toBeTruthy();
   });
 
   it.each([null, 'not a box', [], { titleZh: '無編號' }])(
-    'keeps the loading view for a box reply of %j',
+    'ends in the retry view for a box reply of %j',
     async (box) => {
       replies.progress = box;
       await open();
-      expect(screen.getByTestId('loading-view')).toBeTruthy();
+      expect(screen.getByTestId('read-failed')).toBeTruthy();
+      expect(screen.queryByTestId('blind-box-draw')).toBeNull();
+    },
+  );
+
+  it.each<Read>(['bag', 'missions', 'probability'])(
+    'draws the box when its %s read fails, that part shown as empty',
+    async (read) => {
+      holding.add(read);
+      await open();
+      await act(async () => waiting[0].fail());
+      await flush();
+      expect(screen.getByTestId('blind-box-draw')).toBeTruthy();
+      expect(cards()).toHaveLength(read === 'missions' ? 0 : 3);
+      await pressTab(t('my_backpack'));
+      if (read === 'bag') {
+        expect(screen.getByText(t('blind_box_detail_page_my_bag_empty_line_1'))).toBeTruthy();
+      } else {
+        expect(screen.getAllByTestId('blind-box-bag-cell')).toHaveLength(3);
+      }
+      await pressTab(t('probability_statement'));
+      expect(screen.queryAllByTestId('probability-row')).toHaveLength(
+        read === 'probability' ? 0 : 3,
+      );
     },
   );
 

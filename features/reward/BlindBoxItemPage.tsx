@@ -5,12 +5,14 @@ import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  blindBoxMissionReceiveReply,
+  blindBoxMissionRewardReply,
   collectBlindBoxMissionReward,
   getBlindBoxMissionRewards,
   type BlindBoxBagItem,
-  type BlindBoxProbabilityItem,
   type BlindBoxProgress,
 } from '@/core/api/blindBox';
+import { checked } from '@/core/api/reply';
 import {
   getRewardTypeByGameType,
   getSeriesTypeByGameType,
@@ -31,6 +33,7 @@ import { convertISOToLocal } from '@/features/mission/dateTime';
 import { useClaimSequence } from '@/features/mission/hooks/useClaimSequence';
 import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
 import { FlatListWithIndicator } from '@/ui/components/list/FlatListWithIndicator';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
@@ -81,33 +84,13 @@ type RecycleTarget = Omit<
 // built here beside the time it frames, like the other date lines, rather than kept in the table
 const takeDownLine = (iso: string) => `盲盒會於 ${convertISOToLocal(iso)} 後下架`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The envelope's `data`, whatever came; a reply that is not JSON has none. */
-const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);
-
-/** A box the page can show and draw from: the draw dialog draws from its `id`. */
-function boxOf(reply: unknown): BlindBoxProgress | undefined {
-  const box = dataOf(reply);
-  const drawable =
-    isRecord(box) && ((typeof box.id === 'string' && box.id !== '') || typeof box.id === 'number');
-  return drawable ? (box as BlindBoxProgress) : undefined;
-}
-
-/** The records of a list reply; anything but a list is read as an empty one. */
-function recordsOf<T>(reply: unknown): T[] {
-  const list = dataOf(reply);
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
-
 // an unknown game type is read as the quotes, as the enum's own lookups do
-const gameTypeOf = (item: { gameType?: unknown }) =>
+const gameTypeOf = (item: BlindBoxBagItem) =>
   isGameType(item.gameType) ? item.gameType : GameTypeEnum.靜心語錄;
 
 /** What the recycle dialog is opened with; a treasure without an id cannot be recycled. */
 function recycleTargetOf(item: BlindBoxBagItem): RecycleTarget | undefined {
-  if (item.gameTreasureId == null || item.gameTreasureId === '') return undefined;
+  if (item.gameTreasureId == null) return undefined;
   return {
     rewardType: getRewardTypeByGameType(gameTypeOf(item)),
     gameType: isGameType(item.gameType) ? item.gameType : undefined,
@@ -139,18 +122,21 @@ export function BlindBoxItemPage() {
   const missions = useQuery(blindBoxMissionQuery(boxId));
   const probability = useQuery(blindBoxProbabilityQuery(boxId));
 
-  const box = boxOf(progress.data);
-  const bagItems = useMemo(() => recordsOf<BlindBoxBagItem>(bag.data), [bag.data]);
-  const missionList = useMemo(() => recordsOf<TaskDTO>(missions.data), [missions.data]);
-  const prizes = useMemo(
-    () => recordsOf<BlindBoxProbabilityItem>(probability.data),
-    [probability.data],
-  );
-  const ready =
-    box !== undefined &&
-    bag.data !== undefined &&
-    missions.data !== undefined &&
-    probability.data !== undefined;
+  // a failed or unusable re-read keeps what each read gave before
+  const box = progress.data?.data;
+  const bagItems = bag.data?.data ?? NONE;
+  const missionList = missions.data?.data ?? NONE;
+  const prizes = probability.data?.data ?? NONE;
+  // a list that could not be read shows as an empty one; without the box there is nothing to draw
+  const settled = (read: { data?: unknown; isError: boolean }) =>
+    read.data !== undefined || read.isError;
+  const ready = box !== undefined && settled(bag) && settled(missions) && settled(probability);
+  const reads = [progress, bag, missions, probability];
+  const readFailed = box === undefined && progress.isError && !progress.isFetching;
+  const retry = () =>
+    reads.forEach((read) => {
+      if (read.isError) void read.refetch();
+    });
 
   const [tab, setTab] = useState(BlindBoxItemTab.抽盲盒);
   const [drawTimes, setDrawTimes] = useState<DrawTimes>();
@@ -158,7 +144,11 @@ export function BlindBoxItemPage() {
   const [recycleTarget, setRecycleTarget] = useState<RecycleTarget>();
   const [recycleVisible, setRecycleVisible] = useState(false);
 
-  const collect = useCallback(([taskId]: Id[]) => collectBlindBoxMissionReward(taskId ?? ''), []);
+  const collect = useCallback(
+    ([taskId]: Id[]) =>
+      checked(collectBlindBoxMissionReward(taskId ?? ''), blindBoxMissionReceiveReply),
+    [],
+  );
   const reload = useCallback(() => refreshBlindBox(queryClient, boxId), [queryClient, boxId]);
   const refreshAfterRecycle = useCallback(
     () => refreshBlindBox(queryClient, boxId, { missions: false }),
@@ -330,7 +320,9 @@ export function BlindBoxItemPage() {
         testID="blind-box-item-list"
         disableRefresh
         isLoading={!ready}
-        renderLoadingComponent={() => <LoadingView />}
+        renderLoadingComponent={() =>
+          readFailed ? <ReadFailedView onRetry={retry} /> : <LoadingView />
+        }
         renderEmptyComponent={() => (
           <EmptyListLines
             headline={t('blind_box_detail_page_my_bag_empty_line_1')}
@@ -365,7 +357,7 @@ export function BlindBoxItemPage() {
       <RewardToBeCollectedDialog
         isVisible={previewId !== undefined}
         taskId={previewId}
-        queryFn={getBlindBoxMissionRewards}
+        queryFn={previewRewards}
         onConfirm={closePreview}
         closeModal={closePreview}
       />
@@ -374,6 +366,11 @@ export function BlindBoxItemPage() {
 }
 
 const noop = () => {};
+
+const NONE: never[] = [];
+
+const previewRewards = (taskId: Id) =>
+  checked(getBlindBoxMissionRewards(taskId), blindBoxMissionRewardReply);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

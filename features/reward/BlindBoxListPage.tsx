@@ -4,9 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getBlindBoxList, type BlindBoxRecord } from '@/core/api/blindBox';
-import { gameTypeListFor, type GameNavigationResp } from '@/core/api/game';
-import { GameTypeEnum, isGameType } from '@/core/enums/reward';
+import { blindBoxListReply, getBlindBoxList, type BlindBoxRecord } from '@/core/api/blindBox';
+import { gameTypeListFor } from '@/core/api/game';
+import { checked } from '@/core/api/reply';
+import { GameTypeEnum } from '@/core/enums/reward';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import type { Id } from '@/core/models/records';
@@ -33,23 +34,6 @@ type ShownBox = BlindBoxRecord & { id: Id };
 
 const SKELETON_COUNT = 10;
 
-function navigationTabs(reply: { data?: GameNavigationResp | null } | undefined): FilterTab[] {
-  const entries = reply?.data?.navigation;
-  if (!Array.isArray(entries)) return [];
-  return entries
-    .filter((entry) => isGameType(entry?.gameType))
-    .map((entry) => ({ label: entry.gameTypeName ?? '', value: entry.gameType as GameTypeEnum }));
-}
-
-/** The records a screen can show: a box without an id could not be opened. */
-function shownBoxes(data: unknown): ShownBox[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.filter(
-    (box): box is ShownBox =>
-      typeof box === 'object' && box !== null && typeof (box as BlindBoxRecord).id === 'string',
-  );
-}
-
 /** The blind boxes of the redemption centre, filtered by game type. */
 export function BlindBoxListPage() {
   const t = useT();
@@ -59,7 +43,13 @@ export function BlindBoxListPage() {
 
   const navigation = useQuery(blindBoxNavigationQuery());
   const tabs = useMemo<FilterTab[]>(
-    () => [{ label: t('all'), value: BlindBoxListTab.全部 }, ...navigationTabs(navigation.data)],
+    () => [
+      { label: t('all'), value: BlindBoxListTab.全部 },
+      ...(navigation.data?.data.navigation ?? []).map((entry) => ({
+        label: entry.gameTypeName ?? '',
+        value: entry.gameType,
+      })),
+    ],
     [navigation.data, t],
   );
   const routes = useMemo<TabRoute[]>(
@@ -77,11 +67,13 @@ export function BlindBoxListPage() {
     const request = ++latestRequest.current;
     if (visible) setLoading(true);
     try {
-      const reply = await getBlindBoxList({
-        gameTypeList: gameTypeListFor(value === BlindBoxListTab.全部 ? null : value),
-      });
-      const received = shownBoxes(reply?.data);
-      if (request === latestRequest.current && received) setBoxes(received);
+      const reply = await checked(
+        getBlindBoxList({
+          gameTypeList: gameTypeListFor(value === BlindBoxListTab.全部 ? null : value),
+        }),
+        blindBoxListReply,
+      );
+      if (request === latestRequest.current) setBoxes(reply.data);
     } catch (error) {
       if (request === latestRequest.current) {
         log.error('getBlindBoxList Error', describeRequestError(error));

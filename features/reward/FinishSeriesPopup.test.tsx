@@ -31,7 +31,13 @@ jest.mock('./stickers/stickerPacks', () => ({
   shareRemoteStickerPack: jest.fn(),
 }));
 
-const GALLERY: GameSeriesDTO = { id: 'gs-gallery-morning', gameType: 0, titleZh: '晨光花園' };
+// as the series is read: a list it lacks reads as an empty one
+const GALLERY: GameSeriesDTO = {
+  id: 'gs-gallery-morning',
+  gameType: 0,
+  titleZh: '晨光花園',
+  treasures: [],
+};
 const STAMPS: GameSeriesDTO = { id: 'gs-stamp-street', gameType: 2, titleZh: '老街郵票' };
 const QUOTES: GameSeriesDTO = { id: 'gs-quote-daily', gameType: 3, titleZh: '每日一語' };
 const PENGUIN: GameSeriesDTO = {
@@ -215,5 +221,21 @@ describe('FinishSeriesPopup', () => {
     expect(screen.getByText(heading(QUOTES, '靜心語錄'))).toBeTruthy();
     expect(marked()).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('marks only the series a share was started on: 稍後分享 waits for the share', async () => {
+    let shared: () => void = () => undefined;
+    shareFile.mockImplementation(() => new Promise<void>((done) => (shared = done)));
+    await showQueue([QUOTES, STAMPS]);
+    await screen.findByTestId('share-image-capture');
+    fireEvent.press(screen.getByText(t('share')));
+    await flush();
+    await later();
+    expect(screen.getByText(heading(QUOTES, '靜心語錄'))).toBeTruthy();
+    expect(marked()).toEqual([]);
+    await act(async () => shared());
+    await flush();
+    expect(marked()).toEqual([[QUOTES.id]]);
+    expect(await screen.findByText(heading(STAMPS, '集郵之旅'))).toBeTruthy();
   });
 });

@@ -25,7 +25,7 @@ import { TabsView, type TabRoute } from './components/TabsView';
 import { TreasureStrip } from './components/TreasureStrip';
 import { useHeldGameTypeProgress } from './hooks/useHeldGameTypeProgress';
 import { getWordings } from './rewardProgress';
-import { seriesListOf, seriesTitleFields, treasureTileFields, treasuresOf } from './seriesRules';
+import { seriesTitleFields, treasureTileFields } from './seriesRules';
 
 const TAB_GAME_TYPES = [
   GameTypeEnum.色彩畫廊,
@@ -40,8 +40,7 @@ type SelectedTreasure = Omit<
   'isVisible' | 'closeModal' | 'isShowDetail' | 'refreshAction'
 >;
 
-const isOwned = (treasure: TreasureDTO) =>
-  typeof treasure.userTreasureCount === 'number' && treasure.userTreasureCount > 0;
+const isOwned = (treasure: TreasureDTO) => (treasure.userTreasureCount ?? 0) > 0;
 
 /** The record the detail dialog is opened with. */
 export function selectedTreasureOf(
@@ -101,7 +100,7 @@ export function MyRewardPage() {
   );
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);
-  const seriesList = loading ? [] : seriesListOf(held);
+  const seriesList = loading ? [] : (held?.seriesList ?? []);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]}>
@@ -143,7 +142,7 @@ export function MyRewardPage() {
           </View>
         }
         renderItem={({ item: series }) => {
-          const owned = treasuresOf(series).filter(isOwned);
+          const owned = (series.treasures ?? []).filter(isOwned);
           return (
             <View testID="my-reward-series">
               <CategorySeriesItemTitle

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { useT } from '@/core/strings/useT';
 import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
-import { SmallHeader } from '@/ui/components/SmallHeader';
+import { StackHeader } from '@/ui/components/StackHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 export function RewardLayout() {
@@ -15,7 +15,7 @@ export function RewardLayout() {
         options={{
           headerShown: true,
           header: () => (
-            <SmallHeader backButton headerTitle={t('share_image')} position="relative" />
+            <StackHeader backButton headerTitle={t('share_image')} position="relative" />
           ),
         }}
       />

@@ -131,17 +131,27 @@ describe('the tab blocker', () => {
     expect(screen.getByText(t('loading'))).toBeTruthy();
   });
 
-  it.each([
-    ['a failed reply', () => mock.onGet('/game/my-progress').reply(500, { message: '錯誤' })],
-    ['a reply without data', () => mock.onGet('/game/my-progress').reply(200, { data: null })],
-  ])('falls after %s, leaving the loading view and no walkthrough', async (_name, reply) => {
-    reply();
-    await open();
-    expect(blocked()).toBe(false);
-    expect(screen.getByText(t('loading'))).toBeTruthy();
-    expect(walkthroughShows()).toBe(false);
-    expect(popupAsks()).toHaveLength(0);
-  });
+  it.each<[string, [number, unknown]]>([
+    ['a failed reply', [500, { message: '錯誤' }]],
+    ['a reply without data', [200, { data: null }]],
+    ['a body that is no envelope', [200, '<html>502</html>']],
+  ])(
+    'falls after %s, ending in the retry view with no walkthrough; 重試 reads again',
+    async (_name, bad) => {
+      mock.onGet('/game/my-progress').replyOnce(...bad);
+      mock.onGet('/game/my-progress').reply(200, progress(5, 8));
+      await open({ [COMPLETE_REWARD_WALKTHROUGH]: 'true' });
+      expect(blocked()).toBe(false);
+      expect(screen.getByTestId('read-failed')).toBeTruthy();
+      expect(screen.queryByText(t('loading'))).toBeNull();
+      expect(walkthroughShows()).toBe(false);
+      expect(popupAsks()).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('read-failed-retry'));
+      await settle();
+      expect(screen.getByText(t('overall_collect_progress'))).toBeTruthy();
+      expect(screen.queryByTestId('read-failed')).toBeNull();
+    },
+  );
 
   it('falls when the page is left before the reply', async () => {
     mock.onGet('/game/my-progress').reply(() => new Promise(() => {}));

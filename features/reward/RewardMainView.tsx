@@ -41,6 +41,7 @@ import { useT } from '@/core/strings/useT';
 import { GamificationNavigationButton } from '@/features/mission/components/GamificationNavigationButton';
 import { MainProgressCard } from '@/features/mission/components/MainProgressCard';
 import { tabBlockingAtom } from '@/features/mission/TabBlockingView';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
@@ -57,7 +58,6 @@ import {
   overallPercentage,
   readProgress,
   type GameTypeCard,
-  type ReadProgress,
 } from './rewardProgress';
 
 /** The card hole of each reward kind; other kinds have none. */
@@ -171,11 +171,11 @@ export function RewardMainView({ hasNavigationTab }: { hasNavigationTab: boolean
   const scrollRef = useRef<ScrollView>(null);
 
   const progressReply = useQuery(userGameProgressQuery());
-  // a failed or malformed reply leaves the last progress in place
-  const read = useMemo(() => readProgress(progressReply.data), [progressReply.data]);
-  const [lastRead, setLastRead] = useState<ReadProgress | undefined>(read);
-  if (read && read !== lastRead) setLastRead(read);
-  const progress = read ?? lastRead;
+  // a failed or unusable re-read leaves the last progress in place
+  const received = progressReply.data?.data;
+  const progress = useMemo(() => received && readProgress(received), [received]);
+  // a first read that ended without progress: the way on is to try again
+  const readFailed = !progress && progressReply.isError && !progressReply.isFetching;
   const [blocking, setBlocking] = useState(true);
   const [popupPaused, setPopupPaused] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -331,7 +331,9 @@ export function RewardMainView({ hasNavigationTab }: { hasNavigationTab: boolean
         backgroundColor="transparent"
         rightNodes={[moreButton]}
       />
-      {!progress ? (
+      {readFailed ? (
+        <ReadFailedView onRetry={() => void progressReply.refetch()} />
+      ) : !progress ? (
         <RewardLoadingView containerStyle={styles.clear} />
       ) : (
         <ScrollView

@@ -63,27 +63,73 @@ const settle = async () => {
 const detailCalls = () => mock.history.get.filter((r) => r.url === DETAIL).length;
 const tiles = () => screen.getAllByTestId('series-item');
 
-async function open(rewardType: RewardEnum = RewardEnum.色彩畫廊, seriesId = 's1') {
-  renderWithProviders(<SeriesItemView seriesId={seriesId} rewardType={rewardType} />, {
-    router: { routes: { index: () => <Text>start</Text> }, path: 'series', initialUrl: '/series' },
-  });
+async function openWithClient(rewardType: RewardEnum = RewardEnum.色彩畫廊, seriesId = 's1') {
+  const { queryClient } = renderWithProviders(
+    <SeriesItemView seriesId={seriesId} rewardType={rewardType} />,
+    {
+      router: {
+        routes: { index: () => <Text>start</Text> },
+        path: 'series',
+        initialUrl: '/series',
+      },
+    },
+  );
   await settle();
+  return queryClient;
 }
 
-it('stays on the loading view until a series arrives, the back button still there', async () => {
-  mock.onGet(DETAIL).reply(200, { data: null });
+async function open(rewardType: RewardEnum = RewardEnum.色彩畫廊, seriesId = 's1') {
+  await openWithClient(rewardType, seriesId);
+}
+
+it('shows the loading view under the header while the series is on its way', async () => {
+  mock.onGet(DETAIL).reply(() => new Promise(() => {}));
   await open();
+  expect(screen.getByTestId('reward-loading-view')).toBeTruthy();
   expect(screen.getByTestId('small-header-back')).toBeTruthy();
   expect(screen.queryByTestId('series-collected-row')).toBeNull();
-  expect(screen.queryByTestId('treasure-strip')).toBeNull();
+});
+
+describe('a series that cannot be read', () => {
+  it.each<[string, [number, unknown]]>([
+    ['data null', [200, { data: null }]],
+    ['a body that is no envelope', [200, '<html>502</html>']],
+    ['HTTP 500', [500, { message: '系統錯誤' }]],
+  ])('%s ends the loading in the retry view; 重試 reads it again', async (_kind, bad) => {
+    mock.onGet(DETAIL).replyOnce(...bad);
+    mock.onGet(DETAIL).reply(200, { data: seriesOf([1, 0, 1]) });
+    await open();
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByTestId('reward-loading-view')).toBeNull();
+    expect(screen.getByTestId('small-header-back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('read-failed-retry'));
+    await settle();
+    expect(detailCalls()).toBe(2);
+    expect(screen.getByTestId('series-collected-row')).toBeTruthy();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  it('a failed or unusable re-read keeps the series drawn', async () => {
+    mock.onGet(DETAIL).replyOnce(200, { data: seriesOf([1, 0, 1]) });
+    mock.onGet(DETAIL).replyOnce(200, { data: null });
+    mock.onGet(DETAIL).replyOnce(500, { message: '系統錯誤' });
+    const client = await openWithClient();
+    for (let read = 2; read <= 3; read++) {
+      await act(() => client.invalidateQueries());
+      await settle();
+      expect(detailCalls()).toBe(read);
+      expect(tiles()).toHaveLength(3);
+      expect(screen.queryByTestId('read-failed')).toBeNull();
+    }
+  });
 });
 
 it.each(['', '.', '..'])(
-  'a series id of %p sends nothing and keeps the loading view',
+  'a series id of %p sends nothing and ends in the retry view with back',
   async (id) => {
     await open(RewardEnum.色彩畫廊, id);
     expect(mock.history.get).toHaveLength(0);
-    expect(screen.getByTestId('reward-loading-view')).toBeTruthy();
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
     expect(screen.getByTestId('small-header-back')).toBeTruthy();
   },
 );
@@ -193,6 +239,24 @@ describe('the completion reward', () => {
     expect(screen.getByText('春日盲盒')).toBeTruthy();
     expect(screen.queryByTestId('series-reward-button')).toBeNull();
     expect(claims()).toBe(1);
+  });
+
+  it.each<[string, [number, unknown]]>([
+    ['fails', [500, { message: '系統忙碌' }]],
+    ['comes unusable', [200, { data: null }]],
+  ])('is not claimed again when the read after a paid claim %s', async (_case, reread) => {
+    mock.onGet(DETAIL).replyOnce(200, { data: seriesOf([1, 1]) });
+    mock.onGet(DETAIL).reply(...reread);
+    mock.onGet('/game/0/series/s1/receive').reply(200, { data: null });
+    await open();
+    fireEvent.press(screen.getByTestId('series-reward-button'));
+    await settle();
+    expect(detailCalls()).toBe(2);
+    expect(screen.getByText(t('congrats_receive_complete_reward'))).toBeTruthy();
+    // the old series stays, its reward no longer on offer
+    expect(screen.getByTestId('series-collected-row')).toBeTruthy();
+    expect(screen.queryByTestId('series-reward-button')).toBeNull();
+    expect(mock.history.get.filter((r) => r.url?.endsWith('/receive'))).toHaveLength(1);
   });
 
   it('a failed claim only logs, and can be tried again', async () => {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { clearTreasureIsNew, getSeriesCompleteReward } from '@/core/api/game';
@@ -12,12 +12,14 @@ import {
   readQuality,
   RewardEnum,
 } from '@/core/enums/reward';
+import { useBoundAction } from '@/core/hooks/useBoundAction';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { isFlagSet, type GameSeriesDTO, type Id, type TreasureDTO } from '@/core/models/records';
 import { gameSeriesDetailQuery } from '@/core/query/game';
 import { useT } from '@/core/strings/useT';
 import { firstText } from '@/features/navigation/routeParamText';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { RewardItem } from '@/ui/components/reward/RewardItem';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
@@ -39,7 +41,6 @@ import {
   collectedWordKey,
   headerAction,
   isTreasureLocked,
-  readSeriesDetail,
   remainingCount,
   selectionOf,
 } from './seriesItemRules';
@@ -72,12 +73,12 @@ export function SeriesItemView({ seriesId, rewardType }: ViewProps) {
   const queryClient = useQueryClient();
   const router = useRouter();
   const detail = gameSeriesDetailQuery(rewardType ?? 0, seriesId ?? '');
-  const reply = useQuery({ ...detail, enabled: rewardType != null && seriesId != null });
-  const read = useMemo(() => readSeriesDetail(reply.data?.data), [reply.data]);
-  // a later spoilt delivery keeps the series drawn before
-  const [held, setHeld] = useState<GameSeriesDTO>();
-  if (read && read !== held) setHeld(read);
-  const series = read ?? held;
+  const readable = rewardType != null && seriesId != null;
+  const reply = useQuery({ ...detail, enabled: readable });
+  // a failed or unusable re-read keeps the series drawn before
+  const series = reply.data?.data;
+  // without its route's series there is nothing to read, as after a failed first read
+  const readFailed = !series && (!readable || (reply.isError && !reply.isFetching));
 
   const [selectedId, setSelectedId] = useState<Id>();
   const [lockedId, setLockedId] = useState<Id>();
@@ -86,23 +87,10 @@ export function SeriesItemView({ seriesId, rewardType }: ViewProps) {
   const closeLocked = useCallback(() => setLockedId(undefined), []);
   const refreshSeries = () => queryClient.invalidateQueries({ queryKey: detail.queryKey });
 
-  // The claim grants on a GET: one at a time, never retried; set at once so a second press in
-  // the same moment sends nothing.
-  const claiming = useRef(false);
-  const claim = useMutation({
-    mutationFn: ({ gameType, id }: { gameType: GameTypeEnum; id: Id }) =>
-      getSeriesCompleteReward(gameType, id),
-    retry: false,
-    onSuccess: async () => {
-      setDialog('rewardSuccess');
-      await refreshSeries();
-    },
-    onError: (error) =>
-      log.error('collectCompleteRewardMutation Error', describeRequestError(error)),
-    onSettled: () => {
-      claiming.current = false;
-    },
-  });
+  // The claim grants on a GET: one at a time, and its guard holds until the series has been read
+  // again. A claim that paid is not offered again on this visit, even when that read fails.
+  const claim = useBoundAction<'claim'>(seriesId ?? null);
+  const [claimed, setClaimed] = useState<Id>();
   const clearNew = useMutation({
     mutationFn: clearTreasureIsNew,
     retry: false,
@@ -150,7 +138,11 @@ export function SeriesItemView({ seriesId, rewardType }: ViewProps) {
     return (
       <View style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]}>
         {header}
-        <RewardLoadingView />
+        {readFailed ? (
+          <ReadFailedView onRetry={() => void (readable && reply.refetch())} />
+        ) : (
+          <RewardLoadingView />
+        )}
       </View>
     );
   }
@@ -176,9 +168,21 @@ export function SeriesItemView({ seriesId, rewardType }: ViewProps) {
       setDialog('lockedReward');
       return;
     }
-    if (series.gameType == null || series.id == null || claiming.current) return;
-    claiming.current = true;
-    claim.mutate({ gameType: series.gameType, id: series.id });
+    const { gameType, id } = series;
+    if (gameType == null || id == null || claimed === id) return;
+    claim.run('claim', async (current) => {
+      try {
+        await getSeriesCompleteReward(gameType, id);
+      } catch (error) {
+        log.error('collectCompleteRewardMutation Error', describeRequestError(error));
+        return;
+      }
+      current.onScreen(() => {
+        setClaimed(id);
+        setDialog('rewardSuccess');
+      });
+      await refreshSeries();
+    });
   };
 
   const reward = series.rewardDetail;
@@ -199,6 +203,7 @@ export function SeriesItemView({ seriesId, rewardType }: ViewProps) {
           series={series}
           rewardType={rewardType}
           complete={complete}
+          received={isFlagSet(series.isReceivedReward) || claimed === series.id}
           onRewardPress={pressReward}
         />
         <TreasureStrip contentContainerStyle={styles.strip}>
@@ -272,18 +277,20 @@ function CollectedRow({
   series,
   rewardType,
   complete,
+  received,
   onRewardPress,
 }: {
   series: GameSeriesDTO;
   rewardType: RewardEnum;
   complete: boolean;
+  /** The completion reward was collected, as the server says or as this visit claimed it. */
+  received: boolean;
   onRewardPress: () => void;
 }) {
   const t = useT();
   const palette = useColorScheme();
   const wordKey = collectedWordKey(rewardType);
   const reward = series.rewardDetail;
-  const received = isFlagSet(series.isReceivedReward);
   const claimable = isFlagSet(series.hasReward) && !received;
   return (
     <View testID="series-collected-row" style={styles.collectedRow}>

@@ -29,11 +29,9 @@ import {
   isSeriesRewardType,
   isStripTileLocked,
   seriesLayerList,
-  seriesListOf,
   seriesTitleFields,
   seriesTitleKey,
   treasureTileFields,
-  treasuresOf,
   type SeriesRewardType,
 } from './seriesRules';
 
@@ -91,7 +89,7 @@ export function SeriesListView({ rewardType }: { rewardType: SeriesRewardType | 
     setFilter(value);
   };
 
-  const seriesList = useMemo(() => (loading ? [] : seriesListOf(held)), [loading, held]);
+  const seriesList = useMemo(() => (loading ? [] : (held?.seriesList ?? [])), [loading, held]);
 
   const header = (
     <SmallHeader headerTitle={title} backButton backgroundColor={palette.NEUTRAL_600} />
@@ -195,7 +193,7 @@ function SeriesRow({
   onPress: () => void;
 }) {
   const collected = isListSeriesCollected(series);
-  const treasures = treasuresOf(series);
+  const treasures = series.treasures ?? [];
   return (
     <View testID="series-row">
       <CategorySeriesItemTitle

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { log } from '@/core/log';
 import { profileQuery } from '@/core/query/user';
@@ -84,12 +84,14 @@ describe('ShareImagePage', () => {
     expect(screen.getByText('分享')).toBeTruthy();
   });
 
-  it('ends the loading on a failed profile with the empty avatar circle', async () => {
+  it('ends the loading on a failed profile with the default avatar', async () => {
     api().onGet('/users/profile').reply(500, { message: '伺服器錯誤' });
     renderWithProviders(<ShareImagePage />);
     await passMinimum();
     await waitFor(() => expect(screen.getByText('分享')).toBeTruthy());
-    expect(screen.getByTestId('share-card-avatar').children).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('share-card-avatar')).getByTestId('default-avatar'),
+    ).toBeTruthy();
     expect(screen.queryByText('靜心小明')).toBeNull();
   });
 
@@ -106,5 +108,24 @@ describe('ShareImagePage', () => {
       expect(error).toHaveBeenCalledWith('Error sharing image:', expect.any(String)),
     );
     expect(screen.getByText('以下是您將會分享出去的樣子！')).toBeTruthy();
+  });
+
+  it('captures and shares once at a time, however often 分享 is pressed', async () => {
+    let shared: () => void = () => undefined;
+    mockCapture.mockClear();
+    mockShare.mockClear().mockImplementation(() => new Promise<void>((done) => (shared = done)));
+    renderWithProviders(<ShareImagePage />, { queryClient: cachedProfile() });
+    await passMinimum();
+    fireEvent.press(screen.getByText('分享'));
+    fireEvent.press(screen.getByText('分享'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('分享'));
+    await act(async () => {});
+    expect(mockCapture).toHaveBeenCalledTimes(1);
+    expect(mockShare).toHaveBeenCalledTimes(1);
+    await act(async () => shared());
+    fireEvent.press(screen.getByText('分享'));
+    await act(async () => {});
+    expect(mockCapture).toHaveBeenCalledTimes(2);
   });
 });

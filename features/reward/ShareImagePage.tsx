@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBoundAction } from '@/core/hooks/useBoundAction';
 import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
@@ -40,6 +41,8 @@ export function ShareImagePage() {
   const profile = useQuery(profileQuery());
   const [waiting, setWaiting] = useState(true);
   const captureHandle = useRef<View>(null);
+  // one capture and share at a time
+  const sharing = useBoundAction<'share'>(true);
 
   useEffect(() => {
     const timer = setTimeout(() => setWaiting(false), SHARE_PAGE_MIN_LOADING_MS);
@@ -62,8 +65,8 @@ export function ShareImagePage() {
           isFullSet={parsed.isFullSet}
           images={parsed.images}
           text={parsed.text}
-          avatar={typeof user?.avatar?.url === 'string' ? user.avatar.url : undefined}
-          username={typeof user?.nickname === 'string' ? user.nickname : undefined}
+          avatar={user?.avatar?.url}
+          username={user?.nickname}
         />
         <View style={{ height: 32 }} />
       </ScrollView>
@@ -72,7 +75,8 @@ export function ShareImagePage() {
           testID="share-image-button"
           label={t('share')}
           buttonContainerStyle={styles.button}
-          onPress={() => void shareCapturedCard(captureHandle)}
+          loading={sharing.running === 'share'}
+          onPress={() => void sharing.run('share', () => shareCapturedCard(captureHandle))}
         />
       </BottomBarButtonView>
     </View>

@@ -1,3 +1,6 @@
+import { userGameProgressReply } from '@/core/api/game';
+import { readData, UnusableReplyError } from '@/core/api/reply';
+
 import { isCollectionComplete, overallPercentage, readProgress } from './rewardProgress';
 
 describe('overall figures', () => {
@@ -15,37 +18,44 @@ describe('overall figures', () => {
   });
 });
 
-describe('readProgress', () => {
+describe('reading the progress', () => {
+  const read = (reply: unknown) => readProgress(readData(userGameProgressReply, reply));
+
   it.each([
     ['no reply', undefined],
     ['data null', { data: null }],
-    ['data a text', { data: 'not an object' as never }],
-    ['data a list', { data: [] as never }],
-  ])('%s counts as no answer', (_name, reply) => expect(readProgress(reply)).toBeUndefined());
+    ['data a text', { data: 'not an object' }],
+    ['data a list', { data: [] }],
+  ])('%s is an unusable reply, a failed read', (_name, reply) =>
+    expect(() => read(reply)).toThrow(UnusableReplyError),
+  );
 
   it('reads absent or malformed counts as 0 and drops entries without a game type', () => {
-    const read = readProgress({
-      data: {
-        userTreasureCount: 'many' as never,
-        seriesList: [
-          { gameType: 2, userTreasureCount: 3, hasNew: 1 },
-          { userTreasureCount: 4 },
-          null as never,
-          { gameType: 0, treasureCount: 6, hasNew: true as never },
-        ],
-      },
-    });
-    expect(read).toEqual({
+    expect(
+      read({
+        data: {
+          userTreasureCount: 'many',
+          seriesList: [
+            { gameType: 2, userTreasureCount: 3, hasNew: 1 },
+            { userTreasureCount: 4 },
+            null,
+            { gameType: 0, treasureCount: 6, hasNew: true },
+            { gameType: 1, userTreasureCount: -2 },
+          ],
+        },
+      }),
+    ).toEqual({
       owned: 0,
       total: 0,
       cards: [
         { gameType: 2, count: 3, total: 0, hasNew: true },
         { gameType: 0, count: 0, total: 6, hasNew: false },
+        { gameType: 1, count: 0, total: 0, hasNew: false },
       ],
     });
   });
 
   it('a seriesList of the wrong type gives no cards', () => {
-    expect(readProgress({ data: { seriesList: 'x' as never } })?.cards).toEqual([]);
+    expect(read({ data: { seriesList: 'x' } }).cards).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { GameTypeProgress, UserGameProgress } from '@/core/api/game';
+import type { UserGameProgress } from '@/core/api/game';
 import { GameTypeEnum } from '@/core/enums/reward';
 import type { TextKey } from '@/core/strings/i18n';
 
@@ -16,35 +16,21 @@ export type ReadProgress = {
   cards: GameTypeCard[];
 };
 
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+// a negative count is drawn as none
+const count = (value: number | undefined): number => (value !== undefined && value > 0 ? value : 0);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The progress of a reply, or nothing when the reply holds no record (which counts as a failed
- * load). Absent or malformed counts read 0; entries without a game type are dropped.
- */
-export function readProgress(
-  reply: { data?: UserGameProgress | null } | undefined,
-): ReadProgress | undefined {
-  const data: unknown = reply?.data;
-  if (!isRecord(data)) return undefined;
-  const list: unknown[] = Array.isArray(data.seriesList) ? data.seriesList : [];
-  const cards = list.filter(isRecord).flatMap((entry): GameTypeCard[] => {
-    const { gameType, userTreasureCount, treasureCount, hasNew } = entry as GameTypeProgress;
-    if (typeof gameType !== 'number') return [];
-    return [
-      {
-        gameType,
-        count: count(userTreasureCount),
-        total: count(treasureCount),
-        hasNew: hasNew === 1,
-      },
-    ];
-  });
-  return { owned: count(data.userTreasureCount), total: count(data.treasureCount), cards };
+/** The progress as the page draws it: absent counts read 0. */
+export function readProgress(progress: UserGameProgress): ReadProgress {
+  return {
+    owned: count(progress.userTreasureCount),
+    total: count(progress.treasureCount),
+    cards: (progress.seriesList ?? []).map((entry) => ({
+      gameType: entry.gameType,
+      count: count(entry.userTreasureCount),
+      total: count(entry.treasureCount),
+      hasNew: entry.hasNew === 1,
+    })),
+  };
 }
 
 /** Owned over existing as a whole percentage, halves rounded up; 0 without both counts. */

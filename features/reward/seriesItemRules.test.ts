@@ -1,8 +1,10 @@
+import { gameSeriesDetailReply } from '@/core/api/game';
+import { readData, UnusableReplyError } from '@/core/api/reply';
 import { RewardEnum } from '@/core/enums/reward';
 import type { GameSeriesDTO } from '@/core/models/records';
 
 import { readShareImageParams } from './share/shareImageParams';
-import { headerAction, readSeriesDetail, remainingCount, selectionOf } from './seriesItemRules';
+import { headerAction, remainingCount, selectionOf } from './seriesItemRules';
 
 const pic = (url: string) => ({ url, fileKey: url, name: url, modifiedTime: '' });
 const series = (owned: number[], extra: Partial<GameSeriesDTO> = {}): GameSeriesDTO => ({
@@ -114,8 +116,10 @@ describe('the selection', () => {
 });
 
 describe('reading a detail reply', () => {
-  it.each([null, 'text', [], 3])('takes %p for no series', (data) => {
-    expect(readSeriesDetail(data)).toBeUndefined();
+  const readSeriesDetail = (data: unknown) => readData(gameSeriesDetailReply, { data });
+
+  it.each([null, 'text', [], 3])('takes %p for an unusable reply, a failed read', (data) => {
+    expect(() => readSeriesDetail(data)).toThrow(UnusableReplyError);
   });
 
   it('keeps only the fields of the right type', () => {
@@ -131,9 +135,8 @@ describe('reading a detail reply', () => {
     expect(read?.titleZh).toBeUndefined();
     expect(read?.userTreasureCount).toBeUndefined();
     expect(read?.rewardDetail).toBeUndefined();
-    expect(read?.treasures).toEqual([
-      expect.objectContaining({ id: 't1', titleZh: undefined, userTreasureCount: 2 }),
-    ]);
+    expect(read?.treasures).toEqual([expect.objectContaining({ id: 't1', userTreasureCount: 2 })]);
+    expect(read?.treasures?.[0].titleZh).toBeUndefined();
     expect(read?.treasures?.[0].treasurePic).toBeUndefined();
     expect(readSeriesDetail({ treasures: 'none' })?.treasures).toEqual([]);
   });

@@ -1,74 +1,9 @@
 import { RewardEnum } from '@/core/enums/reward';
-import type { FileDTO } from '@/core/http/types';
-import type { GameSeriesDTO, Id, RewardItemDTO, TreasureDTO } from '@/core/models/records';
+import type { GameSeriesDTO, Id, TreasureDTO } from '@/core/models/records';
 import type { TextKey } from '@/core/strings/i18n';
 
 import { isSeriesComplete, treasureOrder } from './artwork/seriesLayers';
 import { shareImageParamTexts, type ShareImageParams } from './share/shareImageParams';
-import { treasuresOf } from './seriesRules';
-
-type Loose = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const whole = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const id = (value: unknown): Id | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-const file = (value: unknown) =>
-  isObject(value) && typeof value.url === 'string' ? (value as FileDTO) : undefined;
-
-function readTreasure(row: Loose): TreasureDTO {
-  return {
-    id: id(row.id),
-    titleZh: text(row.titleZh),
-    layerSort: whole(row.layerSort),
-    treasurePic: file(row.treasurePic),
-    treasurePositionPic: file(row.treasurePositionPic),
-    userTreasureCount: whole(row.userTreasureCount),
-    quality: whole(row.quality),
-    isNew: whole(row.isNew) as TreasureDTO['isNew'],
-    recyclePoints: whole(row.recyclePoints),
-  };
-}
-
-function readReward(value: unknown): RewardItemDTO | undefined {
-  if (!isObject(value)) return undefined;
-  return {
-    seriesId: id(value.seriesId),
-    pic: file(value.pic),
-    gameType: whole(value.gameType),
-    quality: whole(value.quality),
-    seriesTitleZh: text(value.seriesTitleZh),
-    titleZh: text(value.titleZh),
-    rewardNum: whole(value.rewardNum),
-  };
-}
-
-/**
- * The series of a detail reply, each field kept only when it has its type, so a spoilt reply
- * draws as an emptier page instead of breaking it; nothing when `data` is not a record.
- */
-export function readSeriesDetail(data: unknown): GameSeriesDTO | undefined {
-  if (!isObject(data)) return undefined;
-  return {
-    id: id(data.id),
-    gameType: whole(data.gameType),
-    titleZh: text(data.titleZh),
-    descriptionZh: text(data.descriptionZh),
-    userTreasureCount: whole(data.userTreasureCount),
-    treasureCount: whole(data.treasureCount),
-    hasReward: whole(data.hasReward) as GameSeriesDTO['hasReward'],
-    isReceivedReward: whole(data.isReceivedReward) as GameSeriesDTO['isReceivedReward'],
-    rewardDetail: readReward(data.rewardDetail),
-    completePic: file(data.completePic),
-    backgroundPic: file(data.backgroundPic),
-    paginationPic: file(data.paginationPic),
-    stickerType: whole(data.stickerType),
-    treasures: treasuresOf(data as GameSeriesDTO).map((row) => readTreasure(row as Loose)),
-  };
-}
 
 /** Not held at all; such a tile opens the ways to obtain it and is never selected. */
 export const isTreasureLocked = (treasure: TreasureDTO) => !((treasure.userTreasureCount ?? 0) > 0);

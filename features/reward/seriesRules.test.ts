@@ -1,3 +1,5 @@
+import { gameTypeProgressReply } from '@/core/api/game';
+import { readData, UnusableReplyError } from '@/core/api/reply';
 import { RewardEnum } from '@/core/enums/reward';
 
 import {
@@ -5,7 +7,6 @@ import {
   isListSeriesLocked,
   isStripTileLocked,
   seriesLayerList,
-  seriesListOf,
   seriesTitleKey,
 } from './seriesRules';
 
@@ -54,9 +55,12 @@ it('layers the background under one layer per treasure, ordered by layerSort or 
 });
 
 it('reads only a list of records as the series, and titles only the five collections', () => {
+  const seriesListOf = (data: unknown) => readData(gameTypeProgressReply, { data }).seriesList;
   expect(seriesListOf({ seriesList: 'x' })).toEqual([]);
-  expect(seriesListOf(null)).toEqual([]);
-  expect(seriesListOf({ seriesList: [null, 3, { id: 'a' }] })).toEqual([{ id: 'a' }]);
+  expect(() => seriesListOf(null)).toThrow(UnusableReplyError);
+  expect(seriesListOf({ seriesList: [null, 3, { id: 'a' }] })).toEqual([
+    { id: 'a', treasures: [] },
+  ]);
   expect(seriesTitleKey(RewardEnum.集郵之旅)).toBe('collect_stamp_journey');
   expect(seriesTitleKey(RewardEnum.積分)).toBeUndefined();
 });

@@ -17,12 +17,12 @@ export function isListSeriesCollected(series: GameSeriesDTO): boolean {
 
 /** A strip tile whose count did not come is drawn open. */
 export function isStripTileLocked(treasure: TreasureDTO): boolean {
-  return typeof treasure.userTreasureCount === 'number' && !(treasure.userTreasureCount > 0);
+  return treasure.userTreasureCount !== undefined && !(treasure.userTreasureCount > 0);
 }
 
 /** The background first, then one layer per treasure; a treasure not owned is a locked layer. */
 export function seriesLayerList(series: GameSeriesDTO): ImageLayer[] {
-  const treasures = Array.isArray(series.treasures) ? series.treasures : [];
+  const treasures = series.treasures ?? [];
   return [
     { url: series.backgroundPic?.url ?? '', order: -1, isLocked: false },
     ...treasures.map((treasure, index) => ({
@@ -57,19 +57,6 @@ export function seriesTitleKey(rewardType: RewardEnum): TextKey | undefined {
 /** The two picture collections are drawn as a grid, the other three as rows of strips. */
 export const isGridRewardType = (rewardType: RewardEnum): boolean =>
   rewardType === RewardEnum.色彩畫廊 || rewardType === RewardEnum.神秘拼圖;
-
-/** The series of a reply, whatever came in its place. */
-export function seriesListOf(held: { seriesList?: unknown } | null | undefined): GameSeriesDTO[] {
-  const list = held?.seriesList;
-  return Array.isArray(list)
-    ? list.filter((row): row is GameSeriesDTO => !!row && typeof row === 'object')
-    : [];
-}
-
-export const treasuresOf = (series: GameSeriesDTO): TreasureDTO[] =>
-  Array.isArray(series.treasures)
-    ? series.treasures.filter((row): row is TreasureDTO => !!row && typeof row === 'object')
-    : [];
 
 /** What a series' title row shows of it. */
 export const seriesTitleFields = (series: GameSeriesDTO) => ({

@@ -442,6 +442,50 @@ describe('other failures', () => {
     expect(appToast.show).toHaveBeenCalledWith('系統繁忙，請稍後再試', 'warning');
   });
 
+  it.each([
+    [
+      'the server message',
+      (url: string) => mock.onGet(url).reply(404, { message: '找不到此主題' }),
+      '找不到此主題',
+    ],
+    [
+      'no reply at all',
+      (url: string) => mock.onGet(url).networkError(),
+      t('request_failed_no_reply'),
+    ],
+  ])(
+    'shows %s once for requests that were on their way together, and again for one sent later',
+    async (_, answer, message) => {
+      answer('/information/tidewell-overview/to-gone');
+      answer('/information/tidewell-chapter/to-gone');
+      const together = await Promise.all(
+        ['tidewell-overview', 'tidewell-chapter'].map((read) =>
+          settled(apiClient.get(`/information/${read}/to-gone`)),
+        ),
+      );
+      expect(together.map((o) => o.ok)).toEqual([false, false]);
+      expect(appToast.show).toHaveBeenCalledTimes(1);
+      expect(appToast.show).toHaveBeenCalledWith(message, 'warning');
+
+      // a read again after the user was told is a new failure to tell
+      await settled(apiClient.get('/information/tidewell-overview/to-gone'));
+      expect(appToast.show).toHaveBeenCalledTimes(2);
+      expect(appToast.show).toHaveBeenLastCalledWith(message, 'warning');
+    },
+  );
+
+  it('shows each of two different messages of requests that failed together, the later last', async () => {
+    mock.onGet('/users/profile').reply(500, { message: '系統繁忙' });
+    mock.onGet('/game/my-points').reply(404, { message: '找不到積分' });
+    await Promise.all(
+      ['/users/profile', '/game/my-points'].map((url) => settled(apiClient.get(url))),
+    );
+    expect((appToast.show as jest.Mock).mock.calls).toEqual([
+      ['系統繁忙', 'warning'],
+      ['找不到積分', 'warning'],
+    ]);
+  });
+
   it('rejects a reply without a message without a toast', async () => {
     mock.onGet('/users/profile').reply(502, '<html>');
     const outcome = await settled(apiClient.get('/users/profile'));

@@ -53,6 +53,9 @@ export function createSessionInterceptors({
   const refreshLock = new Mutex();
   let refreshOutcome: Promise<boolean> = Promise.resolve(false);
   let retryCount = 0;
+  let sentCount = 0;
+  /** The last warning shown, and how many requests had been sent when it went up. */
+  let lastWarning: { message: string; sentBefore: number } | undefined;
 
   const fullUrl = (config: InternalAxiosRequestConfig | undefined) =>
     config ? client.getUri(config) : '(no request)';
@@ -100,6 +103,18 @@ export function createSessionInterceptors({
     return String(config.headers.get('Authorization') ?? '').trim() !== bearerOf(current);
   }
 
+  /**
+   * One warning at a time. A request already on its way when the same warning went up (a page's
+   * reads of one id the server does not know) has nothing new to say; one sent after it has.
+   */
+  function warn(message: string, config: InternalAxiosRequestConfig | undefined): void {
+    const number = config?._sentNumber ?? Number.POSITIVE_INFINITY;
+    if (lastWarning?.message === message && number <= lastWarning.sentBefore) return;
+    lastWarning = { message, sentBefore: sentCount };
+    appToast.hideAll();
+    appToast.show(message, 'warning');
+  }
+
   async function handlePlainError(error: AxiosError): Promise<void> {
     const response = error.response;
     if (response?.status === 401) {
@@ -107,21 +122,19 @@ export function createSessionInterceptors({
     } else if (response) {
       // a reply without a message has nothing to tell the user
       const message = serverMessage(response.data);
-      if (message) {
-        appToast.hideAll();
-        appToast.show(message, 'warning');
-      }
+      if (message) warn(message, error.config);
     } else if (!isCancel(error) && !error.config?._hideNetworkErrorView) {
       // no reply at all: the connection dropped after the wait, or the time-out fired; the
       // favourites calls that skip the wait show their own toast
-      appToast.hideAll();
-      appToast.show(t('request_failed_no_reply'), 'warning');
+      warn(t('request_failed_no_reply'), error.config);
     }
     retryCount = 0;
   }
 
   return {
     async onRequest(config) {
+      sentCount += 1;
+      config._sentNumber = sentCount;
       const token = await secureGetItemFor(ACCESS_TOKEN);
       if (!config.headers.get('Authorization') || config._authByHandler) {
         config.headers.set('Authorization', `Bearer ${token ?? ''}`);

@@ -7,6 +7,8 @@ declare module 'axios' {
      * refresh puts the new token in place of the old one; a caller's own header has no mark.
      */
     _authByHandler?: boolean;
+    /** The request's place in the order of sending, counted by the session handler. */
+    _sentNumber?: number;
   }
 }
 

@@ -121,6 +121,33 @@ describe('SplashScreen landing', () => {
     expect(requests('post', '/click')).toHaveLength(0);
   });
 
+  it.each([
+    ['data null', { data: null }],
+    ['a body that is no envelope', '<!doctype html><title>502</title>'],
+  ])(
+    'signed in with a tab list reply of %s lands on home, not on the splash for good',
+    async (_, body) => {
+      mock.onGet('/users/navigation-tab').reply(200, body);
+      await start({ token: 't1' });
+      await advance(1500);
+      expect(landings).toEqual([
+        { href: '/(tabs)/home', clicks: 0, target: PopupShowPageEnum.主頁 },
+      ]);
+    },
+  );
+
+  it.each([
+    ['data null', { data: null }],
+    ['an answer in text', { data: { needUpdated: '1' } }],
+    ['a body that is no envelope', '<!doctype html><title>502</title>'],
+  ])('goes on when the version reply holds %s: it demands no update', async (_, body) => {
+    mock.onPost('/info/version/check').reply(200, body);
+    await start({ firstLaunch: 'false' });
+    await advance(1500);
+    expect(landings.map((l) => l.href)).toEqual(['/welcome']);
+    expect(getDefaultStore().get(forceUpdateDialogAtom).show).toBe(false);
+  });
+
   it('posts the version check once, with the platform version, whatever push does', async () => {
     await start();
     expect(requests('post', '/info/version/check').map((r) => JSON.parse(r.data))).toEqual([
@@ -196,6 +223,17 @@ describe('SplashScreen visitor id', () => {
     await advance(1500);
     expect(requests('get', '/visitor/generate-id')).toHaveLength(0);
     expect(await AsyncStorage.getItem('VISITOR_ID')).toBe('visitor-0');
+  });
+
+  it.each([
+    ['an empty id', ''],
+    ['an id that is no text', { id: 'visitor-1' }],
+  ])('stores nothing for %s, and still lands', async (_, data) => {
+    mock.onGet('/visitor/generate-id').reply(200, { data });
+    await start({ firstLaunch: 'false' });
+    await advance(1500);
+    expect(await AsyncStorage.getItem('VISITOR_ID')).toBeNull();
+    expect(landings.map((l) => l.href)).toEqual(['/welcome']);
   });
 
   it('logs a failure, does not retry, and still lands', async () => {

@@ -2,17 +2,17 @@ import { router } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { generateVisitorId } from '@/core/api/visitor';
+import { checked } from '@/core/api/reply';
+import { generateVisitorId, visitorIdReply } from '@/core/api/visitor';
 import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtoms';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
-import { fetchNavigationTabsFresh } from '@/core/query/user';
 import { ACCESS_TOKEN, FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
 import { getItemFor, isAbsent, secureGetItemFor, setItemFor } from '@/core/storage/storage';
 import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
 import { requestVersionCheck } from '@/features/shell/versionCheck';
-import { landOnFirstTab } from '@/features/tabs/landOnFirstTab';
+import { landOnFirstTab, tabsToLandOn } from '@/features/tabs/landOnFirstTab';
 
 import { prefetchPages } from './platform/prefetchPages';
 import { markStartOver } from './platform/startPhase';
@@ -24,8 +24,8 @@ async function ensureVisitorId(): Promise<void> {
   // A failed read is not absence: an id that may exist is not replaced.
   if (!isAbsent(await getItemFor(VISITOR_ID))) return;
   try {
-    const { data } = await generateVisitorId();
-    if (data != null && data !== '') await setItemFor(VISITOR_ID, String(data));
+    const { data } = await checked(generateVisitorId(), visitorIdReply);
+    await setItemFor(VISITOR_ID, data);
   } catch (error) {
     log.warn('generateVisitorIdMutation Error', describeRequestError(error));
   }
@@ -58,7 +58,7 @@ export function useSplashStartup(): void {
       });
 
     const landSignedIn = async () => {
-      const tabs = await fetchNavigationTabsFresh();
+      const tabs = await tabsToLandOn();
       if (!active) return;
       landOnFirstTab(tabs, setFinishSeriesTarget);
     };

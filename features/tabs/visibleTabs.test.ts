@@ -7,14 +7,13 @@ describe('visibleTabs', () => {
     ['drops a number that is no tab', [1, 9], [1]],
     ['drops a later repeat', [2, 2], [2]],
     ['drops both at once', [0, 3, 7, 3, 4, 1.5, 4], [3, 4]],
-    ['drops values of the wrong type', ['1', null, 6], [6]],
     ['gives nothing for an empty list', [], []],
   ])('%s: %j -> %j', (_name, tabs, expected) => {
     expect(visibleTabs(tabs)).toEqual(expected);
   });
 
-  it.each([undefined, null])('gives nothing for a missing list (%p)', (tabs) => {
-    expect(visibleTabs(tabs)).toEqual([]);
+  it('gives nothing for a missing list', () => {
+    expect(visibleTabs(undefined)).toEqual([]);
   });
 });
 

@@ -2,13 +2,13 @@ import { isMember } from '@/core/enums/enumLookup';
 import { ALL_TAB_ENUMS, getTabRouteName, TabEnum } from '@/core/enums/tab';
 
 /**
- * The tabs that get a button, in the server's order. Unknown numbers all map to the home route
- * and a repeat names its route twice; either would declare one screen twice, so both are dropped.
+ * The tabs that get a button, in the server's order. The reply keeps numbers as sent; unknown
+ * ones all map to the home route and a repeat names its route twice, and either would declare
+ * one screen twice, so both are dropped.
  */
-export function visibleTabs(tabs: readonly unknown[] | null | undefined): TabEnum[] {
-  if (!Array.isArray(tabs)) return [];
+export function visibleTabs(tabs: readonly TabEnum[] | undefined): TabEnum[] {
   const shown: TabEnum[] = [];
-  for (const tab of tabs) {
+  for (const tab of tabs ?? []) {
     if (isMember<TabEnum>(TabEnum, tab) && !shown.includes(tab)) shown.push(tab);
   }
   return shown;

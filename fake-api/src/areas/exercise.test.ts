@@ -71,17 +71,24 @@ describe('exercise area of the fake API', () => {
     const list = async (body: object) =>
       (await call('POST', `/exercise/series/0/${S21}/page`, body)).body.data;
 
+    // the sample user has done the first 14 days, so day 15 is the one open day still to do
     const all = await list({ ...page(1, 21), requireUnlocked: false });
     expect(all.pagination).toEqual({ page: 1, size: 21, totalItems: 21, totalPages: 1 });
-    expect(all.items.map((s: Json) => s.singleUnlocked).slice(0, 3)).toEqual([true, false, false]);
+    const [unlocked, done] = ['singleUnlocked', 'singleFinished'].map((k) =>
+      all.items.map((s: Json) => s[k]),
+    );
+    expect(unlocked).toEqual([...Array(15).fill(true), ...Array(6).fill(false)]);
+    expect(done).toEqual([...Array(14).fill(true), ...Array(7).fill(false)]);
     expect(all.items[2].additional).toEqual(
-      expect.objectContaining({ singleId: 's21-extra-03', exerciseType: 6, singleUnlocked: false }),
+      expect.objectContaining({ singleId: 's21-extra-03', exerciseType: 6, singleUnlocked: true }),
     );
 
-    expect((await finish(0, day(1))).status).toBe(200);
+    expect((await finish(0, day(15))).status).toBe(200);
     const playlist = await list({ ...page(1, 1000), requireUnlocked: true });
-    expect(playlist.items.map((s: Json) => s.singleId)).toEqual([day(1), day(2)]);
-    expect(playlist.items[0].singleFinished).toBe(true);
+    expect(playlist.items.map((s: Json) => s.singleId)).toEqual(
+      Array.from({ length: 16 }, (_, i) => day(i + 1)),
+    );
+    expect(playlist.items[14].singleFinished).toBe(true);
 
     // the additional practices are a list of their own under the additional type
     const additional = (await call('POST', `/exercise/series/6/${S21}/page`, page(1, 21))).body
@@ -93,8 +100,8 @@ describe('exercise area of the fake API', () => {
   });
 
   it('refuses the content and the finish of a locked single', async () => {
-    expect((await call('GET', `/exercise/single/0/${day(2)}/content`)).status).toBe(400);
-    const refused = await finish(0, day(2));
+    expect((await call('GET', `/exercise/single/0/${day(16)}/content`)).status).toBe(400);
+    const refused = await finish(0, day(16));
     expect(refused).toEqual({ status: 400, body: { data: null, message: '此練習尚未解鎖' } });
     expect((await call('GET', `/exercise/single/0/${day(1)}/content`)).body.data).toEqual(
       expect.objectContaining({ seriesId: S21, day: 1, singleTitle: '認識靜觀', hasCollection: 0 }),
@@ -114,19 +121,15 @@ describe('exercise area of the fake API', () => {
     };
     const pointsBefore = (await call('GET', '/game/my-points')).body.data.points;
     const cardsBefore = await ownedCards();
-    for (let n = 1; n <= 6; n++) await finish(0, day(n));
-    const first = (await finish(0, day(7))).body.data;
+    // the sample user's days up to 14 paid theirs before; day 21 is the next that pays
+    for (let n = 15; n <= 20; n++) await finish(0, day(n));
+    const first = (await finish(0, day(21))).body.data;
     expect(first).toEqual(
-      expect.objectContaining({
-        additionalId: 's21-extra-07',
-        additionalTitle: '一週靜觀日記',
-        hasReward: true,
-        rewardCollectedBefore: false,
-      }),
+      expect.objectContaining({ hasReward: true, rewardCollectedBefore: false }),
     );
     expect(first.userTaskReceiveRespDTO.rewardList).toHaveLength(1);
 
-    const again = (await finish(0, day(7))).body.data;
+    const again = (await finish(0, day(21))).body.data;
     expect(again.rewardCollectedBefore).toBe(true);
     expect(again.userTaskReceiveRespDTO.rewardList).toEqual([]);
     // eight finishes at 10 points run past the limit of 50
@@ -141,6 +144,16 @@ describe('exercise area of the fake API', () => {
       ...cardsBefore,
       [card.id]: (cardsBefore[card.id] ?? 0) + 1,
     });
+
+    const weekOne = (await finish(0, day(7))).body.data;
+    expect(weekOne).toEqual(
+      expect.objectContaining({
+        additionalId: 's21-extra-07',
+        additionalTitle: '一週靜觀日記',
+        hasReward: true,
+        rewardCollectedBefore: true,
+      }),
+    );
 
     expect((await finish(0, day(8), 9)).status).toBe(400);
   });
@@ -230,6 +243,22 @@ describe('exercise area of the fake API', () => {
     );
     expect(hits.items.every((i: Json) => i.exerciseType !== 5)).toBe(true);
     expect((await search('   ')).items).toEqual([]);
+  });
+
+  it('suggests for each need only singles that open, and a day once it opens', async () => {
+    const tiles = async (needNowId: string) =>
+      (await call('POST', '/need-now-exercise/page', { ...page(1, 50), needNowId })).body.data
+        .items as Json[];
+    for (const { id } of (await call('GET', '/need-now/list')).body.data) {
+      for (const { exerciseType, exerciseId } of await tiles(id)) {
+        const content = await call('GET', `/exercise/single/${exerciseType}/${exerciseId}/content`);
+        expect([id, exerciseId, content.status]).toEqual([id, exerciseId, 200]);
+      }
+    }
+    // day 20 helps with sleep once the days before it are done
+    expect((await tiles('sleep')).map((i) => i.exerciseId)).not.toContain(day(20));
+    for (let n = 15; n <= 19; n++) await finish(0, day(n));
+    expect((await tiles('sleep')).map((i) => i.exerciseId)).toContain(day(20));
   });
 
   it('serves the mind jar, with no video where none was filmed, and remembers the last choice', async () => {

@@ -8,6 +8,7 @@ import {
   POINTS_PER_PRACTICE,
   questionnaires,
   QUOTE_SERIES_ID,
+  SAMPLE_DAYS_DONE,
   searchTags,
   seriesList,
   Type,
@@ -34,9 +35,19 @@ type AnsweredQuestion = Omit<QuestionFixture, 'options'> & {
 
 type MindJarChoice = { userCategory: number; hasIntroduction: boolean; color: number };
 
+/** The 21-day singles the sample user has done before the demo starts. */
+const sampleDaysDone = () =>
+  seriesList
+    .flatMap((s) => s.singles)
+    .filter((s) => s.exerciseType === Type.MAIN21 && (s.day ?? 99) <= SAMPLE_DAYS_DONE);
+
 const exerciseState = defineState('exercise', () => ({
-  finished: new Set<string>(),
-  rewardsCollected: new Set<string>(),
+  finished: new Set<string>(sampleDaysDone().map((s) => s.singleId)),
+  rewardsCollected: new Set<string>(
+    sampleDaysDone()
+      .filter((s) => s.hasReward)
+      .map((s) => s.singleId),
+  ),
   /** Newest first, as the favourites page lists them. */
   favourites: [] as { exerciseType: number; exerciseId: string }[],
   unlockedSeries: new Set<string>(
@@ -56,7 +67,8 @@ const allSingles = seriesList.flatMap((s) => s.singles);
 const seriesOfSingle = (single: SingleFixture) =>
   seriesList.find((s) => s.seriesId === single.seriesId) as SeriesFixture;
 
-const mediaTime = (single: SingleFixture) => `${single.minutes}分鐘`;
+/** A single's length as the lists show it. */
+export const mediaTime = (single: SingleFixture) => `${single.minutes}分鐘`;
 
 const NO_SUCH_SINGLE = '找不到此練習';
 
@@ -122,6 +134,29 @@ function isUnlocked(single: SingleFixture): boolean {
     default:
       return true;
   }
+}
+
+/**
+ * Where the user stands in each 21-day series: the days done, and what to practise next (the
+ * first open day not done, then the open additional practices not done).
+ */
+export function series21Standing() {
+  const { finished } = exerciseState();
+  return seriesList
+    .filter((series) => series.seriesType === Type.MAIN21)
+    .map((series) => {
+      const open = series.singles.filter((s) => isUnlocked(s) && !finished.has(s.singleId));
+      return {
+        series,
+        daysDone: series.singles.filter(
+          (s) => s.exerciseType === Type.MAIN21 && finished.has(s.singleId),
+        ).length,
+        next: [
+          ...open.filter((s) => s.exerciseType === Type.MAIN21).slice(0, 1),
+          ...open.filter((s) => s.exerciseType === Type.ADDITIONAL21),
+        ],
+      };
+    });
 }
 
 function isFavourite(single: SingleFixture): boolean {
@@ -191,8 +226,9 @@ function seriesSingle(single: SingleFixture) {
   };
 }
 
+/** What suits a need now: only what the user can open, so a suggestion never answers locked. */
 function singlesOfNeed(tagId: string): SingleFixture[] {
-  const listed = allSingles.filter((s) => s.exerciseType !== Type.AFTER_CLASS);
+  const listed = allSingles.filter((s) => s.exerciseType !== Type.AFTER_CLASS && isUnlocked(s));
   if (tagId === 'calm') {
     // the first week and the two original unit series: just over one page
     return listed.filter((s) =>

@@ -1,3 +1,4 @@
+import { findSeries, grantTreasure } from './game';
 import { richTextProblems } from '../richTextCheck';
 import { setupFakeApi } from '../testing';
 
@@ -54,13 +55,16 @@ describe('game area', () => {
   });
 
   it('celebrates each finished series once, marked with a bare list of ids', async () => {
+    // the sample user's finished series were celebrated before
+    expect(await data('GET', '/game/finished-series')).toEqual([]);
+    for (const { id } of findSeries('gs-sticker-penguin')!.treasures) grantTreasure(id);
     const finished: Series[] = await data('GET', '/game/finished-series');
-    expect(finished.map((s) => s.id)).toEqual(['gs-quote-daily']);
+    expect(finished.map((s) => s.id)).toEqual(['gs-sticker-penguin']);
     expect(finished[0].treasures.length).toBe(finished[0].treasureCount);
-    expect((await call('PUT', '/game/finished-series', { ids: ['gs-quote-daily'] })).status).toBe(
-      400,
-    );
-    expect((await call('PUT', '/game/finished-series', ['gs-quote-daily'])).status).toBe(200);
+    expect(
+      (await call('PUT', '/game/finished-series', { ids: ['gs-sticker-penguin'] })).status,
+    ).toBe(400);
+    expect((await call('PUT', '/game/finished-series', ['gs-sticker-penguin'])).status).toBe(200);
     expect(await data('GET', '/game/finished-series')).toEqual([]);
   });
 

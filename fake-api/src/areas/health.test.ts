@@ -49,6 +49,10 @@ describe('health area', () => {
     const { id, assessmentResult, maritalStatus } = res.body.data;
     expect([typeof id, assessmentResult.type, maritalStatus]).toEqual(['string', band, undefined]);
     expect(assessmentResult.exerciseList.length).toBeGreaterThan(0);
+    for (const { exerciseType, exerciseId } of assessmentResult.exerciseList) {
+      const content = await call('GET', `/exercise/single/${exerciseType}/${exerciseId}/content`);
+      expect([exerciseId, content.status]).toEqual([exerciseId, 200]);
+    }
     expect(richTextProblems([assessmentResult.contentZh, assessmentResult.tipsZh])).toEqual([]);
   });
 

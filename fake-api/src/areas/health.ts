@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, notFound, ok } from '../envelope';
 import { isWholeNumber } from '../isWholeNumber';
 import { bold, doc, h, p, ul } from '../lexical';
-import { sampleImage } from '../sampleFiles';
+import { drawnPicture } from '../sampleFiles';
 import { bearerOf } from '../sessions';
 import { defineState } from '../state';
 
@@ -38,7 +38,7 @@ const QUESTIONS = STATEMENTS.map((titleZh, i) => {
   return {
     id: `hq-${n}`,
     titleZh,
-    illustration: sampleImage('health', `question-${n}.png`, 290, 320),
+    illustration: drawnPicture('health', `question-${n}.png`),
   };
 });
 
@@ -70,7 +70,7 @@ const exercise = (
   color: series.color,
   hasNew: false,
   ...(extra.day === undefined ? {} : { day: extra.day }),
-  iconImage: sampleImage(`exercise/${series.folder}`, 'icon.png', 240, 240),
+  iconImage: drawnPicture(`exercise/${series.folder}`, 'icon.png'),
   seriesTitleZh: series.seriesTitleZh,
   titleZh,
   exerciseTime,
@@ -98,7 +98,7 @@ const ADVICE: Record<number, { contentZh: string; tipsZh: string; exerciseList: 
     ),
     exerciseList: [
       exercise(S21, 's21-day-15', '感恩練習', '10分鐘', { day: 15 }),
-      exercise(S21, 's21-day-16', '慈心練習', '15分鐘', { day: 16 }),
+      exercise(DAILY, 'unit-daily-mindful-04', '靜觀喝茶', '7分鐘'),
     ],
   },
   [HealthType.處於水平]: {

@@ -9,7 +9,7 @@ import {
   TOPICS,
 } from '../data/information';
 import { notFound, ok, paginate, type Pagination } from '../envelope';
-import { sampleImage } from '../sampleFiles';
+import { drawnPicture } from '../sampleFiles';
 
 type PageBody = { pagination?: Partial<Pagination>; overviewId?: string };
 
@@ -51,7 +51,7 @@ export default function register(api: FastifyInstance) {
     const items = topic.chapters.map(({ id, titleZh, noCover }) => ({
       id,
       titleZh,
-      ...(!noCover && { coverImage: sampleImage('information', `${id}.png`, 686, 386) }),
+      ...(!noCover && { coverImage: drawnPicture('information', `${id}.png`) }),
     }));
     return ok(paginate(items, req.body?.pagination));
   });

@@ -1,6 +1,6 @@
 import { richTextProblems } from '../richTextCheck';
 import { setupFakeApi } from '../testing';
-import { popupState } from './popup';
+import { popupState, samplePopup } from './popup';
 
 const { call } = setupFakeApi();
 
@@ -34,6 +34,17 @@ describe('popup area', () => {
   it('has popups for the welcome page and none for favourites', async () => {
     expect((await list(0)).length).toBeGreaterThan(0);
     expect(await list(3)).toEqual([]);
+  });
+
+  it('lists at most one popup a page and still takes the log of one that has ended', async () => {
+    for (const showPage of [0, 1, 2, 3, 4, 5, 6]) {
+      expect((await list(showPage)).length).toBeLessThanOrEqual(1);
+    }
+    const ended = samplePopup('pm-welcome-member');
+    expect((await list(0)).map((x: { id: string }) => x.id)).not.toContain(ended.id);
+    expect(ended).not.toHaveProperty('ended');
+    const log = { popupMessageId: ended.id, showPage: 0, visitorId: 'v-1' };
+    expect((await post('/popup-message/log', log)).status).toBe(200);
   });
 
   it('refuses a list request without a known page', async () => {

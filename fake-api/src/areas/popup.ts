@@ -18,10 +18,17 @@ const MediaType = { 圖片: 0, 圖文: 1, 影片: 2 };
 const LinkType = { 無: 0, 外部連接: 1, 指定頁面: 2 };
 const LinkPage = { 主頁: 0, 練習庫: 2, 設定: 6, 兌換中心: 8, 健康指數Tidewell: 15, 任務中心: 19 };
 
-type Popup = { showPage: number; id: string; titleZh: string; mediaType: number } & Record<
-  string,
-  unknown
->;
+type Popup = {
+  showPage: number;
+  id: string;
+  titleZh: string;
+  mediaType: number;
+  /**
+   * Its display period is over: the server no longer lists it but still takes logs of it. The
+   * demo shows at most one popup a page, so that a page is usable once it is closed.
+   */
+  ended?: boolean;
+} & Record<string, unknown>;
 
 const image = (id: string, picture: string, sized = true) =>
   samplePicture('popup', `${id}.png`, picture, { sized });
@@ -42,6 +49,7 @@ const POPUPS: Popup[] = [
     showPage: ShowPage.歡迎頁,
     id: 'pm-welcome-member',
     titleZh: '登入即可解鎖全部練習',
+    ended: true,
     mediaType: MediaType.圖文,
     descriptionZh: doc(
       p('登入後可收藏喜愛的練習、記錄每日心情，並參加任務換取寶物。'),
@@ -54,11 +62,11 @@ const POPUPS: Popup[] = [
   {
     showPage: ShowPage.主頁,
     id: 'pm-new-series',
-    titleZh: '全新「21天好眠計劃」上架',
+    titleZh: '全新「公園自然漫步」上架',
     mediaType: MediaType.圖文,
     descriptionZh: doc(
-      p('睡不好？一起用21天，建立屬於自己的睡前儀式。'),
-      ul('每晚10至15分鐘', '由身體掃描到呼吸練習', bold('完成全個系列可獲得限定寶物')),
+      p('走進公園，跟着三段練習，用耳朵、腳步和眼睛感受大自然。'),
+      ul('每段練習6至10分鐘', '樹下的聲音、草地上的腳步、看雲', bold('在練習庫的聯乘系列找到')),
     ),
     linkType: LinkType.指定頁面,
     linkText: '前往練習庫',
@@ -68,6 +76,7 @@ const POPUPS: Popup[] = [
     showPage: ShowPage.主頁,
     id: 'pm-health-check',
     titleZh: '每月一次，了解自己',
+    ended: true,
     mediaType: MediaType.圖片,
     image: image('pm-health-check', 'health/health_result_normal.png'),
     linkType: LinkType.指定頁面,
@@ -78,6 +87,7 @@ const POPUPS: Popup[] = [
     showPage: ShowPage.主頁,
     id: 'pm-weekly-missions',
     titleZh: '本週任務已更新',
+    ended: true,
     mediaType: MediaType.圖文,
     descriptionZh: doc(
       p('完成本週的練習任務，即可領取積分及盲盒。'),
@@ -129,6 +139,16 @@ const POPUPS: Popup[] = [
   },
 ];
 
+/** A popup as the list sends it. */
+const listed = ({ showPage: _, ended: __, ...popup }: Popup) => popup;
+
+/** A sample popup as the list would send it, listed or ended, for tests that queue popups. */
+export function samplePopup(id: string) {
+  const popup = POPUPS.find((x) => x.id === id);
+  if (!popup) throw new Error(`No sample popup ${id}`);
+  return listed(popup);
+}
+
 export const popupState = defineState('popup', () => ({
   seen: [] as { popupMessageId: string; showPage: number; visitorId?: string }[],
 }));
@@ -142,7 +162,7 @@ export default function register(api: FastifyInstance) {
     async (req, reply) => {
       const showPage = req.body?.showPage;
       if (!isShowPage(showPage)) return badRequest(reply, '請提供頁面類型');
-      return ok(POPUPS.filter((x) => x.showPage === showPage).map(({ showPage: _, ...x }) => x));
+      return ok(POPUPS.filter((x) => x.showPage === showPage && !x.ended).map(listed));
     },
   );
 

@@ -2,7 +2,7 @@ import { setupFakeApi } from '../testing';
 
 const api = setupFakeApi();
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object) {
+async function call(method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) {
   return (await api.call(method, url, payload, { authorization: 'Bearer access-token' })).body.data;
 }
 
@@ -40,11 +40,42 @@ describe('record area', () => {
     });
   });
 
-  it('offers a 21-day single to continue with the progress of its series', async () => {
-    const progress = await call('GET', '/record/series21/progress');
-    const next = await call('GET', '/record/series21/continue');
-    expect(next.isContinue).toBe(true);
-    expect(next.exerciseList[0]).toMatchObject({ seriesTitle: progress[0].title, exerciseType: 0 });
-    expect(next.exerciseList[0].day).toBe(progress[0].progress + 1);
+  it('offers the open 21-day singles to continue, in step with the progress and the series page', async () => {
+    const standing = async () => {
+      const [progress] = await call('GET', '/record/series21/progress');
+      const next = await call('GET', '/record/series21/continue');
+      const list = await call('POST', '/exercise/series/0/s21-mindful-start/page', {
+        pagination: { page: 1, size: 21 },
+        requireUnlocked: false,
+      });
+      return {
+        progress,
+        next,
+        days: list.items as { singleId: string; singleFinished: boolean }[],
+      };
+    };
+    const before = await standing();
+    expect(before.progress).toMatchObject({ title: '21天靜觀入門', progress: 14 });
+    expect(before.days.filter((d) => d.singleFinished)).toHaveLength(before.progress.progress);
+    expect(before.next.isContinue).toBe(true);
+    const [day, ...extras] = before.next.exerciseList;
+    expect(day).toMatchObject({ seriesTitle: before.progress.title, exerciseType: 0, day: 15 });
+    // then the additional practices whose day is done
+    expect(extras.map((x: { exerciseType: number }) => x.exerciseType)).toEqual([6, 6]);
+    // every offered single opens
+    for (const { exerciseType, singleId } of before.next.exerciseList) {
+      const content = await api.call('GET', `/exercise/single/${exerciseType}/${singleId}/content`);
+      expect([singleId, content.status]).toEqual([singleId, 200]);
+    }
+
+    await call('PUT', '/exercise/finish', {
+      exerciseType: 0,
+      exerciseId: day.singleId,
+      exerciseEmotionEnum: 1,
+    });
+    const after = await standing();
+    expect(after.progress.progress).toBe(15);
+    expect(after.next.exerciseList[0].day).toBe(16);
+    expect((await call('GET', '/record/all')).record21List).toEqual([after.progress]);
   });
 });

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { SERIES } from '../data/gameSeries';
 import { ok } from '../envelope';
-import { sampleImage } from '../sampleFiles';
+import { drawnPicture } from '../sampleFiles';
+import { mediaTime, series21Standing } from './exercise';
 import { gameState, ownedCount } from './game';
 import { HealthType, healthState } from './health';
 
@@ -16,7 +17,40 @@ const PRACTICE_SUMMARY = {
   totalRecordDays: 46,
 };
 
-const SERIES_21 = [{ title: '21天靜觀入門', progress: 14, color: Color.AQUA }];
+/** One entry per 21-day series the user has begun, with the days done so far. */
+const series21Progress = () =>
+  series21Standing()
+    .filter(({ daysDone }) => daysDone > 0)
+    .map(({ series, daysDone }) => ({
+      title: series.title,
+      progress: daysDone,
+      color: series.color,
+    }));
+
+/**
+ * What to practise next in the series the user has begun; one who has begun none is offered the
+ * first series' first day.
+ */
+function series21Continue() {
+  const standing = series21Standing();
+  const begun = standing.filter(({ daysDone }) => daysDone > 0);
+  const offered = begun.length > 0 ? begun : standing.slice(0, 1);
+  return {
+    isContinue: begun.length > 0,
+    exerciseList: offered.flatMap(({ series, next }) =>
+      next.map((single) => ({
+        singleId: single.singleId,
+        day: single.day,
+        color: single.color,
+        seriesTitle: series.title,
+        title: single.title,
+        mediaTime: mediaTime(single),
+        exerciseType: single.exerciseType,
+        hasIntroduction: single.hasIntroduction,
+      })),
+    ),
+  };
+}
 
 function healthRecord() {
   const logs = healthState().logs.filter((log) => !log.guest);
@@ -48,14 +82,14 @@ export default function register(api: FastifyInstance) {
       recordTidewell: PRACTICE_SUMMARY,
       recordHealth: healthRecord(),
       recordGame: gameRecord(),
-      record21List: SERIES_21,
+      record21List: series21Progress(),
       recordOtherExercise: {
         mostExercise: '三分鐘呼吸空間',
         mostExerciseDTO: {
           exerciseType: ExerciseType.主練習21天,
           color: Color.AQUA,
           day: 12,
-          iconImage: sampleImage('exercise/21day', 'icon.png', 240, 240),
+          iconImage: drawnPicture('exercise/21day', 'icon.png'),
         },
         finishExerciseTotal: 132,
         finishExercise21: 19,
@@ -68,23 +102,7 @@ export default function register(api: FastifyInstance) {
     }),
   );
 
-  api.get('/record/series21/progress', async () => ok(SERIES_21));
+  api.get('/record/series21/progress', async () => ok(series21Progress()));
 
-  api.get('/record/series21/continue', async () =>
-    ok({
-      isContinue: true,
-      exerciseList: [
-        {
-          singleId: 's21-day-15',
-          day: 15,
-          color: Color.AQUA,
-          seriesTitle: '21天靜觀入門',
-          title: '感恩練習',
-          mediaTime: '10分鐘',
-          exerciseType: ExerciseType.主練習21天,
-          hasIntroduction: false,
-        },
-      ],
-    }),
-  );
+  api.get('/record/series21/continue', async () => ok(series21Continue()));
 }

@@ -12,7 +12,7 @@ import {
   type TaskDef,
 } from '../data/tasks';
 import { badRequest, notFound, ok } from '../envelope';
-import { sampleImage } from '../sampleFiles';
+import { drawnPicture } from '../sampleFiles';
 import { defineState } from '../state';
 import { payRewards, rewardFields, rewardPreview } from './blindBox';
 import { gameState, ownedCount } from './game';
@@ -189,7 +189,7 @@ export default function register(api: FastifyInstance) {
       runningActivities().map((a) => ({
         id: a.id,
         titleZh: a.titleZh,
-        image: sampleImage('task', `${a.id}.png`, 1035, 390),
+        image: drawnPicture('task', `${a.id}.png`),
         publishedEndAt: taskState().activityEndsAt[a.id],
       })),
     ),

@@ -4,7 +4,7 @@
  * already, the rest behind a course password), and the need-now tags.
  */
 import { doc, h, p, ul } from '../lexical';
-import { sampleMedia, sampleImage, type SampleFile } from '../sampleFiles';
+import { sampleMedia, drawnPicture, type SampleFile } from '../sampleFiles';
 
 /** Wire numbers of the app's exercise enumerations. */
 export const Type = {
@@ -149,7 +149,7 @@ const daySingles: SingleFixture[] = DAY_TITLES.map(([title, description, mins], 
     finishSummary:
       day % 7 === 0 ? `恭喜你完成了第${day}天的練習！你已經走過了${day}天的靜觀旅程。` : undefined,
     informationImages:
-      day === 3 ? [sampleImage('exercise/21day', 'body-scan-guide.png', 750, 1100)] : undefined,
+      day === 3 ? [drawnPicture('exercise/21day', 'body-scan-guide.png')] : undefined,
     informationContent:
       day === 3 ? doc(p('身體掃描時，若某部位沒有感覺，也可以只是知道「沒有感覺」。')) : undefined,
     tags: day === 3 || day === 20 ? ['sleep'] : day === 9 || day === 13 ? ['anxiety'] : [],
@@ -277,15 +277,10 @@ export const seriesList: SeriesFixture[] = [
     ),
     introductionMediaType: Media.VIDEO,
     introductionMedia: sampleMedia('exercise/21day', 'series-intro.mp4', 'landscape.mp4'),
-    introductionMediaVideoCover: sampleImage(
-      'exercise/21day',
-      'series-intro-cover.jpg',
-      1920,
-      1080,
-    ),
-    coverImage: sampleImage('exercise/21day', 'cover.jpg', 1029, 600),
-    coverImageHalf: sampleImage('exercise/21day', 'cover-half.jpg', 600, 600),
-    icon: sampleImage('exercise/21day', 'icon.png', 240, 240),
+    introductionMediaVideoCover: drawnPicture('exercise/21day', 'series-intro-cover.jpg'),
+    coverImage: drawnPicture('exercise/21day', 'cover.jpg'),
+    coverImageHalf: drawnPicture('exercise/21day', 'cover-half.jpg'),
+    icon: drawnPicture('exercise/21day', 'icon.png'),
     isNew: false,
     singles: [...daySingles, ...additionalSingles],
   },
@@ -298,10 +293,10 @@ export const seriesList: SeriesFixture[] = [
     hasIntroduction: true,
     introductionContent: doc(p('不用特別抽時間，起床、通勤、工作、睡前，都是練習的好時機。')),
     introductionMediaType: Media.PICTURE,
-    introductionMedia: sampleImage(`exercise/${DAILY_ID}`, 'intro.jpg', 1029, 600),
-    coverImage: sampleImage(`exercise/${DAILY_ID}`, 'cover.jpg', 1029, 600),
-    coverImageHalf: sampleImage(`exercise/${DAILY_ID}`, 'cover-half.jpg', 600, 600),
-    icon: sampleImage(`exercise/${DAILY_ID}`, 'icon.png', 240, 240),
+    introductionMedia: drawnPicture(`exercise/${DAILY_ID}`, 'intro.jpg'),
+    coverImage: drawnPicture(`exercise/${DAILY_ID}`, 'cover.jpg'),
+    coverImageHalf: drawnPicture(`exercise/${DAILY_ID}`, 'cover-half.jpg'),
+    icon: drawnPicture(`exercise/${DAILY_ID}`, 'icon.png'),
     isNew: false,
     singles: (
       [
@@ -322,9 +317,9 @@ export const seriesList: SeriesFixture[] = [
     hasIntroduction: false,
     introductionContent: doc(p('以溫和的伸展和呼吸，重新連結身體與心靈。')),
     introductionMediaType: Media.NONE,
-    coverImage: sampleImage(`exercise/${BODY_MIND_ID}`, 'cover.jpg', 1029, 600),
-    coverImageHalf: sampleImage(`exercise/${BODY_MIND_ID}`, 'cover-half.jpg', 600, 600),
-    icon: sampleImage(`exercise/${BODY_MIND_ID}`, 'icon.png', 240, 240),
+    coverImage: drawnPicture(`exercise/${BODY_MIND_ID}`, 'cover.jpg'),
+    coverImageHalf: drawnPicture(`exercise/${BODY_MIND_ID}`, 'cover-half.jpg'),
+    icon: drawnPicture(`exercise/${BODY_MIND_ID}`, 'icon.png'),
     isNew: true,
     singles: (
       [
@@ -345,9 +340,9 @@ export const seriesList: SeriesFixture[] = [
       p('這是八週靜觀課程學員的課後練習，請用導師在課堂上提供的課程密碼解鎖。'),
     ),
     introductionMediaType: Media.NONE,
-    coverImage: sampleImage(`exercise/${ADVANCED_ID}`, 'cover.jpg', 1029, 600),
-    coverImageHalf: sampleImage(`exercise/${ADVANCED_ID}`, 'cover-half.jpg', 600, 600),
-    icon: sampleImage(`exercise/${ADVANCED_ID}`, 'icon.png', 240, 240),
+    coverImage: drawnPicture(`exercise/${ADVANCED_ID}`, 'cover.jpg'),
+    coverImageHalf: drawnPicture(`exercise/${ADVANCED_ID}`, 'cover-half.jpg'),
+    icon: drawnPicture(`exercise/${ADVANCED_ID}`, 'icon.png'),
     isNew: false,
     author: '陳靜怡',
     authorDesc: '臨床心理學家、註冊靜觀導師，帶領靜觀課程逾十年。',
@@ -414,9 +409,9 @@ const crossoverSeries: SeriesFixture[] = CROSSOVER.map(([seriesId, title, color,
   hasIntroduction: i % 2 === 0,
   introductionContent: doc(p(`${title}：與合作夥伴一同設計的練習，在熟悉的地方練習靜觀。`)),
   introductionMediaType: Media.NONE,
-  coverImage: sampleImage(`exercise/${seriesId}`, 'cover.jpg', 1029, 600),
-  coverImageHalf: sampleImage(`exercise/${seriesId}`, 'cover-half.jpg', 600, 600),
-  icon: sampleImage(`exercise/${seriesId}`, 'icon.png', 240, 240),
+  coverImage: drawnPicture(`exercise/${seriesId}`, 'cover.jpg'),
+  coverImageHalf: drawnPicture(`exercise/${seriesId}`, 'cover-half.jpg'),
+  icon: drawnPicture(`exercise/${seriesId}`, 'icon.png'),
   isNew: i === 1,
   singles: singles.map((single, n) => unitSingle(seriesId, Type.CROSSOVER, color, n + 1, single)),
 }));
@@ -493,9 +488,9 @@ const afterClassSeries: SeriesFixture[] = AFTER_CLASS.map(
     hasIntroduction: true,
     introductionContent: doc(p(`這是「${title}」學員的課後練習，請用課堂上提供的課程密碼解鎖。`)),
     introductionMediaType: Media.NONE,
-    coverImage: sampleImage(`exercise/${seriesId}`, 'cover.jpg', 380, 460),
-    coverImageHalf: sampleImage(`exercise/${seriesId}`, 'cover-half.jpg', 600, 600),
-    icon: sampleImage(`exercise/${seriesId}`, 'icon.png', 240, 240),
+    coverImage: drawnPicture(`exercise/${seriesId}`, 'cover.jpg'),
+    coverImageHalf: drawnPicture(`exercise/${seriesId}`, 'cover-half.jpg'),
+    icon: drawnPicture(`exercise/${seriesId}`, 'icon.png'),
     isNew: false,
     author,
     authorDesc,
@@ -513,8 +508,15 @@ const afterClassSeries: SeriesFixture[] = AFTER_CLASS.map(
 seriesList.push(...crossoverSeries, ...afterClassSeries);
 
 /**
+ * The days of the 21-day series that the sample user has done before the demo starts (with the
+ * rewards they paid), so the first open day is the one after them.
+ */
+export const SAMPLE_DAYS_DONE = 14;
+
+/**
  * The series shown at the top of the library; the others appear under their type. The 21-day
- * series pages its strip (more than ten days) and shows days still locked for a new user.
+ * series pages its strip (more than ten days) and shows the days still locked after the sample
+ * user's.
  */
 export const unitTopSeriesIds = [DAILY_ID, S21_ID];
 

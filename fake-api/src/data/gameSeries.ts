@@ -195,8 +195,12 @@ export const gameSeed = () => ({
   owned: { ...initialOwned },
   isNew: { 'gt-morning-dew': true, 'gt-penguin-breathe': true } as Record<string, boolean>,
   rewardReceived: { 'gs-sticker-cloudcat': true } as Record<string, boolean>,
-  /** Completed series whose celebration the app has shown. */
-  celebrated: { 'gs-sticker-cloudcat': true } as Record<string, boolean>,
+  /**
+   * Completed series whose celebration the app has shown: every one the user starts with, so the
+   * first sign-in brings no celebration on top of the home tab's popup. 每日一語's reward is
+   * still to be claimed.
+   */
+  celebrated: { 'gs-sticker-cloudcat': true, 'gs-quote-daily': true } as Record<string, boolean>,
 });
 
 export const GAME_RULES = doc(

@@ -1,6 +1,6 @@
 /** The information centre's sample records: topics and chapters, FAQ, about us, support. */
 import { bold, doc, h, link, ol, p, quote, ul } from '../lexical';
-import { sampleImage, samplePdf } from '../sampleFiles';
+import { drawnPicture, samplePdf } from '../sampleFiles';
 
 const MediaType = { LINK: 0, PDF: 1 } as const;
 
@@ -427,4 +427,4 @@ export const SUPPORT = [
     mediaType: MediaType.LINK,
     link: 'https://quillmoor.app/support/youth',
   },
-].map((r) => ({ ...r, coverImage: sampleImage('information', `${r.id}.png`, 686, 386) }));
+].map((r) => ({ ...r, coverImage: drawnPicture('information', `${r.id}.png`) }));

@@ -1,12 +1,14 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SingleIntroductionDTO } from '@/core/api/exercise';
 import { ExerciseMediaEnum } from '@/core/enums/exercise';
 import type { FileDTO } from '@/core/http/types';
 import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
-import { textOf } from '@/features/catalogue/singleListRows';
+import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { SkeletonBox } from '@/ui/components/skeleton/SkeletonBox';
 import { SmallHeader } from '@/ui/components/SmallHeader';
@@ -20,25 +22,22 @@ import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
 export type IntroductionFields = SingleIntroductionDTO;
 
 type Props = {
-  /** Undefined while loading and after a failed or malformed read. */
+  /** Undefined while loading and after a failed or unusable read. */
   introduction?: IntroductionFields;
   loading: boolean;
+  /** The read ended without an introduction: 重試 stands where its media and text would. */
+  failed: boolean;
+  onRetry: () => void;
   buttonLabel: string;
   onPress: () => void;
 };
 
-const positive = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
-
-function urlOf(file: unknown): string | undefined {
-  if (typeof file !== 'object' || file === null) return undefined;
-  const { url } = file as { url?: unknown };
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
+const urlOf = (file: FileDTO | undefined) => file?.url || undefined;
 
 /** Width ÷ height of a file whose sizes the server gave, else undefined. */
 function sizedRatio(file: FileDTO | undefined): number | undefined {
-  return positive(file?.width) && positive(file?.height) ? file.width / file.height : undefined;
+  const { width = 0, height = 0 } = file ?? {};
+  return width > 0 && height > 0 ? width / height : undefined;
 }
 
 const fullWidthHeight = (ratio: number) => SCREEN_DIMENSIONS.width / ratio;
@@ -69,9 +68,9 @@ function MediaBlock({
     // a picture whose size is not known (yet) still takes the cover's shape rather than no height
     const ratio = measured > 0 ? measured : SERIES_21_COVER_IMAGE_ASPECT_RATIO;
     return (
-      <Image
+      <RemoteImage
         testID="introduction-picture"
-        source={{ uri: mediaUrl }}
+        uri={mediaUrl}
         resizeMode="contain"
         style={[styles.picture, { aspectRatio: ratio, backgroundColor: background }]}
       />
@@ -95,8 +94,16 @@ function MediaBlock({
 }
 
 /** An introduction in its series colour: media, rich text, and the one button that leads on. */
-export function IntroductionView({ introduction, loading, buttonLabel, onPress }: Props) {
+export function IntroductionView({
+  introduction,
+  loading,
+  failed,
+  onRetry,
+  buttonLabel,
+  onPress,
+}: Props) {
   const palette = useColorScheme();
+  const leave = useLeaveScreen();
   const theme = useThemeMode();
   const exerciseColor = useExerciseColorScheme();
   const headerColor = exerciseColor(introduction?.color, ExerciseColorCategory.HEDAER_BACKGROUND);
@@ -105,9 +112,12 @@ export function IntroductionView({ introduction, loading, buttonLabel, onPress }
     <View style={[styles.page, { backgroundColor: palette.NEUTRAL_600 }]}>
       <SmallHeader
         backButton
-        headerTitle={textOf(introduction?.seriesTitle) ?? ''}
+        // opened from a link, the introduction has nothing beneath it to go back to
+        backButtonCustomAction={leave}
+        headerTitle={introduction?.seriesTitle ?? ''}
         headerTitleColor={Colors.NEUTRAL_WHITE}
-        iconColor={Colors.NEUTRAL_WHITE}
+        // without the series colour behind it, a white back icon would not show on the page
+        iconColor={failed ? palette.NEUTRAL_90 : Colors.NEUTRAL_WHITE}
         backgroundColor={headerColor}
       />
       <ScrollView
@@ -118,13 +128,19 @@ export function IntroductionView({ introduction, loading, buttonLabel, onPress }
           { backgroundColor: palette.NEUTRAL_600, minHeight: SCREEN_DIMENSIONS.height },
         ]}
       >
-        <MediaBlock introduction={introduction} loading={loading} background={headerColor} />
-        <View style={styles.gap} />
-        <RichTextDisplay
-          editorStateString={textOf(introduction?.introductionContent)}
-          textColor={theme === 'dark' ? Colors.NEUTRAL_WHITE : palette.NEUTRAL_90}
-          containerStyle={styles.richText}
-        />
+        {failed ? (
+          <ReadFailedView onRetry={onRetry} />
+        ) : (
+          <>
+            <MediaBlock introduction={introduction} loading={loading} background={headerColor} />
+            <View style={styles.gap} />
+            <RichTextDisplay
+              editorStateString={introduction?.introductionContent}
+              textColor={theme === 'dark' ? Colors.NEUTRAL_WHITE : palette.NEUTRAL_90}
+              containerStyle={styles.richText}
+            />
+          </>
+        )}
       </ScrollView>
       <BottomBarButtonView>
         <Button testID="introduction-button" label={buttonLabel} onPress={onPress} />

@@ -28,7 +28,7 @@ export function NeedTagStrip({ tags, loading, selectedId, onPressTag }: Props) {
   const renderItem = useCallback<ListRenderItem<NeedNowTagDTO>>(
     ({ item, index }) => (
       <Tag
-        label={typeof item.titleZh === 'string' ? item.titleZh : ''}
+        label={item.titleZh ?? ''}
         isSelected={item.id != null && item.id === selectedId}
         onPress={() => {
           onPressTag(item);

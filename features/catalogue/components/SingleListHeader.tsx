@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SeriesIntroductionDTO } from '@/core/api/exercise';
 import type { SeriesKind } from '@/features/catalogue/singleListRows';
 import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { SkeletonBox } from '@/ui/components/skeleton/SkeletonBox';
 import { TextSkeleton } from '@/ui/components/skeleton/TextSkeleton';
 import { Text } from '@/ui/components/Text';
@@ -42,7 +43,7 @@ export function SingleListHeader({ kind, author, introduction, introductionLoadi
     );
   }
 
-  const url = typeof cover?.url === 'string' && cover.url !== '' ? cover.url : undefined;
+  const url = cover?.url || undefined;
   const ratio = kind === 'series21' ? SERIES_21_COVER_IMAGE_ASPECT_RATIO : measured;
   const coverBackground = exerciseColor(
     introduction?.color,
@@ -60,9 +61,9 @@ export function SingleListHeader({ kind, author, introduction, introductionLoadi
           enabled
         />
       ) : url && ratio > 0 ? (
-        <Image
+        <RemoteImage
           testID="single-list-cover-image"
-          source={{ uri: url }}
+          uri={url}
           resizeMode="cover"
           style={[styles.cover, { aspectRatio: ratio, backgroundColor: coverBackground }]}
         />

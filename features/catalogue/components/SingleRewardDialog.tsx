@@ -1,7 +1,7 @@
 import { lazy, useCallback } from 'react';
 
-import { getExerciseRewards } from '@/core/api/exercise';
 import type { Id } from '@/core/models/records';
+import { exerciseRewardsPreview } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import type { RewardPreviewTarget } from '@/features/catalogue/singleListRows';
 import { loadRewardToBeCollectedDialog } from '@/features/mission/platform/deferredOverlays';
@@ -21,7 +21,7 @@ export function SingleRewardDialog({ target, onClose }: Props) {
   const t = useT();
   const seriesType = target?.seriesType;
   const fetchRewards = useCallback(
-    (singleId: Id) => getExerciseRewards(seriesType, singleId),
+    (singleId: Id) => exerciseRewardsPreview(seriesType, singleId),
     [seriesType],
   );
   const singleId = target?.singleId === '' ? undefined : target?.singleId;

@@ -35,11 +35,15 @@ describe('AtThisMomentSection', () => {
     expect(screen.queryByTestId('at-this-moment-section')).toBeNull();
   });
 
-  it('stays with its tile skeletons when the need list fails', async () => {
-    mock.onGet(TAGS).reply(500, { message: '伺服器錯誤' });
+  it.each([
+    ['fails', { status: 500, body: { message: '伺服器錯誤' } }],
+    ['is no list', { status: 200, body: { data: { tags: [] } } }],
+  ])('stays, with its row ended as empty, when the need list %s', async (_n, { status, body }) => {
+    mock.onGet(TAGS).reply(status, body);
     await open();
     expect(screen.getByTestId('at-this-moment-section')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('exercise-button-square-skeleton')).toHaveLength(3);
+    expect(screen.queryAllByTestId('exercise-button-square-skeleton')).toHaveLength(0);
+    expect(screen.getByText('暫無內容')).toBeOnTheScreen();
     expect(mock.history.post.filter((r) => r.url === TILES)).toHaveLength(0);
   });
 

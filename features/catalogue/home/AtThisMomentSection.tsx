@@ -53,7 +53,7 @@ export function AtThisMomentSection() {
   const router = useRouter();
   const palette = useColorScheme();
   const { width } = useWindowDimensions();
-  const { tagsQuery, tags, selectedId, onPressTag, onFetchingStateChange, queryFn } =
+  const { tagsQuery, tags, selectedId, onPressTag, onFetchingStateChange, queryFn, noNeedToLoad } =
     useNeedNowSelection();
 
   const onOpen = useCallback((item: ExerciseItemDTO) => openExercise(router, item), [router]);
@@ -62,8 +62,8 @@ export function AtThisMomentSection() {
     [onOpen],
   );
 
-  // an empty need list hides the section; a failed or malformed one keeps it waiting
-  if (tagsQuery.isSuccess && Array.isArray(tags) && tags.length === 0) return null;
+  // an empty need list hides the section; after a failed one the row says it has nothing
+  if (tagsQuery.isSuccess && tags?.length === 0) return null;
 
   return (
     <View testID="at-this-moment-section">
@@ -95,6 +95,7 @@ export function AtThisMomentSection() {
         showsHorizontalScrollIndicator={false}
         queryFn={queryFn}
         initDependency={{ init: selectedId != null, dep: [selectedId] }}
+        customIsLoading={noNeedToLoad ? false : undefined}
         refreshOnFocus
         onFocusSilent
         disableRefresh

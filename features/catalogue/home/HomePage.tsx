@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recordClick } from '@/core/api/click';
@@ -19,6 +19,7 @@ import { HomeQuillmoorInfoSection } from '@/features/catalogue/home/HomeQuillmoo
 import { Series21Section } from '@/features/catalogue/home/Series21Section';
 import { openFavourites } from '@/features/navigation/openTabPages';
 import { BigIcon } from '@/ui/components/BigIcon';
+import { Avatar as KitAvatar } from '@/ui/components/image/Avatar';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 const timerIcon = require('@/assets/images/icons/timer.png');
@@ -37,24 +38,17 @@ export const HOME_REFRESH_KEYS = [
   tidewellInfoListQuery().queryKey,
 ] as const;
 
+const AVATAR_SIZE = 50;
+
 function Avatar() {
-  const palette = useColorScheme();
   const { data } = useQuery(profileQuery());
-  const url: unknown = data?.data?.avatar?.url;
   return (
-    <View
+    <KitAvatar
       testID="home-avatar"
-      style={[styles.avatar, { backgroundColor: palette.SKELETON_HIGHLIGHT_COLOR }]}
-    >
-      {typeof url === 'string' && url !== '' ? (
-        <Image
-          testID="home-avatar-picture"
-          source={{ uri: url }}
-          resizeMode="contain"
-          style={styles.avatarPicture}
-        />
-      ) : null}
-    </View>
+      pictureTestID="home-avatar-picture"
+      uri={data?.data?.avatar?.url}
+      size={AVATAR_SIZE}
+    />
   );
 }
 
@@ -118,8 +112,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginBottom: 12,
   },
-  avatar: { width: 50, height: 50, borderRadius: 50, overflow: 'hidden' },
-  avatarPicture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', gap: 16 },
   end: { height: 36 },
 });

@@ -5,7 +5,7 @@ import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { apiClient } from '@/core/http/apiClient';
 import { Series21Section } from '@/features/catalogue/home/Series21Section';
 import { OpenedPage } from '@/jest/fixtures/openedPage';
-import { renderWithProviders } from '@/jest/testUtils';
+import { createTestQueryClient, renderWithProviders } from '@/jest/testUtils';
 
 const routes = {
   '(exercise)/[singleId]/single_introduction': () => <OpenedPage name="introduction" />,
@@ -120,6 +120,34 @@ describe('Series21Section', () => {
     expect(
       screen.getByText(`page:${page} {"singleId":"s21-day-8","exerciseType":"0","color":"6"}`),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['data null', 200, { data: null }],
+    ['a list for the record and a record for the list', 200, 'swapped'],
+    ['a failure', 500, { message: '伺服器錯誤' }],
+  ])('keeps its carousel and rows through a re-read with %s', async (_, status, body) => {
+    const progress = [{ title: '入門', progress: 7, color: ExerciseColorEnum.AQUA }];
+    const next = { isContinue: true, exerciseList: [entry(8)] };
+    mock
+      .onGet(PROGRESS)
+      .replyOnce(200, { data: progress })
+      .onGet(PROGRESS)
+      .reply(status, body === 'swapped' ? { data: next } : body);
+    mock
+      .onGet(CONTINUE)
+      .replyOnce(200, { data: next })
+      .onGet(CONTINUE)
+      .reply(status, body === 'swapped' ? { data: progress } : body);
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<Series21Section />, { router: { routes }, queryClient });
+    await settle();
+    await act(() => queryClient.invalidateQueries());
+    await settle();
+    expect(mock.history.get.filter((r) => r.url === PROGRESS)).toHaveLength(2);
+    expect(screen.getByText('7/21')).toBeOnTheScreen();
+    expect(screen.getByText('繼續練習')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(1);
   });
 
   it('cannot be moved by touching the bar', async () => {

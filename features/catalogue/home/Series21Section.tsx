@@ -33,9 +33,7 @@ const EDGE = 24;
 const COLLAPSED_ROWS = 1;
 const FOCUS_KEYS = [homeSeries21ProgressQuery().queryKey, homeSeries21ContinueQuery().queryKey];
 
-const dayText = (day: unknown) => (typeof day === 'number' ? String(Math.round(day)) : '');
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const dayText = (day: number | undefined) => (day === undefined ? '' : String(Math.round(day)));
 
 function CarouselSkeleton() {
   return (
@@ -96,7 +94,7 @@ function ProgressCarousel({ entries }: { entries: Series21ProgressDTO[] }) {
 
   const renderItem = useCallback<ListRenderItem<Series21ProgressDTO>>(
     ({ item }) => {
-      const progress = numberOr(item.progress, 0);
+      const progress = item.progress ?? 0;
       return (
         <View testID="series21-progress-page" style={[styles.page, { width }]}>
           <Text size="標題/標題2" color={palette.NEUTRAL_90}>

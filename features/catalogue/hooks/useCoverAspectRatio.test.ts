@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { file, readData } from '@/core/api/reply';
+
 import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
 import { getImageAspectRaio } from '@/ui/components/exercise/getImageAspectRaio';
 
@@ -40,7 +42,7 @@ describe('useCoverAspectRatio', () => {
     const answers = pendingMeasures();
     const { result, rerender } = draw({ url: 'https://m.test/a.jpg', width: 300, height: 100 });
     expect(result.current).toBe(3);
-    rerender({ c: { url: 'https://m.test/b.jpg', ...sizes } });
+    rerender({ c: readData(file, { data: { url: 'https://m.test/b.jpg', ...sizes } }) });
     expect(result.current).toBe(3);
     await act(async () => answers['https://m.test/b.jpg'].resolve(1.5));
     expect(result.current).toBe(1.5);

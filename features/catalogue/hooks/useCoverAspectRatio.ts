@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 
+import type { FileDTO } from '@/core/http/types';
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { getImageAspectRaio } from '@/ui/components/exercise/getImageAspectRaio';
 
-type Cover = { url?: unknown; width?: unknown; height?: unknown } | null | undefined;
+type Cover = Partial<Pick<FileDTO, 'url' | 'width' | 'height'>> | null | undefined;
 
-const positive = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
+const positive = (value: number | undefined): value is number =>
+  value !== undefined && Number.isFinite(value) && value > 0;
 
 /**
  * Width ÷ height of a series cover, 0 while unknown: from the sizes the server gave, else
  * measured from the picture. A failed or empty measure keeps the ratio there was.
  */
 export function useCoverAspectRatio(cover: Cover): number {
-  const url = typeof cover?.url === 'string' && cover.url !== '' ? cover.url : undefined;
+  const url = cover?.url || undefined;
   const sized =
     positive(cover?.width) && positive(cover?.height) ? cover.width / cover.height : undefined;
   const [ratio, setRatio] = useState(sized ?? 0);

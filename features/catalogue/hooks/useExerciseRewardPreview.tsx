@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { getExerciseRewards } from '@/core/api/exercise';
 import { ExerciseType } from '@/core/enums/exercise';
 import type { ExerciseItemDTO, Id } from '@/core/models/records';
+import { exerciseRewardsPreview } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
 
@@ -24,7 +24,7 @@ export function useExerciseRewardPreview() {
 
   const rewardSeriesType = rewardTarget?.seriesType;
   const fetchRewards = useCallback(
-    (exerciseId: Id) => getExerciseRewards(rewardSeriesType, exerciseId),
+    (exerciseId: Id) => exerciseRewardsPreview(rewardSeriesType, exerciseId),
     [rewardSeriesType],
   );
   const closeRewards = useCallback(() => setRewardTarget(undefined), []);

@@ -1,14 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { needNowPage, type NeedNowTagDTO } from '@/core/api/exercise';
+import type { NeedNowTagDTO } from '@/core/api/exercise';
 import type { PageReqDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
-import { needNowTagListQuery } from '@/core/query/exercise';
-import { readExerciseItemPage } from '@/features/catalogue/exerciseItemRows';
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+import { needNowItemsPage, needNowTagListQuery } from '@/core/query/exercise';
 
 /**
  * The need tags, the one selected and the page loader of its exercises, as the at-this-moment
@@ -24,11 +20,11 @@ export function useNeedNowSelection() {
   // The first tag is picked once, as soon as there is one; a selection is never undone, so a
   // later list keeps the user's choice.
   const firstId = tags?.[0]?.id;
-  if (selectedId == null && isId(firstId)) setSelectedId(firstId);
+  if (selectedId == null && firstId !== undefined) setSelectedId(firstId);
 
   const onPressTag = useCallback((tag: NeedNowTagDTO) => {
     // a press while a page loads would mix two tags' rows
-    if (fetchingRef.current || !isId(tag.id)) return;
+    if (fetchingRef.current || tag.id === undefined) return;
     setSelectedId(tag.id);
   }, []);
 
@@ -39,13 +35,14 @@ export function useNeedNowSelection() {
   const queryFn = useCallback(
     async (request: PageReqDTO) => {
       if (selectedId == null) return undefined;
-      return readExerciseItemPage(
-        await needNowPage({ ...request, needNowId: selectedId }),
-        request,
-      );
+      return needNowItemsPage({ ...request, needNowId: selectedId });
     },
     [selectedId],
   );
 
-  return { tagsQuery, tags, selectedId, onPressTag, onFetchingStateChange, queryFn };
+  // the tag read ended without a need to select (it failed, or named none): the exercises under
+  // it will not load, so their list ends its loading instead of waiting for one
+  const noNeedToLoad = selectedId == null && !tagsQuery.isPending && !tagsQuery.isFetching;
+
+  return { tagsQuery, tags, selectedId, onPressTag, onFetchingStateChange, queryFn, noNeedToLoad };
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { readExerciseColor, type ExerciseColorEnum } from '@/core/enums/exercise';
+import { ImagePlaceholder, useImageLoad } from '@/ui/components/image/RemoteImage';
 import { SkeletonBox } from '@/ui/components/skeleton/SkeletonBox';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
@@ -36,7 +37,7 @@ type CoverCardProps = Series21ButtonProps & {
   titleBottom: number;
 };
 
-// The exercise colour shows where the cover is missing or still loading.
+// The exercise colour shows while the cover loads, under the placeholder where it is missing.
 function CoverCard({
   color,
   title,
@@ -50,6 +51,7 @@ function CoverCard({
 }: CoverCardProps) {
   const exerciseColor = useExerciseColorScheme();
   const fill = exerciseColor(readExerciseColor(color), ExerciseColorCategory.MAIN);
+  const cover = useImageLoad(imageUrl);
   return (
     <Touchable
       testID={testID}
@@ -57,14 +59,18 @@ function CoverCard({
       onPress={onPress}
       style={[styles.card, { aspectRatio, backgroundColor: fill }, containerStyle]}
     >
-      {imageUrl ? (
+      {cover.shows ? (
         <Image
+          testID="series21-cover"
           source={{ uri: imageUrl }}
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
+          onError={cover.onError}
         />
-      ) : null}
+      ) : (
+        <ImagePlaceholder testID="series21-cover-placeholder" style={StyleSheet.absoluteFill} />
+      )}
       <View style={[styles.title, { bottom: titleBottom }]}>
         <Text size={textSize} color={Colors.NEUTRAL_WHITE}>
           {title ?? ''}

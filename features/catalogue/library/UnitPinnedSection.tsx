@@ -3,18 +3,14 @@ import { useRouter } from 'expo-router';
 import { Fragment, memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import {
-  getSeriesSinglePage,
-  type SeriesSingleDTO,
-  type UnitSeriesTopDTO,
-} from '@/core/api/exercise';
+import type { SeriesSingleDTO, UnitSeriesTopDTO } from '@/core/api/exercise';
 import type { ExerciseType } from '@/core/enums/exercise';
 import type { PageReqDTO } from '@/core/http/types';
 import type { Id } from '@/core/models/records';
-import { unitSeriesTopQuery } from '@/core/query/exercise';
+import { seriesSinglesPage, unitSeriesTopQuery } from '@/core/query/exercise';
 import { openExercise } from '@/features/catalogue/openExercise';
 import { openSeries } from '@/features/catalogue/openSeries';
-import { readSinglePage, singleTileFace } from '@/features/catalogue/singleListRows';
+import { singleTileFace } from '@/features/catalogue/singleListRows';
 import { ExerciseButtonSquare } from '@/ui/components/exercise/ExerciseButtonSquare';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
 import { ExerciseButtonSquareSkeleton } from '@/ui/components/skeleton/ExerciseButtonSquareSkeleton';
@@ -36,9 +32,7 @@ export function stripTarget(
   block: UnitSeriesTopDTO,
 ): { seriesType: ExerciseType; seriesId: Id } | undefined {
   const { exerciseType, seriesId } = block;
-  const idUsable =
-    (typeof seriesId === 'string' && seriesId !== '') || typeof seriesId === 'number';
-  if (typeof exerciseType !== 'number' || !idUsable) return undefined;
+  if (exerciseType === undefined || seriesId === undefined) return undefined;
   return { seriesType: exerciseType, seriesId };
 }
 
@@ -112,11 +106,7 @@ function UnitPinnedBlock({ block, fetchCount }: { block: UnitSeriesTopDTO; fetch
     async (request: PageReqDTO) => {
       if (seriesType === undefined || seriesId === undefined) return undefined;
       // every single of the series, locked or not: the player's own read refuses a locked one
-      const reply = await getSeriesSinglePage(seriesType, seriesId, {
-        ...request,
-        requireUnlocked: false,
-      });
-      return readSinglePage(reply, request);
+      return seriesSinglesPage(seriesType, seriesId, { ...request, requireUnlocked: false });
     },
     [seriesType, seriesId],
   );

@@ -3,6 +3,7 @@ import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } 
 
 import { readExerciseColor, type ExerciseColorEnum } from '@/core/enums/exercise';
 import { NewMark } from '@/ui/components/exercise/NewMark';
+import { ImagePlaceholder, useImageLoad } from '@/ui/components/image/RemoteImage';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/colors';
@@ -32,6 +33,9 @@ export function UnitSeriesButton({
   const exerciseColor = useExerciseColorScheme();
   // the mark grows with larger text but never shrinks below its own size
   const s = Math.max(useFontScale(), 1);
+  // a remote icon that is missing or fails gives way to the placeholder
+  const remote = typeof iconUrl === 'string' || iconUrl == null;
+  const icon = useImageLoad(remote ? iconUrl : undefined);
   const source = typeof iconUrl === 'string' ? { uri: iconUrl } : iconUrl;
 
   return (
@@ -50,7 +54,17 @@ export function UnitSeriesButton({
       <Text size="區段標題/粗體" color={Colors.NEUTRAL_WHITE} style={styles.title}>
         {title ?? ''}
       </Text>
-      <Image source={source} contentFit="contain" style={styles.icon} />
+      {remote && !icon.shows ? (
+        <ImagePlaceholder testID="unit-series-icon-placeholder" style={styles.icon} />
+      ) : (
+        <Image
+          testID="unit-series-icon"
+          source={source}
+          contentFit="contain"
+          style={styles.icon}
+          onError={icon.onError}
+        />
+      )}
       {hasNew ? (
         <NewMark
           testID="unit-series-new"

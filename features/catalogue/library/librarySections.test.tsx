@@ -18,7 +18,7 @@ import {
   UnitSeriesButton,
 } from '@/features/catalogue/library';
 import { series21Mosaic } from '@/features/catalogue/library/Series21Section';
-import { recordRouter, renderWithProviders } from '@/jest/testUtils';
+import { createTestQueryClient, recordRouter, renderWithProviders } from '@/jest/testUtils';
 
 /** A stored picture as the server sends it. */
 const picture = (url: string): FileDTO => ({
@@ -137,6 +137,27 @@ describe('Series21Section', () => {
     expect(screen.queryByTestId('series21-button')).toBeNull();
     expect(screen.getByText(t('libraryTitleSeries21'))).toBeVisible();
     expect(flat(screen.getByTestId('library-title-header')).marginBottom).toBeUndefined();
+  });
+
+  it.each([
+    ['data null', 200, { data: null }],
+    ['a record for the list', 200, { data: { items: [] } }],
+    ['a failure', 500, { message: '伺服器錯誤' }],
+  ])('keeps its cards through a re-read with %s, as its neighbours do', async (_, status, body) => {
+    mock
+      .onGet(PINNED_URL)
+      .replyOnce(200, { data: [pinned(1), pinned(2)] })
+      .onGet(PINNED_URL)
+      .reply(status, body);
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<Series21Section />, { router: {}, queryClient });
+    await settle();
+    expect(screen.getAllByTestId('series21-button')).toHaveLength(2);
+    await act(() => queryClient.invalidateQueries());
+    await settle();
+    expect(mock.history.get.filter((r) => r.url === PINNED_URL)).toHaveLength(2);
+    expect(screen.getAllByTestId('series21-button')).toHaveLength(2);
+    expect(screen.getByText('21天系列2')).toBeVisible();
   });
 
   it('keeps only the header after a failed load', async () => {

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { searchLibrary } from '@/core/api/exercise';
 import type { PageReqDTO, PaginationDTO } from '@/core/http/types';
 import type { ExerciseItemDTO } from '@/core/models/records';
 import { useNavigation } from '@/core/navigation/useNavigation';
+import { librarySearchPage } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { exerciseItemRowProps } from '@/features/catalogue/exerciseItemRow';
 import { useExerciseRewardPreview } from '@/features/catalogue/hooks/useExerciseRewardPreview';
@@ -189,7 +189,7 @@ export function SearchResultPage() {
 
   const queryFn = useCallback(
     (request: PageReqDTO) =>
-      searchLibrary(field === undefined ? request : { ...request, searchString: field }),
+      librarySearchPage(field === undefined ? request : { ...request, searchString: field }),
     [field],
   );
   // a failed load starts the list over with an unloaded page; the count keeps the last total

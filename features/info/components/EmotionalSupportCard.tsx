@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FileDTO } from '@/core/http/types';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { CARD_BORDER_RADIUS, SPACING } from '@/ui/theme/layout';
@@ -30,7 +31,12 @@ export function EmotionalSupportCard({
       style={[styles.card, { backgroundColor: palette.NEUTRAL_WHITE }]}
     >
       {coverImage ? (
-        <Image source={{ uri: coverImage.url }} resizeMode="contain" style={styles.cover} />
+        <RemoteImage
+          testID="emotional-support-cover"
+          uri={coverImage.url}
+          resizeMode="contain"
+          style={styles.cover}
+        />
       ) : null}
       <View style={styles.texts}>
         <Text size="標題/標題3" color={palette.NEUTRAL_90}>

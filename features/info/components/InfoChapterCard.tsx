@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FileDTO } from '@/core/http/types';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { Shadow } from '@/ui/theme/shadow';
@@ -24,9 +25,9 @@ export function InfoChapterCard({ coverImage, title, onPress }: InfoChapterCardP
       style={[styles.card, { backgroundColor: palette.NEUTRAL_WHITE }]}
     >
       {coverImage ? (
-        <Image
+        <RemoteImage
           testID="info-chapter-cover"
-          source={{ uri: coverImage.url }}
+          uri={coverImage.url}
           resizeMode="contain"
           style={styles.cover}
         />

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { InformationCategoryType } from '@/core/enums/health';
 import { informationCategoryDetailQuery } from '@/core/query/information';
-import { readText } from '@/features/info/infoRecords';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { SPACING } from '@/ui/theme/layout';
@@ -16,7 +15,7 @@ export function InformationCategoryDetail({
 }: InformationCategoryDetailProps) {
   const palette = useColorScheme();
   const { data } = useQuery(informationCategoryDetailQuery(informationCategoryType));
-  const subtitle = readText(data?.data?.subtitleZh);
+  const subtitle = data?.data.subtitleZh;
   if (!subtitle) return null;
   return (
     <Text size="標題/標題1" color={palette.NEUTRAL_90} style={styles.title}>

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
+import type { Id } from '@/core/models/records';
 import type { InfoMenuEntry } from '@/features/info/infoRecords';
 import { Tag } from '@/ui/components/Tag';
 import { FlatListWithIndicator } from '@/ui/components/list/FlatListWithIndicator';
@@ -13,9 +14,9 @@ const SKELETON_COUNT = 5;
 export type InformationTagStripProps = {
   entries: InfoMenuEntry[];
   isLoading: boolean;
-  selectedId: string | undefined;
+  selectedId: Id | undefined;
   /** Called for every tap; the strip scrolls to the tag whatever the page decides. */
-  onPressTag: (id: string) => void;
+  onPressTag: (id: Id) => void;
   /** Room left before a tapped tag once the strip has scrolled to it. */
   edgeOffset: number;
   testID?: string;
@@ -54,7 +55,7 @@ export function InformationTagStrip({
       contentContainerStyle={styles.content}
       data={isLoading ? [] : entries}
       isLoading={isLoading}
-      keyExtractor={(entry) => entry.id}
+      keyExtractor={(entry) => String(entry.id)}
       ItemSeparatorComponent={TagGap}
       renderLoadingComponent={() => (
         <View testID="tag-strip-skeleton" style={styles.skeletons}>

@@ -7,7 +7,6 @@ import { PopupLinkPageEnum } from '@/core/enums/popup';
 import { tidewellInfoListQuery } from '@/core/query/information';
 import type { ZhKey } from '@/core/strings/zh';
 import { useT } from '@/core/strings/useT';
-import { readMenuEntries } from '@/features/info/infoRecords';
 import { InfoButton } from '@/features/info/components/InfoButton';
 import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
 import { SkeletonView } from '@/ui/components/skeleton/SkeletonView';
@@ -37,7 +36,7 @@ export function QuillmoorInfoSection({ isLogin = false }: QuillmoorInfoSectionPr
   const t = useT();
   const palette = useColorScheme();
   const { data, isPending } = useQuery(tidewellInfoListQuery());
-  const topics = readMenuEntries(data?.data);
+  const topics = data?.data ?? [];
   const divider = (
     <View
       testID="info-menu-divider"
@@ -62,12 +61,12 @@ export function QuillmoorInfoSection({ isLogin = false }: QuillmoorInfoSectionPr
       ) : topics.length > 0 ? (
         <>
           <View style={styles.column}>
-            {topics.map(({ id, title }) => (
+            {topics.map(({ id, titleZh }) => (
               <InfoButton
                 key={id}
-                label={title}
+                label={titleZh}
                 onPress={() =>
-                  router.navigate({ pathname: '/(quillmoorinfo)/info', params: { id } })
+                  router.navigate({ pathname: '/(quillmoorinfo)/info', params: { id: String(id) } })
                 }
               />
             ))}

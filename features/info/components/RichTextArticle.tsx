@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { BackToTopScrollView } from '@/features/info/components/BackToTopScrollView';
+import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { SPACING } from '@/ui/theme/layout';
@@ -12,6 +13,8 @@ export type RichTextArticleProps = {
   editorStateString?: string;
   editorTheme?: string;
   scrollTestID?: string;
+  /** Set when the text could not be read: the empty view with 重試 stands in its place. */
+  onRetry?: () => void;
 };
 
 /** A page of one rich text under a header, with the back-to-top button once scrolled. */
@@ -21,17 +24,22 @@ export function RichTextArticle({
   editorStateString,
   editorTheme,
   scrollTestID,
+  onRetry,
 }: RichTextArticleProps) {
   return (
     <View style={styles.fill}>
       <SmallHeader backButton headerTitle={headerTitle} backgroundColor={headerBackgroundColor} />
-      <BackToTopScrollView testID={scrollTestID}>
-        <RichTextDisplay
-          editorStateString={editorStateString}
-          editorTheme={editorTheme}
-          containerStyle={styles.richText}
-        />
-      </BackToTopScrollView>
+      {onRetry ? (
+        <ReadFailedView onRetry={onRetry} style={styles.readFailed} />
+      ) : (
+        <BackToTopScrollView testID={scrollTestID}>
+          <RichTextDisplay
+            editorStateString={editorStateString}
+            editorTheme={editorTheme}
+            containerStyle={styles.richText}
+          />
+        </BackToTopScrollView>
+      )}
     </View>
   );
 }
@@ -39,4 +47,5 @@ export function RichTextArticle({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   richText: { marginHorizontal: SPACING.xl },
+  readFailed: { marginHorizontal: SPACING.xl },
 });

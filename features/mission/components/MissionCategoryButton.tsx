@@ -49,7 +49,9 @@ export function MissionCategoryButton({
           testID="mission-category-icon"
           source={iconPath}
           resizeMode="contain"
-          style={[styles.icon, { height: iconHeight }, dark && { tintColor: palette.NEUTRAL_100 }]}
+          // never tinted: a tint draws the picture as one flat shape, losing the detail drawn
+          // in its darker colours (the box's "?", the calendar's tick, the stopwatch's face)
+          style={[styles.icon, { height: iconHeight }]}
         />
         <Text
           size="正文4/粗體"

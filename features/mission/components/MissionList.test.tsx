@@ -11,8 +11,11 @@ import { RewardTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import type { Id, TaskDTO, UserTaskReceiveRespDTO } from '@/core/models/records';
 import { t } from '@/core/strings/i18n';
 import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/mission/claimTimings';
+import { DRAWING_DURATION } from '@/features/mission/components/DrawBlindBoxDialogView';
 import { MissionList, type MissionListProps } from '@/features/mission/components/MissionList';
 import { convertISOToLocal } from '@/features/mission/dateTime';
+import { MissionDrawBlindBoxDialog } from '@/features/mission/MissionDrawBlindBoxDialog';
+import { MissionRewardReceivedBottomSheet } from '@/features/mission/MissionRewardReceivedBottomSheet';
 import type { TaskTag } from '@/features/mission/taskTags';
 import { renderWithProviders } from '@/jest/testUtils';
 
@@ -39,6 +42,7 @@ const DAILY: TaskTag<number> = { label: '每日', value: 0, taskType: TaskTypeEn
 const WEEKLY: TaskTag<number> = { label: '每週', value: 1, taskType: TaskTypeEnum.定期任務 };
 const TAGS = [DAILY, WEEKLY];
 const PAID: UserTaskReceiveRespDTO = { rewardList: [], rewardPoints: 20, blindBoxRewardList: [] };
+const DRAWN = { gameTreasureId: 'gt-1', gameSeriesId: 'gs-1', gameTreasureName: '你好呀' };
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -307,6 +311,45 @@ describe('MissionList claims', () => {
     await advance(RED_BACKGROUND_DURATION + 20);
     expect(screen.getAllByTestId('lottie')).toHaveLength(1);
   });
+
+  it.each([
+    ['a record', { seriesId: 'gs-2' }, { gameTreasureId: 'gt-1' }, 'continue'],
+    ['a text', 'items', 'boxes', 'continue'],
+    ['a list with entries that are no records', [null, 7], [null, 'box', DRAWN], 'open_blind_box'],
+  ] as const)(
+    'draws the card, the sheet and the drawing dialog when their lists come as %s',
+    async (_form, rewardList, blindBoxRewardList, button) => {
+      const mocks = calls();
+      mocks.taskListMutationFn.mockResolvedValue({
+        data: {
+          completedTasks: [{ ...task('a'), rewardType: RewardTypeEnum.積分及道具, rewardList }],
+          hasTask: true,
+        },
+      });
+      mocks.collectTaskRewardMutatioFn.mockResolvedValue({
+        data: { rewardList, rewardPoints: 20, blindBoxRewardList },
+      });
+      renderWithProviders(
+        <>
+          <MissionList tagData={TAGS} {...mocks} />
+          <MissionRewardReceivedBottomSheet />
+          <MissionDrawBlindBoxDialog />
+        </>,
+      );
+      await flush();
+      expect(cards()).toHaveLength(1);
+      expect(within(cards()[0]).getByText('+10')).toBeTruthy();
+      pressCard('a');
+      await flush();
+      expect(sheet().isVisible).toBe(true);
+      fireEvent.press(screen.getByText(t(button)));
+      await flush();
+      if (button === 'open_blind_box') {
+        await advance(DRAWING_DURATION);
+        expect(screen.getByText(DRAWN.gameTreasureName)).toBeTruthy();
+      }
+    },
+  );
 
   it('a failed claim ends the claim and leaves the rows as they were', async () => {
     const mocks = calls();

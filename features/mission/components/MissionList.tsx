@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -10,12 +9,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TaskListDTO } from '@/core/api/task';
+import { checked } from '@/core/api/reply';
+import {
+  taskListReply,
+  taskReceiveReply,
+  taskRewardReply,
+  type TaskListDTO,
+} from '@/core/api/task';
 import { TaskTypeEnum } from '@/core/enums/reward';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import type { ApiRespDTO } from '@/core/http/types';
 import { log } from '@/core/log';
-import type { Id, TaskRewardDTO, UserTaskReceiveRespDTO } from '@/core/models/records';
+import type { Id } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
 import { CollectAllView } from '@/features/mission/components/CollectAllView';
 import { MissionCard } from '@/features/mission/components/MissionCard';
@@ -27,10 +32,10 @@ import {
   completedIds,
   missionEmptyState,
   missionRows,
-  readTaskList,
   type MissionRow,
 } from '@/features/mission/missionListRows';
 import type { TaskTag } from '@/features/mission/taskTags';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { Tag } from '@/ui/components/Tag';
 import { Text } from '@/ui/components/Text';
 import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
@@ -38,13 +43,17 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 export type MissionListProps<V extends Id> = {
   tagData: TaskTag<V>[];
-  taskListMutationFn: (value: V) => Promise<ApiRespDTO<TaskListDTO> | undefined>;
-  getTaskRewardQueryFn: (taskId: Id, value: V) => Promise<ApiRespDTO<TaskRewardDTO>>;
-  collectTaskRewardMutatioFn: (
-    ids: Id[],
-    value: V,
-  ) => Promise<ApiRespDTO<UserTaskReceiveRespDTO> | undefined>;
+  /** The tag's list; read through its schema here. */
+  taskListMutationFn: (value: V) => Promise<ApiRespDTO<unknown>>;
+  /** A task's reward preview; read through its schema here. */
+  getTaskRewardQueryFn: (taskId: Id, value: V) => Promise<ApiRespDTO<unknown>>;
+  /** Claims the tasks; the reply is read through its schema here. */
+  collectTaskRewardMutatioFn: (ids: Id[], value: V) => Promise<ApiRespDTO<unknown>>;
 };
+
+/** A tag's list as its reply holds it; an unusable reply fails as a failed request does. */
+const readTaskList = async (request: Promise<ApiRespDTO<unknown>>) =>
+  (await checked(request, taskListReply)).data;
 
 const INSET = 24;
 const SKELETONS = Array.from({ length: 10 }, (_, i) => i);
@@ -90,22 +99,23 @@ export function MissionList<V extends Id>({
   }, [taskListMutationFn, getTaskRewardQueryFn, collectTaskRewardMutatioFn]);
 
   const load = useCallback(
-    async (value: V) => {
+    (value: V) => {
       fetching.current = true;
-      let next: TaskListDTO | undefined;
-      let tag: TaskTag<V> | undefined;
-      try {
-        const reply = await calls.current.taskListMutationFn(value);
-        next = readTaskList(reply?.data);
-        tag = tags.find((entry) => entry.value === value);
-      } catch (error) {
-        log.warn('task list failed', describeRequestError(error));
-      }
-      fetching.current = false;
-      // a failed load keeps the tag of the last list that came
-      if (tag) setLoadedTag(tag);
-      setList(next);
-      setIsLoading(false);
+      return readTaskList(calls.current.taskListMutationFn(value))
+        .then(
+          (next) => ({ next, tag: tags.find((entry) => entry.value === value) }),
+          (error: unknown) => {
+            log.warn('task list failed', describeRequestError(error));
+            return { next: undefined, tag: undefined };
+          },
+        )
+        .then(({ next, tag }) => {
+          fetching.current = false;
+          // a failed load keeps the tag of the last list that came
+          if (tag) setLoadedTag(tag);
+          setList(next);
+          setIsLoading(false);
+        });
     },
     [tags],
   );
@@ -113,7 +123,7 @@ export function MissionList<V extends Id>({
     (ids: Id[]) =>
       selected === undefined
         ? Promise.reject(new Error('no tag is selected'))
-        : calls.current.collectTaskRewardMutatioFn(ids, selected),
+        : checked(calls.current.collectTaskRewardMutatioFn(ids, selected), taskReceiveReply),
     [selected],
   );
   const reload = useCallback(
@@ -145,7 +155,7 @@ export function MissionList<V extends Id>({
     (taskId: Id) =>
       selected === undefined
         ? Promise.reject(new Error('no tag is selected'))
-        : calls.current.getTaskRewardQueryFn(taskId, selected),
+        : checked(calls.current.getTaskRewardQueryFn(taskId, selected), taskRewardReply),
     [selected],
   );
 
@@ -157,10 +167,10 @@ export function MissionList<V extends Id>({
     return (
       <View style={styles.row}>
         {image?.url ? (
-          <Image
+          <RemoteImage
             testID="mission-list-banner"
-            source={{ uri: image.url }}
-            contentFit="cover"
+            uri={image.url}
+            resizeMode="cover"
             style={[styles.banner, { aspectRatio: aspectOf(image) }]}
           />
         ) : null}

@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PopupMessageDTO } from '@/core/api/popup';
 import { PopUpMediaTypeEnum, PopupLinkTypeEnum } from '@/core/enums/popup';
+import type { FileDTO } from '@/core/http/types';
 import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
 import { usePopupDialog } from '@/features/mission/hooks/usePopupDialog';
 import { Button } from '@/ui/components/Button';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { Text } from '@/ui/components/Text';
@@ -23,8 +26,8 @@ const MEDIA_WIDTH = SCREEN_DIMENSIONS.width - 64;
 
 const doNothing = () => {};
 
-const urlOf = (file: { url?: unknown } | null | undefined) =>
-  typeof file?.url === 'string' && file.url !== '' ? file.url : undefined;
+// an empty address has nothing to show
+const urlOf = (file: FileDTO | undefined) => file?.url || undefined;
 
 /** The file whose shape sets the medium's height: the picture, or the video's cover. */
 function shapeFileOf(popup: PopupMessageDTO | undefined) {
@@ -39,9 +42,9 @@ function Medium({ popup, aspectRatio }: { popup: PopupMessageDTO; aspectRatio: n
       const url = urlOf(popup.image);
       if (url === undefined) return null;
       return (
-        <Image
+        <RemoteImage
           testID="popup-picture"
-          source={{ uri: url }}
+          uri={url}
           resizeMode="contain"
           style={[styles.picture, aspectRatio > 0 ? { aspectRatio } : { height: 0 }]}
         />
@@ -71,6 +74,10 @@ function Medium({ popup, aspectRatio }: { popup: PopupMessageDTO; aspectRatio: n
 /** The server's popups for the page on screen, one at a time, each with its close button. */
 export function PopupDialogView() {
   const palette = useColorScheme();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  // 72 % of the dialog's area, the backdrop's 20 above and below the safe area taken off
+  const cardMaxHeight = Math.max(0, windowHeight - insets.top - insets.bottom - 40) * 0.72;
   const { popup, close, followLink } = usePopupDialog();
   // the last popup stays drawn while the dialog fades out
   const [shown, setShown] = useState(popup);
@@ -104,14 +111,23 @@ export function PopupDialogView() {
           </View>
           <View
             testID="popup-card"
-            style={[styles.card, { backgroundColor: palette.NEUTRAL_600 }, Shadow.DEFAULT]}
+            style={[
+              styles.card,
+              { backgroundColor: palette.NEUTRAL_600, maxHeight: cardMaxHeight },
+              Shadow.DEFAULT,
+            ]}
           >
-            {shown.titleZh ? (
-              <Text size="標題/標題1" color={palette.NEUTRAL_90} style={styles.title}>
-                {shown.titleZh}
-              </Text>
-            ) : null}
-            <ScrollView style={styles.scroll}>
+            {/* the title scrolls with the medium: a title of any length leaves the close in view */}
+            <ScrollView
+              testID="popup-scroll"
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+            >
+              {shown.titleZh ? (
+                <Text size="標題/標題1" color={palette.NEUTRAL_90} style={styles.title}>
+                  {shown.titleZh}
+                </Text>
+              ) : null}
               <Medium popup={shown} aspectRatio={aspectRatio} />
             </ScrollView>
           </View>
@@ -147,13 +163,13 @@ const styles = StyleSheet.create({
   closeIcon: { width: CLOSE_SIZE * 0.8, height: CLOSE_SIZE * 0.8 },
   card: {
     width: '100%',
-    maxHeight: '72%',
     flexShrink: 1,
     borderRadius: 16,
     paddingBottom: 16,
   },
-  title: { textAlign: 'center', marginTop: 16, marginHorizontal: 16 },
-  scroll: { marginHorizontal: 16, flexGrow: 0 },
+  title: { textAlign: 'center', marginTop: 16 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { paddingHorizontal: 16 },
   picture: { width: '100%' },
   linkRow: { marginTop: 16, marginHorizontal: 26 },
 });

@@ -58,7 +58,8 @@ describe('MissionCategoryButton and GamificationNavigationButton', () => {
     );
     const icon = flat('mission-category-icon');
     expect(icon).toMatchObject({ width: '100%', height: 64 });
-    expect(icon.tintColor).toBe(theme === 'dark' ? palette.NEUTRAL_100 : undefined);
+    // a tint would flatten the picture's own colours into one shape in either theme
+    expect(icon.tintColor).toBeUndefined();
     const title = StyleSheet.flatten(screen.getByText('定期任務').props.style);
     expect(title.color).toBe(theme === 'dark' ? palette.NEUTRAL_100 : palette.NEUTRAL_WHITE);
     // the background comes first, under the content

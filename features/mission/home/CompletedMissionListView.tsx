@@ -3,14 +3,18 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { checked } from '@/core/api/reply';
 import {
   collectHomeTaskReward,
   getMissionHomeList,
+  missionHomeListReply,
+  taskReceiveReply,
   type HomeTaskReceiveItem,
 } from '@/core/api/task';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
-import type { Id, TaskDTO } from '@/core/models/records';
+import { TaskTypeEnum } from '@/core/enums/reward';
+import type { TaskDTO } from '@/core/models/records';
 import { gameHasNewQuery } from '@/core/query/game';
 import { missionHasNewQuery } from '@/core/query/task';
 import { useT } from '@/core/strings/useT';
@@ -31,28 +35,28 @@ export type CompletedMissionListViewProps = {
 const SKELETON_HEIGHT = 134;
 const SKELETONS = [0, 1, 2];
 
-/** A reply's tasks; anything but a list reads as no list at all. */
-function readTasks(data: unknown): TaskDTO[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.filter((entry): entry is TaskDTO => typeof entry === 'object' && entry !== null);
-}
+/** How a claim names a task: by its kind and its id, as its card does, since kinds share ids. */
+export type ClaimKey = string;
+
+export const claimKeyOf = (task: TaskDTO): ClaimKey =>
+  `${task.taskType ?? TaskTypeEnum.定期任務}:${task.taskId}`;
 
 /** The entries the server wants for these tasks, in the order of the list. */
 export function receiveEntries(
   tasks: readonly TaskDTO[],
-  ids: readonly Id[],
+  keys: readonly ClaimKey[],
 ): HomeTaskReceiveItem[] {
-  return ids.flatMap((id) => {
-    const task = tasks.find((entry) => entry.taskId === id);
-    return task ? [{ taskType: task.taskType, taskId: id }] : [];
+  return keys.flatMap((key) => {
+    const task = tasks.find((entry) => entry.taskId != null && claimKeyOf(entry) === key);
+    return task?.taskId != null ? [{ taskType: task.taskType, taskId: task.taskId }] : [];
   });
 }
 
 /** The claimable tasks, or nothing when the request failed or its reply holds no list. */
 async function fetchTasks(): Promise<TaskDTO[] | undefined> {
   try {
-    const reply = await getMissionHomeList();
-    return readTasks(reply?.data);
+    const reply = await checked(getMissionHomeList(), missionHomeListReply);
+    return reply.data;
   } catch (error) {
     log.warn('claimable task list failed', describeRequestError(error));
     return undefined;
@@ -63,9 +67,10 @@ function markMissionHasNewStale(client: QueryClient) {
   void client.invalidateQueries({ queryKey: missionHasNewQuery().queryKey });
 }
 
-function markNewFlagsStale(client: QueryClient) {
+// The mission centre reads its own new flag once per visit and per pull (the home does), and
+// again after a claim: a reload of the list does not read it a second time.
+function markGameHasNewStale(client: QueryClient) {
   void client.invalidateQueries({ queryKey: gameHasNewQuery().queryKey });
-  markMissionHasNewStale(client);
 }
 
 /**
@@ -82,36 +87,48 @@ export function CompletedMissionListView({
   const client = useQueryClient();
   const [tasks, setTasks] = useState<TaskDTO[] | undefined>(undefined);
   const [firstLoad, setFirstLoad] = useState(true);
-  const fetching = useRef(false);
+  // list requests under way, and the one whose answer may still be shown
+  const fetching = useRef(0);
+  const newest = useRef(0);
   const firstLoadDone = useRef(false);
   const latest = useRef({ tasks, setIsRefreshing });
   useEffect(() => {
     latest.current = { tasks, setIsRefreshing };
   }, [tasks, setIsRefreshing]);
 
-  const load = useCallback(() => {
-    fetching.current = true;
-    return fetchTasks().then((next) => {
-      fetching.current = false;
-      firstLoadDone.current = true;
-      setTasks(next);
-      setFirstLoad(false);
-      if (next) markNewFlagsStale(client);
-      latest.current.setIsRefreshing(false);
-    });
-  }, [client]);
+  // Only the load a pull asked for ends the pull: one already running when the pull came ends
+  // before the pull's own, and an older answer never replaces a newer one.
+  const load = useCallback(
+    (forPull = false) => {
+      fetching.current += 1;
+      const request = ++newest.current;
+      return fetchTasks().then((next) => {
+        fetching.current -= 1;
+        if (request === newest.current) {
+          firstLoadDone.current = true;
+          setTasks(next);
+          setFirstLoad(false);
+          if (next) markGameHasNewStale(client);
+        }
+        if (forPull) latest.current.setIsRefreshing(false);
+      });
+    },
+    [client],
+  );
+  const reload = useCallback(() => load(), [load]);
 
   const collect = useCallback(
-    async (ids: Id[]) => {
-      const reply = await collectHomeTaskReward({
-        receiveList: receiveEntries(latest.current.tasks ?? [], ids),
-      });
+    async (keys: ClaimKey[]) => {
+      const reply = await checked(
+        collectHomeTaskReward({ receiveList: receiveEntries(latest.current.tasks ?? [], keys) }),
+        taskReceiveReply,
+      );
       markMissionHasNewStale(client);
       return reply;
     },
     [client],
   );
-  const claim = useClaimSequence({ collect, reload: load });
+  const claim = useClaimSequence<ClaimKey>({ collect, reload });
 
   useEffect(() => {
     void load();
@@ -125,13 +142,13 @@ export function CompletedMissionListView({
   }, [isFocused, load]);
 
   useEffect(() => {
-    if (isRefreshing) void load();
+    if (isRefreshing) void load(true);
   }, [isRefreshing, load]);
 
   const { start, ids: claimedIds, showLottie, sweep } = claim;
   const collectAll = () => {
-    if (fetching.current || !tasks) return;
-    start(tasks.flatMap((task) => (task.taskId == null ? [] : [task.taskId])));
+    if (fetching.current > 0 || !tasks) return;
+    start(tasks.flatMap((task) => (task.taskId == null ? [] : [claimKeyOf(task)])));
   };
 
   const body = firstLoad ? (
@@ -160,11 +177,11 @@ export function CompletedMissionListView({
             userFinishedNum={task.userFinishedNum}
             finishedNum={task.finishedNum}
             canFinishMission
-            finishMission={taskId != null && claimedIds.includes(taskId)}
+            finishMission={taskId != null && claimedIds.includes(claimKeyOf(task))}
             redBackgroundX={sweep}
             showLottie={showLottie}
             onPress={() => {
-              if (taskId != null) start([taskId]);
+              if (taskId != null) start([claimKeyOf(task)]);
             }}
           />
         );

@@ -22,7 +22,7 @@ import { t } from '@/core/strings/i18n';
 import { MissionHomePage } from '@/features/mission/MissionHomePage';
 import { MissionPage } from '@/features/mission/MissionPage';
 import { tabBlockingAtom } from '@/features/mission/TabBlockingView';
-import { recordRouter, renderWithProviders } from '@/jest/testUtils';
+import { createTestQueryClient, recordRouter, renderWithProviders } from '@/jest/testUtils';
 
 // the native measuring of every host view in this test kit: each target stands at this box
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
@@ -311,6 +311,60 @@ describe('focus and refresh', () => {
   });
 });
 
+describe('one read of the new flag per visit', () => {
+  it('asks for the mission centre’s new flag once on a visit and once on a return', async () => {
+    const queryClient = createTestQueryClient();
+    const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
+    renderWithProviders(<MissionPage />, {
+      queryClient,
+      storage: { [COMPLETE_MISSION_WALKTHROUGH]: 'true' },
+      router: {
+        routes: { other: () => <Text>other</Text> },
+        path: 'mission',
+        initialUrl: '/mission',
+      },
+    });
+    const flagReads = () =>
+      invalidated.mock.calls.filter(([filters]) => filters?.queryKey?.[0] === 'mission_has_new')
+        .length;
+    await settle();
+    layOut();
+    await settle();
+    expect(calls('get', '/task/center/list').length).toBeGreaterThan(0);
+    expect(flagReads()).toBe(1);
+    act(() => router.push('/other' as Href));
+    await settle();
+    act(() => router.back());
+    await settle();
+    expect(flagReads()).toBe(2);
+  });
+});
+
+describe('the pull', () => {
+  it('keeps its spinner until its own reload has settled, not one that ran before it', async () => {
+    await openLaidOut({ storage: { [COMPLETE_MISSION_WALKTHROUGH]: 'true' } });
+    const answers: ((reply: [number, unknown]) => void)[] = [];
+    mock.onGet('/task/center/list').reply(() => new Promise((resolve) => answers.push(resolve)));
+    // a return to the page starts a load, which is still running when the pull comes
+    act(() => router.push('/other' as Href));
+    await settle();
+    act(() => router.back());
+    await settle();
+    expect(answers).toHaveLength(1);
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+    act(() => refresh().onRefresh());
+    await settle();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[0]([200, { data: TASKS }]));
+    await settle();
+    expect(refresh().refreshing).toBe(true);
+    await act(async () => answers[1]([200, { data: [] }]));
+    await settle();
+    expect(refresh().refreshing).toBe(false);
+    expect(screen.getByText(t('no_rewards_available'))).toBeTruthy();
+  });
+});
+
 describe('claimable tasks', () => {
   const receiveBodies = () =>
     calls('put', '/task/center/receive').map((r) => JSON.parse(String(r.data)));
@@ -338,6 +392,24 @@ describe('claimable tasks', () => {
     await settle();
     expect(calls('get', '/task/center/list')).toHaveLength(lists + 1);
     expect(receiveBodies()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the card of the second kind', () => fireEvent.press(screen.getByText('每週完成5次')), [2]],
+    ['claim-all', () => fireEvent.press(screen.getByText(t('collect_all'))), [0, 2]],
+  ])('claims a task by its kind and id: %s', async (_case, press, kinds) => {
+    mock.onGet('/task/center/list').reply(200, {
+      data: [
+        { taskId: 7, taskType: 0, titleZh: '每日完成1次', rewardType: 0, rewardPoints: 10 },
+        { taskId: 7, taskType: 2, titleZh: '每週完成5次', rewardType: 0, rewardPoints: 50 },
+      ],
+    });
+    await openLaidOut({ storage: { [COMPLETE_MISSION_WALKTHROUGH]: 'true' } });
+    press();
+    await settle();
+    expect(receiveBodies()).toEqual([
+      { receiveList: kinds.map((taskType) => ({ taskType, taskId: 7 })) },
+    ]);
   });
 
   it('ignores claim-all while the list reloads', async () => {

@@ -72,10 +72,6 @@ const diagonalFill = (colors: Stops) => (
   />
 );
 
-/** A count as the server should send it; anything else is drawn as missing. */
-const countOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 const openRule = (type: InstructionDialogType) => openModal(instructionDialogAtom, { type });
 
 /** The mission centre: points, the ways on to the other game pages and the rewards to claim. */
@@ -193,10 +189,11 @@ export function MissionHomeView({ hasNavigationTab }: MissionHomeViewProps) {
     router.push('/(redemption-center)/redemption_center_home');
   };
 
-  const data = points.data?.data;
-  const balance = countOf(data?.points);
-  const listened = countOf(data?.todayListenPoints);
-  const limit = countOf(data?.limitPoints);
+  const {
+    points: balance,
+    todayListenPoints: listened,
+    limitPoints: limit,
+  } = points.data?.data ?? {};
 
   return (
     <View testID="mission-home" style={styles.page}>

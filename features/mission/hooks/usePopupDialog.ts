@@ -39,7 +39,7 @@ export function usePopupDialog(): PopupDialogControls {
   const isMemberPage = showPage != null && showPage !== PopupShowPageEnum.歡迎頁;
   const { data: tabs } = useQuery({ ...navigationTabsQuery(), enabled: isMemberPage });
   const memberTabs = useMemo<readonly number[]>(
-    () => (isMemberPage && Array.isArray(tabs) ? tabs : []),
+    () => (isMemberPage ? (tabs ?? []) : []),
     [isMemberPage, tabs],
   );
   const { checkFinishSeriesPopUp } = useFinishSeriesPopup();

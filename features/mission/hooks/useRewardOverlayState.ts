@@ -80,3 +80,22 @@ export function useCheckThenClose(): {
 
   return { loading, checkThenClose };
 }
+
+/**
+ * The finished-series check as a step of a longer sequence: settles once the queue it filled has
+ * been worked off, at once when nothing was to show, and when the fetch failed. Absent ids can
+ * match no series and are left out.
+ */
+export function useFinishedSeriesCheck(): (seriesIds: (Id | undefined)[]) => Promise<void> {
+  const { checkFinishSeriesPopUp } = useFinishSeriesPopup();
+  return useCallback(
+    (seriesIds) =>
+      new Promise<void>((done) =>
+        checkFinishSeriesPopUp(
+          seriesIds.filter((id): id is Id => id != null),
+          done,
+        ),
+      ),
+    [checkFinishSeriesPopUp],
+  );
+}

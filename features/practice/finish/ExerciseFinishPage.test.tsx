@@ -271,6 +271,22 @@ describe('ExerciseFinishPage', () => {
     expect(screen.getByText(/page:result/)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no data', { data: null }],
+    ['a body that is no envelope', '<!doctype html><title>502</title>'],
+    ['a receipt that is no record', { data: reply({ userTaskReceiveRespDTO: 'points' as never }) }],
+  ])(
+    'takes a reply with %s as recorded: the result opens, nothing is sent twice',
+    async (_, body) => {
+      mock.onPut(FINISH).reply(200, body);
+      await open();
+      await pickAndSend();
+      expect(sheet().isVisible).toBe(false);
+      expect(screen.getByText(/page:result/)).toBeOnTheScreen();
+      expect(finishes()).toHaveLength(1);
+    },
+  );
+
   it('opens the result at once when the reply calls for the sheet but carries no rewards', async () => {
     mock.onPut(FINISH).reply(200, {
       data: reply({ canCollectPoints: true, userTaskReceiveRespDTO: undefined }),

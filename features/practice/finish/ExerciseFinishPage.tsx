@@ -3,11 +3,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { finishExercie } from '@/core/api/exercise';
 import { type ExerciseEmotionEnum, ExerciseType } from '@/core/enums/exercise';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
-import { seriesQuestionnaireStateQuery } from '@/core/query/exercise';
+import { reportExerciseFinish, seriesQuestionnaireStateQuery } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { t } from '@/core/strings/i18n';
 import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
@@ -20,13 +19,7 @@ import { titleLine } from '../player/playerLayout';
 import { EmotionItem } from './components/EmotionItem';
 import { EMOTION_ROWS, emotionChipLayout } from './emotions';
 import { FinishContainer, PrimaryButton } from './FinishContainer';
-import {
-  hasNothingToShow,
-  readExerciseFinishParams,
-  readFinishReply,
-  receivedRewardsOf,
-  resultParamsOf,
-} from './finishReply';
+import { hasNothingToShow, readExerciseFinishParams, resultParamsOf } from './finishReply';
 
 const PANEL_INSET = 24;
 
@@ -47,9 +40,11 @@ export function ExerciseFinishPage() {
 
   const finish = useMutation({
     mutationFn: async (picked: ExerciseEmotionEnum) => {
-      const reply = readFinishReply(
-        await finishExercie({ exerciseEmotionEnum: picked, exerciseType, exerciseId: singleId }),
-      );
+      const { data: reply } = await reportExerciseFinish({
+        exerciseEmotionEnum: picked,
+        exerciseType,
+        exerciseId: singleId,
+      });
       const seriesId = reply.seriesId;
       if (exerciseType === ExerciseType.主練習21天 && seriesId != null) {
         // an open single list shows the questionnaire once the last day is done
@@ -68,7 +63,7 @@ export function ExerciseFinishPage() {
           params: resultParamsOf(parsed, reply),
         });
       };
-      const rewards = receivedRewardsOf(reply);
+      const rewards = reply.userTaskReceiveRespDTO;
       if (hasNothingToShow(reply) || !rewards) {
         openResult();
         return;

@@ -8,6 +8,9 @@ import { ExerciseColorCategory, exerciseColorFor } from '@/ui/theme/exerciseColo
 
 import { FinishContainer, PrimaryButton, SecondaryButton } from './FinishContainer';
 
+// the frame is drawn here without a navigator; its hold on the browser's back is a browser test
+jest.mock('./useHeldBrowserBack', () => ({ useHeldBrowserBack: () => undefined }));
+
 let pressBack: () => boolean;
 beforeEach(() => {
   pressBack = recordBackHandlers();

@@ -12,6 +12,7 @@ import { SmallHeader } from '@/ui/components/SmallHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { useExerciseIndicator } from '../player/sheetBody';
+import { useHeldBrowserBack } from './useHeldBrowserBack';
 
 const ExerciseColorBackground = lazy(loadExerciseColorBackground);
 
@@ -37,7 +38,8 @@ export type FinishContainerProps = {
 /**
  * The frame of the screens after a finished single: the exercise's moving colour, a header with no
  * way back, a rounded scrolling panel and the bar of buttons, which are the only way out. The back
- * button is taken for as long as the frame is shown; overlays above it are asked first.
+ * button (and on the web the browser's back) is taken for as long as the frame is shown; overlays
+ * above it are asked first.
  */
 export function FinishContainer({
   scrollViewRef,
@@ -64,6 +66,8 @@ export function FinishContainer({
     const subscription = addBackPressListener(() => true);
     return () => subscription.remove();
   }, []);
+  // the browser's back too, with the same outcome: the screen stays
+  useHeldBrowserBack();
 
   const panel = { backgroundColor: palette.NEUTRAL_600 };
   return (

@@ -1,6 +1,5 @@
 import type { FinishExerciseRespDTO } from '@/core/api/exercise';
 import { parseExerciseColorParam } from '@/core/enums/exercise';
-import type { UserTaskReceiveRespDTO } from '@/core/models/records';
 import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
 
 import {
@@ -41,21 +40,6 @@ export function readExerciseFinishParams(
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The reply's data; a malformed reply reads as one without any field. */
-export function readFinishReply(reply: unknown): FinishExerciseRespDTO {
-  return isRecord(reply) && isRecord(reply.data) ? (reply.data as FinishExerciseRespDTO) : {};
-}
-
-/** The rewards to show; anything but an object counts as none. */
-export function receivedRewardsOf(
-  reply: FinishExerciseRespDTO,
-): UserTaskReceiveRespDTO | undefined {
-  return isRecord(reply.userTaskReceiveRespDTO) ? reply.userTaskReceiveRespDTO : undefined;
-}
-
 /**
  * True when the finish earned nothing to show. Only an explicit false rules something out: a
  * missing flag counts as a reward to show.
@@ -66,10 +50,7 @@ export function hasNothingToShow(reply: FinishExerciseRespDTO): boolean {
   return reply.hasReward === true && reply.rewardCollectedBefore === true;
 }
 
-const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-const onlyTrue = (value: unknown) => (value === true ? true : undefined);
-const idOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const onlyTrue = (value: boolean | undefined) => (value === true ? true : undefined);
 
 /** Where the check-in leads: the route's single and titles with the reply's series and follow-ups. */
 export function resultParamsOf(
@@ -77,17 +58,17 @@ export function resultParamsOf(
   reply: FinishExerciseRespDTO,
 ): FinishResultParams {
   return finishResultParams({
-    seriesType: idOf(reply.seriesType),
-    seriesId: idOf(reply.seriesId),
+    seriesType: reply.seriesType,
+    seriesId: reply.seriesId,
     exerciseType: finish.exerciseType,
     singleId: finish.singleId,
     color: finish.color,
     seriesTitle: finish.seriesTitle,
     day: finish.day,
     singleTitle: finish.singleTitle,
-    additionalId: idOf(reply.additionalId),
-    additionalTitle: typeof reply.additionalTitle === 'string' ? reply.additionalTitle : undefined,
-    additionalHasIntroduction: flag(reply.additionalHasIntroduction),
+    additionalId: reply.additionalId,
+    additionalTitle: reply.additionalTitle,
+    additionalHasIntroduction: reply.additionalHasIntroduction,
     hasQuestionnaire: onlyTrue(reply.hasQuestionnaire),
     questionnaireFinished: onlyTrue(reply.hasFinishedQuestionnaire),
   });

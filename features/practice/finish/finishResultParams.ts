@@ -64,9 +64,8 @@ export type RawFinishResultParams = Partial<Record<keyof FinishResultParams, Rou
 const MAIN_21_DAY_TYPE = 0;
 const LAST_DAY = 21;
 
-// only texts and numbers travel: anything else a reply sends is taken for no value
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+const textOf = (value: Id | undefined): string | undefined =>
+  value === undefined ? undefined : String(value);
 const flagText = (value: boolean | undefined) => (value === undefined ? undefined : String(value));
 
 /** The one writer of the set; keys keep this order, and absent values are left out. */

@@ -1,18 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { finishMindJarExercise } from '@/core/api/exercise';
 import {
   closeModal,
   missionRewardReceivedBottomSheetAtom,
   openModal,
 } from '@/core/atoms/overlayAtoms';
 import type { MindJarEmotion } from '@/core/enums/exercise';
+import { useBoundAction, type Opening } from '@/core/hooks/useBoundAction';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
+import { reportMindJarFinish } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { t as lookUp } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
@@ -42,22 +43,25 @@ export function MindJarFinishPage() {
   const palette = useColorScheme();
   const leave = useLeaveScreen();
   const { request } = useMindJarChoice();
-  const [sending, setSending] = useState(false);
   // one report per practice: presses while it is sent, or after it was taken, are ignored
-  const busy = useRef(false);
+  const reporting = useBoundAction<'report'>(true);
+  const taken = useRef(false);
 
   const { control, handleSubmit } = useForm<EmotionValues>({
     defaultValues: { emotion: undefined },
     resolver: zodResolver(emotionSchema) as never,
   });
 
-  const send = async (emotion: MindJarEmotion) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
+  const report = async (emotion: MindJarEmotion, current: Opening) => {
     try {
-      const reply = await finishMindJarExercise({ ...request, emotion });
-      const received = reply?.data?.userTaskReceiveRespDTO;
+      const reply = await reportMindJarFinish({ ...request, emotion });
+      taken.current = true;
+      if (!current.current()) {
+        // a page left meanwhile shows nothing of it
+        refreshGameQueries();
+        return;
+      }
+      const received = reply.data.userTaskReceiveRespDTO;
       const backToSettings = () => {
         closeModal(missionRewardReceivedBottomSheetAtom);
         leave();
@@ -68,7 +72,7 @@ export function MindJarFinishPage() {
           {
             taskRewardResp: received,
             customTitle: t('exercise_reward'),
-            exceedUserDayLimit: reply?.data?.exceedUserDayLimit === true,
+            exceedUserDayLimit: reply.data.exceedUserDayLimit === true,
             openBlindBoxAction: backToSettings,
           },
           leave,
@@ -80,16 +84,16 @@ export function MindJarFinishPage() {
       refreshGameQueries();
     } catch (error) {
       log.warn('finishMindJarExercise failed', describeRequestError(error));
-      busy.current = false;
-    } finally {
-      setSending(false);
     }
+  };
+  const send = (emotion: MindJarEmotion) => {
+    if (!taken.current) reporting.run('report', (current) => report(emotion, current));
   };
 
   const onConfirm = () =>
     handleSubmit(
       ({ emotion }) => {
-        if (emotion !== undefined) void send(emotion);
+        if (emotion !== undefined) send(emotion);
       },
       (errors) => showFormErrorToast(errors),
     )();
@@ -129,7 +133,7 @@ export function MindJarFinishPage() {
           <Button
             testID="mind-jar-finish-confirm"
             label={t('confirm')}
-            loading={sending}
+            loading={reporting.running === 'report'}
             onPress={() => void onConfirm()}
           />
         </View>

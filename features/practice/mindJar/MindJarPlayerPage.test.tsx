@@ -125,6 +125,15 @@ describe('MindJarPlayerPage', () => {
     },
   );
 
+  it('streams a video whose file key names no folder of the cache', async () => {
+    const data = reply();
+    await open(undefined, {
+      data: { ...data, mindfulJarMedia: { ...data.mindfulJarMedia!, fileKey: '_-.' } },
+    });
+    expect(appToast.show).not.toHaveBeenCalledWith(t('not_yet_ready'), 'warning');
+    expect(mediaViewFake.props?.source.uri).toBe('https://media.test/adults-3-light.mp4');
+  });
+
   it('stops at each pause point until the jar is shaken, then hands over to the finish page', async () => {
     await open();
     // the picture is as tall as the screen width allows for its 180 × 320
@@ -225,6 +234,21 @@ describe('MindJarPlayerPage', () => {
     expect(screen.getByText('page:settings')).toBeTruthy();
   });
 
+  it('takes a body that is no envelope as a reply without a video', async () => {
+    mock.onPost(MEDIA_URL).reply(200, '<!doctype html><title>502</title>');
+    renderWithProviders(<MindJarPlayerPage />, {
+      router: {
+        routes,
+        path: '(exercise)/mind_jar_player',
+        initialUrl: '/mind_jar_player?color=0&hasIntroduction=true&userCategory=0',
+      },
+    });
+    await settle();
+    expect(appToast.show).toHaveBeenCalledWith(t('not_yet_ready'), 'warning');
+    expect(screen.getByTestId('mind-jar-player')).toBeTruthy();
+    expect(screen.queryByText(t('loading'))).toBeNull();
+  });
+
   it('opens the exit dialog over the loading layer on back; back again closes it', async () => {
     await open();
     expect(screen.getByText(t('loading'))).toBeTruthy();
@@ -241,6 +265,34 @@ describe('MindJarPlayerPage', () => {
     );
     await settle();
     expect(screen.getByText('page:settings')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', 500, { message: '伺服器錯誤' }],
+    ['comes back unreadable', 200, '<!doctype html>'],
+  ])('keeps playing when a re-read of the video %s', async (_, status, body) => {
+    mock.onPost(MEDIA_URL).replyOnce(200, { data: reply() });
+    mock.onPost(MEDIA_URL).reply(status, body);
+    const { queryClient } = renderWithProviders(<MindJarPlayerPage />, {
+      router: {
+        routes,
+        path: '(exercise)/mind_jar_player',
+        initialUrl: '/mind_jar_player?color=3&hasIntroduction=false&userCategory=1',
+      },
+    });
+    await settle();
+    fireEvent(screen.getByTestId('mind-jar-video-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+    });
+    await settle();
+    await fire(emit.loadStart);
+    await fire(() => emit.progress(5));
+    await act(() => queryClient.refetchQueries());
+    await settle();
+    expect(mock.history.post.filter((r) => r.url === MEDIA_URL)).toHaveLength(2);
+    expect(screen.queryByText('page:settings')).toBeNull();
+    expect(paused()).toBe(false);
+    expect(appToast.show).not.toHaveBeenCalledWith(t('not_yet_ready'), 'warning');
   });
 
   it('leaves when the read fails', async () => {

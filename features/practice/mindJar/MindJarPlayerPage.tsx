@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MindJarMediaDTO, MindJarMediaReqDTO } from '@/core/api/exercise';
+import type { MindJarMediaReqDTO } from '@/core/api/exercise';
 import { ExerciseColorEnum } from '@/core/enums/exercise';
 import { log } from '@/core/log';
 import { mindJarContentQuery } from '@/core/query/exercise';
@@ -18,7 +18,7 @@ import { appToast } from '@/ui/components/toast/appToast';
 import { SCREEN_DIMENSIONS } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { mediaAvailable } from '../cache/mediaFileCache';
+import { mediaPlayable } from '../cache/mediaFileCache';
 import { resolvePlayingSource } from '../cache/playingRule';
 import { FullScreenLoadingView } from '../components/FullScreenLoadingView';
 import { MEDIA_BUFFER_CONFIG } from '../hooks/useMediaPlayback';
@@ -28,16 +28,7 @@ import { ExitDialog } from '../player/ExitDialog';
 import { mindJarFolderKey, type MindJarChoice, type MindJarRouteParams } from './mindJarChoice';
 import { useMindJarChoice } from './useMindJarChoice';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const contentOf = (reply: unknown): MindJarMediaDTO | undefined =>
-  isRecord(reply) && isRecord(reply.data) ? (reply.data as MindJarMediaDTO) : undefined;
-
-const pausePointsOf = (content: MindJarMediaDTO | undefined): number[] =>
-  Array.isArray(content?.targetPauseSeconds)
-    ? content.targetPauseSeconds.filter((t): t is number => typeof t === 'number')
-    : [];
+const NO_PAUSES: readonly number[] = [];
 
 /**
  * The pause points that a report at `position` reaches for the first time, in list order. Several
@@ -82,9 +73,9 @@ function MindJarPlayer({ choice, request, routeParams, folderKey }: PlayerProps)
   const leave = useLeaveScreen();
 
   const contentRead = useQuery({ ...mindJarContentQuery(request), enabled: choice.isValid });
-  const content = contentOf(contentRead.data);
+  const content = contentRead.data;
   const media = content?.mindfulJarMedia;
-  const pausePoints = pausePointsOf(content);
+  const pausePoints = content?.targetPauseSeconds ?? NO_PAUSES;
 
   const [loading, setLoading] = useState(true);
   const [playing, setPlaying] = useState(false);
@@ -96,7 +87,8 @@ function MindJarPlayer({ choice, request, routeParams, folderKey }: PlayerProps)
   const viewRef = useRef<MediaViewHandle>(null);
 
   const leaveNow = useEffectEvent(() => leave());
-  const failed = !choice.isValid || contentRead.isError;
+  // a failed re-read of the video already playing keeps the practice going
+  const failed = !choice.isValid || (contentRead.isError && content === undefined);
   useEffect(() => {
     if (failed) leaveNow();
   }, [failed]);
@@ -105,7 +97,7 @@ function MindJarPlayer({ choice, request, routeParams, folderKey }: PlayerProps)
   const replyAt = contentRead.dataUpdatedAt;
   const hasReply = contentRead.isSuccess;
   // a record without its key or address plays nothing either
-  const mediaMissing = hasReply && !mediaAvailable(media);
+  const mediaMissing = hasReply && !mediaPlayable(media);
   useEffect(() => {
     if (!mediaMissing) return;
     appToast.show(t('not_yet_ready'), 'warning');
@@ -128,7 +120,7 @@ function MindJarPlayer({ choice, request, routeParams, folderKey }: PlayerProps)
 
   useEffect(() => {
     const controller = new AbortController();
-    if (contentHeight > 0 && mediaAvailable(media)) {
+    if (contentHeight > 0 && mediaPlayable(media)) {
       void resolvePlayingSource(media, folderKey, controller.signal).then((uri) => {
         if (uri !== undefined) setSource(uri);
       });

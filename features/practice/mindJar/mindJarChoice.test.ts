@@ -1,4 +1,17 @@
+import { mindJarChoiceReply } from '@/core/api/exercise';
+import { readData, UnusableReplyError } from '@/core/api/reply';
+
 import { mindJarFolderKey, prefillMindJarSettings, readMindJarChoice } from './mindJarChoice';
+
+// An unusable reply fails the read, which leaves the form as it starts.
+function choiceOf(reply: unknown) {
+  try {
+    return readData(mindJarChoiceReply, reply);
+  } catch (error) {
+    if (error instanceof UnusableReplyError) return undefined;
+    throw error;
+  }
+}
 
 describe('readMindJarChoice', () => {
   it.each([
@@ -41,7 +54,7 @@ describe('prefillMindJarSettings', () => {
       { skipIntroduction: true },
     ],
   ])('%s', (_, reply, values) => {
-    expect(prefillMindJarSettings(reply)).toEqual({
+    expect(prefillMindJarSettings(choiceOf(reply))).toEqual({
       userCategory: undefined,
       color: undefined,
       ...values,

@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { z } from 'zod';
 
 import type { MindJarChoiceDTO } from '@/core/api/exercise';
-import { isMember } from '@/core/enums/enumLookup';
 import { MindJarColor, MindJarEmotion, MindJarUserCategory } from '@/core/enums/exercise';
 import { t, type TextKey } from '@/core/strings/i18n';
 import { readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
@@ -33,22 +32,18 @@ export const EMPTY_MIND_JAR_SETTINGS: MindJarSettingsValues = {
   color: undefined,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The form as the last record fills it. A value the server cannot take back (an audience or
- * colour that is no member) stays unset, so the user is asked to choose it.
+ * colour that is no member) was read as missing, so the user is asked to choose it.
  */
-export function prefillMindJarSettings(reply: unknown): MindJarSettingsValues {
-  const record = isRecord(reply) && isRecord(reply.data) ? (reply.data as MindJarChoiceDTO) : null;
+export function prefillMindJarSettings(
+  record: MindJarChoiceDTO | undefined,
+): MindJarSettingsValues {
   if (!record) return EMPTY_MIND_JAR_SETTINGS;
   return {
-    userCategory: isMember<MindJarUserCategory>(MindJarUserCategory, record.userCategory)
-      ? record.userCategory
-      : undefined,
+    userCategory: record.userCategory,
     skipIntroduction: record.hasIntroduction === false,
-    color: isMember<MindJarColor>(MindJarColor, record.color) ? record.color : undefined,
+    color: record.color,
   };
 }
 

@@ -359,6 +359,44 @@ describe('ExerciseContentPage', () => {
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
   });
 
+  it.each([
+    ['a record', { url: 'https://media.test/a.png' }],
+    ['a text', 'https://media.test/a.png'],
+  ])(
+    'plays and opens its information with pictures sent as %s, showing none',
+    async (_, images) => {
+      mock.onGet(CONTENT_URL(0, 'day-3')).reply(200, {
+        data: { ...content(), informationImages: images },
+      });
+      mock.onPost(PAGE_URL).reply(200, { data: { items: PLAYLIST } });
+      renderAt('/day-3/exercise_content?exerciseType=0&color=0');
+      await settle();
+      expect(screen.getByText('21天靜觀入門')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('media-information'));
+      await settle();
+      expect(screen.getByText(t('exercise_information_title'))).toBeTruthy();
+      expect(screen.queryAllByTestId('carousel-dot')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['fails', 500, { message: '伺服器錯誤' }],
+    ['holds no content', 200, { data: null }],
+  ])('keeps playing when a re-read of the content %s', async (_, status, body) => {
+    const { queryClient } = await open();
+    await layOut();
+    act(() => emit.loadStart());
+    mediaViewFake.commands.length = 0;
+    mock.onGet(CONTENT_URL(0, 'day-3')).reply(status, body);
+    await act(() => queryClient.refetchQueries());
+    await settle();
+    expect(mock.history.get.filter((r) => r.url === CONTENT_URL(0, 'day-3'))).toHaveLength(2);
+    expect(screen.queryByText('page:start')).toBeNull();
+    expect(screen.getByText('第3天\n身體掃描')).toBeTruthy();
+    expect(mediaViewFake.props?.paused).toBe(false);
+    expect(mediaViewFake.commands).toEqual([]);
+  });
+
   it('the sheets and the dialog leave the media playing', async () => {
     await open();
     await layOut();

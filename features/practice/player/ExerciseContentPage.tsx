@@ -10,13 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SingleContentDTO } from '@/core/api/exercise';
 import { ExerciseMediaEnum, readExerciseColor } from '@/core/enums/exercise';
 import { log } from '@/core/log';
 import { singleContentQuery } from '@/core/query/exercise';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { useExerciseRouteParams } from '@/features/catalogue/useExerciseRouteParams';
-import { textOf } from '@/features/catalogue/singleListRows';
 import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { loadExerciseColorBackground } from '@/features/shell/platform/deferredModules';
 import { BreathingAnimation } from '@/ui/components/animation/BreathingAnimation';
@@ -53,14 +51,6 @@ const fullScreenExit = require('@/assets/images/icons/full_screen_exit.png');
 const WHITE = Colors.NEUTRAL_WHITE;
 const BAR_SIDE = 36;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The content of a reply; a reply without one counts as a failed read. */
-function readContent(reply: unknown): SingleContentDTO | undefined {
-  return isRecord(reply) && isRecord(reply.data) ? (reply.data as SingleContentDTO) : undefined;
-}
-
 /** The player of one single: audio over a breathing animation, or video with full screen. */
 export function ExerciseContentPage() {
   const { exerciseType, singleId, color: routeColor, isValid } = useExerciseRouteParams();
@@ -74,13 +64,11 @@ export function ExerciseContentPage() {
     ...singleContentQuery(exerciseType, singleId),
     enabled: isValid,
   });
-  const content = readContent(contentQuery.data);
-  const unreadable = contentQuery.isSuccess && !content;
-  const failed = contentQuery.isError || unreadable;
-  const leaveOnFailure = useEffectEvent(() => {
-    if (unreadable) log.warn('getSingleContent answered without content');
-    leave();
-  });
+  const content = contentQuery.data;
+  // only a read that leaves nothing to play ends the practice: a failed re-read (on focus, say)
+  // keeps the content on screen playing; the query cache has logged what failed
+  const failed = contentQuery.isError && content === undefined;
+  const leaveOnFailure = useEffectEvent(() => leave());
   useEffect(() => {
     if (failed) leaveOnFailure();
   }, [failed]);
@@ -224,10 +212,10 @@ export function ExerciseContentPage() {
             ]}
           />
           <Text size="標題/標題2" color={WHITE} style={styles.centred}>
-            {textOf(content.seriesTitle) ?? ''}
+            {content.seriesTitle ?? ''}
           </Text>
           <Text size="正文2/粗體" color={WHITE} style={styles.centred}>
-            {titleLine(content.day, textOf(content.singleTitle) ?? '')}
+            {titleLine(content.day, content.singleTitle ?? '')}
           </Text>
         </>
       ) : null}
@@ -321,9 +309,9 @@ export function ExerciseContentPage() {
           closeModal={() => setInformationVisible(false)}
           color={color}
           imageUrls={(content.informationImages ?? [])
-            .map((image) => textOf(image?.url) ?? '')
+            .map((image) => image.url)
             .filter((url) => url !== '')}
-          content={textOf(content.informationContent)}
+          content={content.informationContent}
         />
         <PlayListBottomSheet
           isVisible={playlistVisible}

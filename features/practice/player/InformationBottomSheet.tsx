@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExerciseColorEnum } from '@/core/enums/exercise';
 import { useT } from '@/core/strings/useT';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -77,9 +78,9 @@ function Carousel({ imageUrls }: { imageUrls: string[] }) {
         })}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <Image
+          <RemoteImage
             testID="information-picture"
-            source={{ uri: item }}
+            uri={item}
             resizeMode="contain"
             style={{ width, height: CAROUSEL_HEIGHT }}
           />

@@ -10,7 +10,6 @@ import { SingleButton } from '@/features/catalogue/components/SingleButton';
 import { SingleRewardDialog } from '@/features/catalogue/components/SingleRewardDialog';
 import { openExercise } from '@/features/catalogue/openExercise';
 import {
-  additionalOf,
   additionalRowProps,
   seriesKindOf,
   singleRowProps,
@@ -91,7 +90,7 @@ export function PlayListBottomSheet({
 
   const renderItem = useCallback<ListRenderItem<SeriesSingleDTO>>(
     ({ item: single }) => {
-      const additional = additionalOf(single);
+      const { additional } = single;
       const isCurrent = single.singleId != null && String(single.singleId) === singleId;
       const additionalIsCurrent =
         additional?.singleId != null && String(additional.singleId) === singleId;

@@ -22,9 +22,7 @@ export function videoBoxHeight({
 }
 
 /** The day line over the single's title; a day of 0 or none has no line of its own. */
-export function titleLine(day: unknown, singleTitle: string): string {
-  const hasDay =
-    (typeof day === 'number' && day !== 0) ||
-    (typeof day === 'string' && day !== '' && day !== '0');
+export function titleLine(day: number | string | undefined, singleTitle: string): string {
+  const hasDay = day !== undefined && day !== 0 && day !== '' && day !== '0';
   return hasDay ? `第${day}天\n${singleTitle}` : singleTitle;
 }

@@ -1,14 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import {
-  getSeriesSinglePage,
-  playlistPageRequest,
-  type SeriesSingleDTO,
-  type SingleContentDTO,
-} from '@/core/api/exercise';
+import type { SeriesSingleDTO, SingleContentDTO } from '@/core/api/exercise';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
-import { readSinglePage } from '@/features/catalogue/singleListRows';
+import { seriesPlaylist } from '@/core/query/exercise';
 
 /**
  * The series' unlocked singles for the playlist, asked again whenever the content names another
@@ -23,15 +18,14 @@ export function usePlaylist(content: SingleContentDTO | undefined, onFailure: ()
 
   const seriesType = content?.seriesType;
   const seriesId = content?.seriesId;
-  const named = typeof seriesType === 'number' && seriesId != null && seriesId !== '';
+  const named = seriesType !== undefined && seriesId !== undefined;
   const noSeries = content !== undefined && !named;
 
   useEffect(() => {
     const ask = ++asked.current;
     if (!named) return;
-    const request = playlistPageRequest();
-    getSeriesSinglePage(seriesType, seriesId, request)
-      .then((reply) => readSinglePage(reply, request).data?.items ?? [])
+    seriesPlaylist(seriesType, seriesId)
+      .then((reply) => reply.data.items)
       .then(
         (items) => {
           if (ask !== asked.current) return;

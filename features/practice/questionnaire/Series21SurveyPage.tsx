@@ -6,7 +6,12 @@ import { useFieldArray, useForm, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { getSeriesQuestionnaire, submitSeriesQuestionnaire } from '@/core/api/exercise';
+import {
+  getSeriesQuestionnaire,
+  seriesQuestionnaireReply,
+  submitSeriesQuestionnaire,
+} from '@/core/api/exercise';
+import { checked } from '@/core/api/reply';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { seriesQuestionnaireStateQuery } from '@/core/query/exercise';
@@ -118,11 +123,9 @@ export function Series21SurveyPage() {
   const busy = useRef(false);
 
   const load = useMutation({
-    mutationFn: () => getSeriesQuestionnaire(seriesId),
+    mutationFn: () => checked(getSeriesQuestionnaire(seriesId), seriesQuestionnaireReply),
     onSuccess: (reply) => {
-      const questions = reply?.data?.questions;
-      if (!Array.isArray(questions)) return;
-      const mapped = toSurveyQuestions(questions);
+      const mapped = toSurveyQuestions(reply.data.questions);
       if (mapped.broken.length > 0) {
         log.warn('Questionnaire questions left out', {
           titles: mapped.broken.map((title) => title ?? '').join(' | '),

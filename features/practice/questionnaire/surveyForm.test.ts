@@ -1,4 +1,5 @@
-import type { QuestionnaireQuestionDTO } from '@/core/api/exercise';
+import { seriesQuestionnaireReply, type QuestionnaireQuestionDTO } from '@/core/api/exercise';
+import { readData } from '@/core/api/reply';
 
 import {
   surveySchema,
@@ -97,8 +98,9 @@ describe('toSurveyQuestions', () => {
     expect(broken).toEqual(['壞掉的題目', '數字編號']);
   });
 
-  it.each([null, undefined, [null, 'x', 3]])('maps %p to no questions', (reply) => {
-    expect(toSurveyQuestions(reply as never).questions).toEqual([]);
+  it.each([null, undefined, [null, 'x', 3]])('maps %p to no questions', (questions) => {
+    const reply = readData(seriesQuestionnaireReply, { data: { questions } });
+    expect(toSurveyQuestions(reply.questions).questions).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import type {
   SubmitQuestionnaireReqDTO,
 } from '@/core/api/exercise';
 import { filterQuestionnaireQuestions, SeriesQuestionnaireEnum } from '@/core/enums/exercise';
+import type { Id } from '@/core/models/records';
 import { t } from '@/core/strings/i18n';
 
 // the messages only mark a failed card; they are never shown
@@ -82,8 +83,8 @@ export const surveySchema = z.object({
 });
 
 // leading spaces, an optional sign, then the leading digits: "4.7" reads as 4
-function readInteger(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
+function readInteger(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
   const match = /^\s*([+-]?\d+)/.exec(text);
   return match ? Number.parseInt(match[1], 10) : undefined;
 }
@@ -93,7 +94,7 @@ const optionsOf = (options: QuestionnaireOptionDTO[] | undefined) =>
 
 type Kept = QuestionnaireQuestionDTO & { type: SeriesQuestionnaireEnum };
 
-function draftOf(q: Kept, questionId: unknown): Record<string, unknown> {
+function draftOf(q: Kept, questionId: Id): Record<string, unknown> {
   const base = { questionId, question: q.title, sort: q.sort };
   switch (q.type) {
     case SeriesQuestionnaireEnum.單選:
@@ -140,21 +141,16 @@ export type MappedSurvey = {
  * The reply's questions as the form holds them, in reply order. Unknown kinds are dropped, and so
  * are questions that break the form's shape: they could never pass and no card could show why.
  */
-export function toSurveyQuestions(
-  questions: readonly QuestionnaireQuestionDTO[] | null | undefined,
-): MappedSurvey {
-  const list = Array.isArray(questions)
-    ? questions.filter((q) => typeof q === 'object' && q !== null)
-    : [];
+export function toSurveyQuestions(questions: readonly QuestionnaireQuestionDTO[]): MappedSurvey {
   const mapped: SurveyQuestion[] = [];
   const broken: (string | undefined)[] = [];
-  for (const q of filterQuestionnaireQuestions(list)) {
+  for (const q of filterQuestionnaireQuestions(questions)) {
     // the position among the kept questions stands in for a missing id
     const parsed = questionSchema.safeParse(
       draftOf(q, q.sourceQuestionId ?? String(mapped.length)),
     );
     if (parsed.success) mapped.push(parsed.data);
-    else broken.push(typeof q.title === 'string' ? q.title : undefined);
+    else broken.push(q.title);
   }
   return { questions: mapped, broken };
 }

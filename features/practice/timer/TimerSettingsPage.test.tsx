@@ -27,7 +27,10 @@ jest.mock('@/core/api/exercise', () => ({
   editUserDefaultTimer: jest.fn(),
   finishExerciseTimer: jest.fn(),
 }));
-jest.mock('@/core/api/ring', () => ({ getRings: jest.fn() }));
+jest.mock('@/core/api/ring', () => ({
+  ...jest.requireActual('@/core/api/ring'),
+  getRings: jest.fn(),
+}));
 jest.mock('@/core/query/queryClient', () => ({
   ...jest.requireActual('@/core/query/queryClient'),
   refreshGameQueries: jest.fn(),

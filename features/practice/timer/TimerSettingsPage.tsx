@@ -1,25 +1,23 @@
 import { Portal } from '@gorhom/portal';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  editUserDefaultTimer,
-  finishExerciseTimer,
-  type TimerSettingsDTO,
-} from '@/core/api/exercise';
-import { getRings } from '@/core/api/ring';
+import { editUserDefaultTimer, type TimerSettingsDTO } from '@/core/api/exercise';
+import { checked } from '@/core/api/reply';
+import { getRings, ringListReply } from '@/core/api/ring';
 import {
   closeModal,
   missionRewardReceivedBottomSheetAtom,
   openModal,
 } from '@/core/atoms/overlayAtoms';
+import { useBoundAction, type Opening } from '@/core/hooks/useBoundAction';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/apiClient';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
-import { userDefaultTimerQuery } from '@/core/query/exercise';
+import { reportTimerFinish, userDefaultTimerQuery } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { useT } from '@/core/strings/useT';
 import { toHoursMinutesSeconds, toMinutesSeconds, toSeconds } from '@/core/utils/time';
@@ -62,10 +60,10 @@ function useRingOptions() {
     // a download that hangs gives up as a request does, and its ring plays from its address
     const downloads = new AbortController();
     let deadline: ReturnType<typeof setTimeout> | undefined;
-    getRings()
+    checked(getRings(), ringListReply)
       .then((reply) => {
         deadline = setTimeout(() => downloads.abort(), REQUEST_TIMEOUT_MS);
-        return loadRingOptions(reply?.data, downloads.signal);
+        return loadRingOptions(reply.data, downloads.signal);
       })
       .then(
         (options) => {
@@ -135,16 +133,23 @@ export function TimerSettingsPage() {
     onError: (error) => log.error('userDefaultSettingsMutation Error', describeRequestError(error)),
   });
 
+  // one report at a time, shown only while the page that sent it is still open
+  const reporting = useBoundAction<'report'>(true);
+  const reportOpening = useRef<Opening>(undefined);
   const finish = useMutation({
-    mutationFn: finishExerciseTimer,
+    mutationFn: reportTimerFinish,
     onSuccess: (reply) => {
-      const received = reply?.data?.userTaskReceiveRespDTO;
+      if (reportOpening.current?.current() === false) {
+        refreshGameQueries();
+        return;
+      }
+      const received = reply.data.userTaskReceiveRespDTO;
       if (received) {
         const hide = () => closeModal(missionRewardReceivedBottomSheetAtom);
         openModal(missionRewardReceivedBottomSheetAtom, {
           taskRewardResp: received,
           customTitle: t('exercise_reward'),
-          exceedUserDayLimit: reply?.data?.exceedUserDayLimit,
+          exceedUserDayLimit: reply.data.exceedUserDayLimit,
           openBlindBoxAction: hide,
         });
       } else {
@@ -155,7 +160,17 @@ export function TimerSettingsPage() {
     onError: (error) => log.error('finishExerciseTimerMutation Error', describeRequestError(error)),
   });
   const { mutate: saveTimer } = save;
-  const { mutate: logRun } = finish;
+  const { mutateAsync: report } = finish;
+  const { run: runReport } = reporting;
+  // the failure was logged by the mutation
+  const logRun = useCallback(
+    (settings: TimerSettingsDTO) =>
+      void runReport('report', (opening) => {
+        reportOpening.current = opening;
+        return report(settings).catch(() => undefined);
+      }),
+    [runReport, report],
+  );
 
   const onConfirm = () =>
     void handleSubmit((values) => {

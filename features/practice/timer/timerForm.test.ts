@@ -1,3 +1,6 @@
+import { timerDefaultReply } from '@/core/api/exercise';
+import { readData, UnusableReplyError } from '@/core/api/reply';
+import { ringListReply } from '@/core/api/ring';
 import { downloadFileIfNotExists } from '@/features/practice/cache/mediaFileCache';
 import { fileStore } from '@/features/practice/platform/fileStore';
 import { timerRings } from '@/jest/fixtures/timerRings';
@@ -44,8 +47,13 @@ describe('loadRingOptions', () => {
     expect(offered).toHaveLength(2);
   });
 
-  it.each([null, {}, 'rings', [null, 3, { id: 'x' }]])('offers nothing for %j', async (data) => {
-    await expect(loadRingOptions(data)).resolves.toEqual([]);
+  it.each([null, {}, 'rings'])('refuses a reply of %j, so no ring is offered', (data) => {
+    expect(() => readData(ringListReply, { data })).toThrow(UnusableReplyError);
+  });
+
+  it('offers nothing for a list without a ring it can play', async () => {
+    const rings = readData(ringListReply, { data: [null, 3, { id: 'x' }] });
+    await expect(loadRingOptions(rings)).resolves.toEqual([]);
     expect(download).not.toHaveBeenCalled();
   });
 
@@ -70,7 +78,10 @@ describe('the saved ring', () => {
   });
 
   it('keeps a part that is not a number empty', () => {
-    expect(formValuesOf({ meditationTime: '600', prepareTime: 0, ringId: 'b' }, offered)).toEqual({
+    const saved = readData(timerDefaultReply, {
+      data: { meditationTime: '600', prepareTime: 0, ringId: 'b' },
+    });
+    expect(formValuesOf(saved, offered)).toEqual({
       meditationTime: undefined,
       prepareTime: 0,
       ring: offered[1],

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { TimerSettingsDTO } from '@/core/api/exercise';
+import type { TimerDefaultDTO, TimerSettingsDTO } from '@/core/api/exercise';
 import type { RingDTO } from '@/core/api/ring';
 import { t } from '@/core/strings/i18n';
 import {
@@ -59,18 +59,16 @@ export const timerSettingsOf = (values: ValidTimerForm): TimerSettingsDTO => ({
   ringId: values.ring.id,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /**
  * The rings whose media the cache can keep, numbered from 1 in the server's order, each once its
  * file has been looked for or fetched, or `signal` has stopped the download. A ring that could
  * not be cached plays from its address.
  */
-export async function loadRingOptions(rings: unknown, signal?: AbortSignal): Promise<RingOption[]> {
-  const kept = (Array.isArray(rings) ? rings : [])
-    .filter(isRecord)
-    .filter((ring: RingDTO) => mediaAvailable(ring.media)) as RingDTO[];
+export async function loadRingOptions(
+  rings: readonly RingDTO[],
+  signal?: AbortSignal,
+): Promise<RingOption[]> {
+  const kept = rings.filter((ring) => mediaAvailable(ring.media));
   return Promise.all(
     kept.map(async ({ id, media }, index) => {
       const cached = await downloadFileIfNotExists(media, FolderKey.EXERCISE_TIMER, signal);
@@ -104,22 +102,14 @@ export function savedRing(
   return { id: ringId, text: found?.text ?? '', filePath: found?.filePath ?? '' };
 }
 
-const seconds = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-/** The form's values from a saved setting; a part that is not a number stays empty. */
+/** The form's values from a saved setting; a part its reply lacked stays empty. */
 export function formValuesOf(
-  saved: Partial<Record<keyof TimerSettingsDTO, unknown>>,
+  saved: TimerDefaultDTO,
   rings: readonly RingOption[],
 ): TimerFormValues {
   return {
-    meditationTime: seconds(saved.meditationTime),
-    prepareTime: seconds(saved.prepareTime),
-    ring: savedRing(
-      typeof saved.ringId === 'string' || typeof saved.ringId === 'number'
-        ? String(saved.ringId)
-        : undefined,
-      rings,
-    ),
+    meditationTime: saved.meditationTime,
+    prepareTime: saved.prepareTime,
+    ring: savedRing(saved.ringId === undefined ? undefined : String(saved.ringId), rings),
   };
 }

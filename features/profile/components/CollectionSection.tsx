@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { recordClick } from '@/core/api/click';
-import { getUserCollectionPage } from '@/core/api/exercise';
 import { PopupLinkPageEnum } from '@/core/enums/popup';
 import type { ExerciseItemDTO } from '@/core/models/records';
+import { userCollectionPage } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { ExerciseItemTile } from '@/features/catalogue/components/ExerciseItemTile';
 import { openExercise } from '@/features/catalogue/openExercise';
@@ -58,7 +58,7 @@ export function CollectionSection({ refreshCount }: { refreshCount: number }) {
         // sized by its tiles, not stretched over the page
         isBottomSheet
         showsHorizontalScrollIndicator={false}
-        queryFn={getUserCollectionPage}
+        queryFn={userCollectionPage}
         refreshOnFocus
         onFocusSilent
         refreshDependency={{ init: true, dep: [refreshCount], silent: true }}

@@ -36,10 +36,9 @@ export function MissionCenterSection() {
   const queryClient = useQueryClient();
   const palette = useColorScheme();
   const { data: tabs } = useQuery(navigationTabsQuery());
-  const missionIsTab = Array.isArray(tabs) && tabs.includes(TabEnum.任務中心);
+  const missionIsTab = tabs?.includes(TabEnum.任務中心) ?? false;
   const { data: pointsReply } = useQuery(userPointsQuery());
-  const balance: unknown = pointsReply?.data?.points;
-  const points = typeof balance === 'number' ? balance : undefined;
+  const points = pointsReply?.data?.points;
   const { data: hasNew } = useQuery({ ...missionHasNewQuery(), enabled: missionIsTab });
   useInvalidateOnFocus(FOCUS_KEYS);
 

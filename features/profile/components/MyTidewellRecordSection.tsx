@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordClick } from '@/core/api/click';
 import { PopupLinkPageEnum } from '@/core/enums/popup';
@@ -14,6 +14,7 @@ import {
 } from '@/features/profile/components/ProfileSkeletons';
 import { SectionRow } from '@/features/profile/components/SectionRow';
 import { recordSummaryCards, type RecordSummaryCard } from '@/features/profile/record/recordCards';
+import { Avatar as KitAvatar } from '@/ui/components/image/Avatar';
 import { SkeletonView } from '@/ui/components/skeleton/SkeletonView';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -26,20 +27,9 @@ const SKELETON_CARDS = [0, 1, 2, 3, 4];
 const FOCUS_KEYS = [recordTidewellQuery().queryKey];
 
 function Avatar() {
-  const palette = useColorScheme();
   const { data, isPending } = useQuery(profileQuery());
   if (isPending) return <ProfileSkeleton enabled width={AVATAR_SIZE} height={AVATAR_SIZE} />;
-  const url: unknown = data?.data?.avatar?.url;
-  return (
-    <View
-      testID="profile-avatar"
-      style={[styles.avatar, { backgroundColor: palette.SKELETON_HIGHLIGHT_COLOR }]}
-    >
-      {typeof url === 'string' && url !== '' ? (
-        <Image source={{ uri: url }} resizeMode="contain" style={styles.avatarPicture} />
-      ) : null}
-    </View>
-  );
+  return <KitAvatar testID="profile-avatar" uri={data?.data?.avatar?.url} size={AVATAR_SIZE} />;
 }
 
 function SummaryCard({ card, index }: { card: RecordSummaryCard; index: number }) {
@@ -118,8 +108,6 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     marginTop: -AVATAR_RAISE,
   },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 50, overflow: 'hidden' },
-  avatarPicture: { width: '100%', height: '100%' },
   cards: { flexGrow: 0 },
   card: {
     minWidth: 100,

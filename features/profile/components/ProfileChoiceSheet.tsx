@@ -1,8 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileOption } from '@/core/enums/profile';
+import { useBoundAction } from '@/core/hooks/useBoundAction';
+import { describeRequestError } from '@/core/http/describeRequestError';
+import { log } from '@/core/log';
 import type { UserProfileDTO } from '@/core/api/user';
 import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
@@ -12,8 +15,6 @@ import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { BottomSheetTitle } from '@/ui/components/modal/BottomSheetTitle';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
 import { appToast } from '@/ui/components/toast/appToast';
-
-import { useSaveProfileField } from '../hooks/useSaveProfileField';
 
 export type ProfileSheetProps = { isVisible: boolean; closeModal: () => void };
 
@@ -29,7 +30,8 @@ type Props<V extends number> = ProfileSheetProps & {
 
 /**
  * One profile choice on a sheet. The choice follows the profile, but closing keeps an unsaved
- * one for the next opening; a save goes on (and toasts) even when the sheet is closed meanwhile.
+ * one for the next opening; a save goes on (and toasts) even when the sheet is closed meanwhile,
+ * and reports success once the profile has been read again.
  */
 export function ProfileChoiceSheet<V extends number>({
   isVisible,
@@ -45,7 +47,9 @@ export function ProfileChoiceSheet<V extends number>({
   const { data, dataUpdatedAt } = useQuery(profileQuery());
   const [selected, setSelected] = useState<V>();
   const [seenAt, setSeenAt] = useState<number>();
-  const { save: saveChoice, isPending } = useSaveProfileField(save, saveLabel);
+  const queryClient = useQueryClient();
+  // a save belongs to the opening it was made in: landing late, it closes no other sheet
+  const saving = useBoundAction<'save'>(isVisible);
 
   if (data && dataUpdatedAt !== seenAt) {
     setSeenAt(dataUpdatedAt);
@@ -55,9 +59,17 @@ export function ProfileChoiceSheet<V extends number>({
 
   const confirm = () => {
     if (selected === undefined) return;
-    saveChoice(selected, () => {
+    const value = selected;
+    saving.run('save', async (current) => {
+      try {
+        await save(value);
+        await queryClient.invalidateQueries({ queryKey: profileQuery().queryKey });
+      } catch (error) {
+        log.warn(`${saveLabel} Error`, describeRequestError(error));
+        return;
+      }
       appToast.show(successMessage, 'success');
-      closeModal();
+      current.onScreen(closeModal);
     });
   };
 
@@ -74,8 +86,8 @@ export function ProfileChoiceSheet<V extends number>({
       <BottomBarButtonView isBottomSheet>
         <Button
           label={t('confirm')}
-          disabled={selected === undefined}
-          loading={isPending}
+          disabled={selected === undefined || (saving.busy && saving.running === undefined)}
+          loading={saving.running === 'save'}
           buttonContainerStyle={styles.stretched}
           onPress={confirm}
         />

@@ -99,6 +99,34 @@ describe('the picture sheet', () => {
     expect(mocked.getCameraPermission).not.toHaveBeenCalled();
   });
 
+  it('sends a picture picked while an upload runs after it, the latest pick winning', async () => {
+    const answers: (() => void)[] = [];
+    api()
+      .onPost('/users/avatar')
+      .reply(() => new Promise((resolve) => answers.push(() => resolve([200, { data: null }]))));
+    const SECOND = { ...PHOTO, fileName: 'second.jpg' };
+    const THIRD = { ...PHOTO, fileName: 'third.jpg' };
+    await openSheet();
+    await press(t('chooseFromGallery'));
+    expect(uploads()).toHaveLength(1);
+    for (const later of [SECOND, THIRD]) {
+      mocked.launchLibrary.mockResolvedValueOnce(later);
+      fireEvent.press(screen.getByText('open'));
+      await press(t('chooseFromGallery'));
+    }
+    // one upload at a time
+    expect(uploads()).toHaveLength(1);
+    await act(async () => answers[0]());
+    await settle();
+    expect(uploads()).toHaveLength(2);
+    await act(async () => answers[1]());
+    await settle();
+    expect(uploads()).toHaveLength(2);
+    expect(toast.mock.calls.filter(([text]) => text === t('setAvatarSuccessMessage'))).toHaveLength(
+      2,
+    );
+  });
+
   it('shows no success after a failed upload', async () => {
     api().onPost('/users/avatar').reply(500, { message: '系統忙碌' });
     await openSheet();

@@ -1,7 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { deleteAvatar, setAvatar, type AvatarImage } from '@/core/api/user';
+import { useBoundAction } from '@/core/hooks/useBoundAction';
+import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
+import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { appToast } from '@/ui/components/toast/appToast';
@@ -24,7 +28,10 @@ export function useProfilePictureEditing() {
   const [permissionVisible, setPermissionVisible] = useState(false);
   const [removeVisible, setRemoveVisible] = useState(false);
   const [appState, setAppState] = useState<AppStateCell>(undefined);
-  const upload = useSaveProfileField(setAvatar, 'setAvatar');
+  const queryClient = useQueryClient();
+  // one upload at a time; a picture picked while one runs goes after it, the latest pick winning
+  const uploads = useBoundAction<'upload'>(true);
+  const nextPicture = useRef<AvatarImage>(undefined);
   const removal = useSaveProfileField<undefined>(deleteAvatar, 'deleteAvatar');
 
   const setDialogIsVisible = useCallback((visible: boolean) => {
@@ -32,13 +39,25 @@ export function useProfilePictureEditing() {
     if (visible) setSheetVisible(false);
   }, []);
 
-  const { save: saveAvatar } = upload;
+  const { run: runUpload } = uploads;
   const onImageSelect = useCallback(
     (image: AvatarImage) => {
       setSheetVisible(false);
-      saveAvatar(image, () => appToast.show(t('setAvatarSuccessMessage'), 'success'));
+      nextPicture.current = image;
+      runUpload('upload', async () => {
+        for (let picture = nextPicture.current; picture; picture = nextPicture.current) {
+          nextPicture.current = undefined;
+          try {
+            await setAvatar(picture);
+            await queryClient.invalidateQueries({ queryKey: profileQuery().queryKey });
+            appToast.show(t('setAvatarSuccessMessage'), 'success');
+          } catch (error) {
+            log.warn('setAvatar Error', describeRequestError(error));
+          }
+        }
+      });
     },
-    [saveAvatar, t],
+    [runUpload, queryClient, t],
   );
 
   const { takePicture, selectPicture } = useCamera({ onImageSelect, setDialogIsVisible });

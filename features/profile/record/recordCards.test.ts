@@ -1,3 +1,5 @@
+import { recordTidewellReply } from '@/core/api/record';
+import { readData } from '@/core/api/reply';
 import { pointsText } from '@/features/profile/components/MissionCenterSection';
 import { recordSummaryCards } from '@/features/profile/record/recordCards';
 
@@ -23,7 +25,8 @@ describe('recordSummaryCards', () => {
     ['nothing sent', undefined, []],
     ['numbers of the wrong type', { hour: '3', minute: null }, []],
   ])('a practice time with %s', (_name, time, expected) => {
-    const [total] = recordSummaryCards({ totalMindfulnessTime: time as never });
+    const summary = readData(recordTidewellReply, { data: { totalMindfulnessTime: time } });
+    const [total] = recordSummaryCards(summary);
     expect(total.values.map((v) => [v.value, v.unitKey])).toEqual(expected);
   });
 

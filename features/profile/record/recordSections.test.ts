@@ -1,5 +1,9 @@
-import type { AllRecordsDTO } from '@/core/api/record';
+import { allRecordsReply, type AllRecordsDTO } from '@/core/api/record';
+import { readData } from '@/core/api/reply';
 import { recordSections } from '@/features/profile/record/recordSections';
+
+/** A record as the page receives it: read through its schema. */
+const received = (data: unknown) => readData(allRecordsReply, { data });
 
 const card = (record: AllRecordsDTO | undefined, label: string) =>
   recordSections(record)
@@ -22,8 +26,7 @@ describe('recordSections', () => {
     [7, '無'],
   ])('last health result %s reads %s', (lastHealthResult, text) => {
     expect(
-      card({ recordHealth: { lastHealthResult } } as AllRecordsDTO, '您上一次Tidewell健康指數結果')
-        .value,
+      card(received({ recordHealth: { lastHealthResult } }), '您上一次Tidewell健康指數結果').value,
     ).toBe(text);
   });
 
@@ -46,7 +49,7 @@ describe('recordSections', () => {
     ['hours and minutes', { hour: 18, minute: 42 }, '18小時42分鐘'],
     ['minutes alone', { hour: 0, minute: 24 }, '24分鐘'],
   ])('shows a practice value sent as %s', (_name, value, text) => {
-    const record = { recordTidewell: { totalMindfulnessTime: value } } as AllRecordsDTO;
+    const record = received({ recordTidewell: { totalMindfulnessTime: value } });
     expect(card(record, '總靜觀時間').value).toBe(text);
   });
 

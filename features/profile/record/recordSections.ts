@@ -20,35 +20,24 @@ const LAST_RESULT_KEYS: Record<HealthType, TextKey> = {
   [HealthType.低於水平]: 'lower_than_average',
 };
 
-const isTime = (value: unknown): value is RecordTimeDTO =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The server's display value as it comes; a practice time sent as hours and minutes (which
  * could not be drawn as it stands) is written out with its units.
  */
-function displayValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (isTime(value)) {
-    const hour =
-      typeof value.hour === 'number' && value.hour !== 0 ? `${value.hour}${t('hour')}` : '';
-    const minute = typeof value.minute === 'number' ? `${value.minute}${t('minute')}` : '';
-    return hour + minute;
-  }
-  return '';
+function displayValue(value: string | number | RecordTimeDTO | undefined): string {
+  if (value === undefined) return '';
+  if (typeof value !== 'object') return String(value);
+  const hour = value.hour !== undefined && value.hour !== 0 ? `${value.hour}${t('hour')}` : '';
+  const minute = value.minute === undefined ? '' : `${value.minute}${t('minute')}`;
+  return hour + minute;
 }
 
-const count = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const count = (value: number | undefined) => (value === undefined ? '' : String(value));
 
-const times = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? `${value}次` : '';
+const times = (value: number | undefined) => (value === undefined ? '' : `${value}次`);
 
-function lastResult(value: unknown): string {
-  const key = typeof value === 'number' ? LAST_RESULT_KEYS[value as HealthType] : undefined;
-  return key ? t(key) : '無';
-}
+const lastResult = (value: HealthType | undefined) =>
+  value === undefined ? '無' : t(LAST_RESULT_KEYS[value]);
 
 /** The record page's five sections with their cards, in their fixed order. */
 export function recordSections(record: AllRecordsDTO | undefined): RecordSection[] {
@@ -56,7 +45,7 @@ export function recordSections(record: AllRecordsDTO | undefined): RecordSection
   const health = record?.recordHealth;
   const game = record?.recordGame;
   const other = record?.recordOtherExercise;
-  const most: unknown = other?.mostExercise;
+  const most = other?.mostExercise;
   return [
     {
       title: 'Tidewell紀錄進度',
@@ -97,7 +86,7 @@ export function recordSections(record: AllRecordsDTO | undefined): RecordSection
           label: '我最常練習的是',
           value: '',
           body: 'mostExercise',
-          hidden: typeof most !== 'string' || most === '',
+          hidden: !most,
         },
         { label: '完成靜觀練習總次數', value: count(other?.finishExerciseTotal) },
         { label: '完成「21天靜觀導航系列」靜觀練習總次數', value: count(other?.finishExercise21) },

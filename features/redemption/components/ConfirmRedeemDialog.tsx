@@ -1,12 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { recordClick } from '@/core/api/click';
-import { redeemTreasure } from '@/core/api/weeklyGame';
+import { checked } from '@/core/api/reply';
+import { redeemReply, redeemTreasure } from '@/core/api/weeklyGame';
 import { PopupLinkPageEnum } from '@/core/enums/popup';
 import { getGameTypeByRewardType, getSeriesTypeByGameType } from '@/core/enums/reward';
+import { useBoundAction } from '@/core/hooks/useBoundAction';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { userPointsQuery } from '@/core/query/game';
@@ -14,7 +16,7 @@ import { navigationTabsQuery } from '@/core/query/user';
 import { weeklyGameQuery } from '@/core/query/weeklyGame';
 import { useT } from '@/core/strings/useT';
 import { CelebrationOverlay } from '@/features/mission/components/CelebrationOverlay';
-import { useCheckThenClose } from '@/features/mission/hooks/useRewardOverlayState';
+import { useFinishedSeriesCheck } from '@/features/mission/hooks/useRewardOverlayState';
 import { replaceWithMissionCentre } from '@/features/navigation/openTabPages';
 import { RedemptionRewardItem } from '@/features/reward';
 import { Button } from '@/ui/components/Button';
@@ -64,10 +66,9 @@ export function ConfirmRedeemDialog({
   const queryClient = useQueryClient();
   // read here so the mission route can be chosen from the cache
   useQuery(navigationTabsQuery());
-  const { loading: closing, checkThenClose } = useCheckThenClose();
+  const check = useFinishedSeriesCheck();
 
   const [page, setPage] = useState(ConfirmRedeemDialogPage.CONFIRM);
-  const [confirming, setConfirming] = useState(false);
   const [tileArea, setTileArea] = useState<LayoutRectangle>();
   // every opening starts on its first page; a reply for an earlier opening changes no page
   const [shownVisible, setShownVisible] = useState(false);
@@ -77,44 +78,37 @@ export function ConfirmRedeemDialog({
     if (isVisible) {
       setOpening((n) => n + 1);
       setPage(ConfirmRedeemDialogPage.CONFIRM);
-      setConfirming(false);
     }
   }
-  const currentOpening = useRef(opening);
-  useEffect(() => {
-    currentOpening.current = opening;
-  }, [opening]);
-  const requesting = useRef(false);
+  // the redemption with its reloads, then the closing check: one at a time
+  const action = useBoundAction<'redeem' | 'close'>(isVisible ? opening : null);
 
-  const confirm = useCallback(async () => {
-    if (requesting.current || id == null) return;
-    requesting.current = true;
-    setConfirming(true);
-    const show = (next: ConfirmRedeemDialogPage) => {
-      if (opening === currentOpening.current) setPage(next);
-    };
-    try {
-      const reply = await redeemTreasure(id);
-      if (reply?.success === true) {
-        show(ConfirmRedeemDialogPage.SUCCESS);
-        // the points first: the row's new state should not show an old balance
-        await queryClient.invalidateQueries({ queryKey: userPointsQuery().queryKey });
-        await queryClient.invalidateQueries({ queryKey: weeklyGameQuery().queryKey });
-      } else {
-        show(ConfirmRedeemDialogPage.FAIL);
+  const confirm = () => {
+    if (id == null) return;
+    action.run('redeem', async (current) => {
+      try {
+        const reply = await checked(redeemTreasure(id), redeemReply);
+        if (reply.success === true) {
+          current.onScreen(() => setPage(ConfirmRedeemDialogPage.SUCCESS));
+          // the points first: the row's new state should not show an old balance
+          await queryClient.invalidateQueries({ queryKey: userPointsQuery().queryKey });
+          await queryClient.invalidateQueries({ queryKey: weeklyGameQuery().queryKey });
+        } else {
+          current.onScreen(() => setPage(ConfirmRedeemDialogPage.FAIL));
+        }
+      } catch (error) {
+        log.error('redeemMutation Error', describeRequestError(error));
       }
-    } catch (error) {
-      log.error('redeemMutation Error', describeRequestError(error));
-    } finally {
-      requesting.current = false;
-      setConfirming(false);
-    }
-  }, [id, opening, queryClient]);
+    });
+  };
 
   const acknowledge = () =>
-    checkThenClose([seriesId], () => {
-      if (redeemSuccesscloseModal) redeemSuccesscloseModal(true);
-      else closeModal();
+    action.run('close', async (current) => {
+      await check([seriesId]);
+      current.onScreen(() => {
+        if (redeemSuccesscloseModal) redeemSuccesscloseModal(true);
+        else closeModal();
+      });
     });
 
   const viewMissions = () => {
@@ -154,8 +148,10 @@ export function ConfirmRedeemDialog({
           <View style={styles.buttons}>
             <ModalConfirmButtons
               onCancel={closeModal}
-              onConfirm={() => void confirm()}
-              loading={confirming}
+              onConfirm={confirm}
+              loading={action.running === 'redeem'}
+              // a redemption of an opening closed before still runs
+              confirmDisabled={action.busy && action.running === undefined}
             />
           </View>
         </View>
@@ -178,7 +174,13 @@ export function ConfirmRedeemDialog({
             <CelebrationOverlay area={tileArea} />
           </View>
           <View style={styles.single}>
-            <Button label={t('confirm')} loading={closing} onPress={acknowledge} />
+            <Button
+              label={t('confirm')}
+              loading={action.running === 'close'}
+              // the reloads after the redemption end first
+              disabled={action.busy && action.running !== 'close'}
+              onPress={() => void acknowledge()}
+            />
           </View>
         </View>
       ) : null}

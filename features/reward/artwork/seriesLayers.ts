@@ -4,10 +4,7 @@ import type { GameSeriesDTO, TreasureDTO } from '@/core/models/records';
 import type { ImageLayer } from './imageLayers';
 
 /** A treasure's place in its series' picture: its `layerSort`, else its place in the list. */
-export const treasureOrder = (treasure: TreasureDTO, index: number) =>
-  typeof treasure.layerSort === 'number' && Number.isFinite(treasure.layerSort)
-    ? treasure.layerSort
-    : index;
+export const treasureOrder = (treasure: TreasureDTO, index: number) => treasure.layerSort ?? index;
 
 const isLocked = (treasure: TreasureDTO) => !treasure.userTreasureCount;
 

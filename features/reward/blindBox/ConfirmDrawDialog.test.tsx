@@ -286,4 +286,56 @@ describe('ConfirmDrawDialog', () => {
     await settle();
     expect(page()).toBe('draw-confirm');
   });
+
+  describe('one sequence at a time on the prizes page', () => {
+    const button = (label: string) => screen.getByRole('button', { name: label });
+
+    it('while a draw again runs, 確定 is disabled and neither checks nor closes', async () => {
+      let release: () => void = () => undefined;
+      mock
+        .onPost(DRAW)
+        .replyOnce(...won(prize('t1', 's1')))
+        .onPost(DRAW)
+        .replyOnce(
+          () => new Promise<Reply>((done) => (release = () => done(won(prize('t2', 's2'))))),
+        );
+      const { closeModal } = open();
+      await settle();
+      await press(t('confirm'));
+      await settle();
+      await press(t('draw_x_times_again', { time: 5 }));
+      expect(button(t('confirm')).props.accessibilityState.disabled).toBe(true);
+      await press(t('confirm'));
+      await press(t('draw_x_times_again', { time: 5 }));
+      expect(mockCheck).not.toHaveBeenCalled();
+      expect(closeModal).not.toHaveBeenCalled();
+      expect(draws()).toHaveLength(2);
+      await act(async () => release());
+      await settle();
+      expect(screen.getByText('寶物t2')).toBeTruthy();
+      await press(t('confirm'));
+      expect(mockCheck.mock.calls[0][0]).toEqual(['s1', 's2']);
+      expect(closeModal).toHaveBeenCalledTimes(1);
+    });
+
+    it('while 確定 runs its check, a draw again is disabled and charges nothing', async () => {
+      let finishCheck: () => void = () => undefined;
+      mockCheck.mockImplementationOnce((_ids, done) => (finishCheck = done));
+      mock.onPost(DRAW).replyOnce(...won(prize('t1', 's1')));
+      const { closeModal } = open();
+      await settle();
+      await press(t('confirm'));
+      await settle();
+      await press(t('confirm'));
+      expect(button(t('draw_x_times_again', { time: 5 })).props.accessibilityState.disabled).toBe(
+        true,
+      );
+      await press(t('draw_x_times_again', { time: 5 }));
+      await press(t('draw_x_times_again', { time: 5 }));
+      expect(draws()).toHaveLength(1);
+      await act(async () => finishCheck());
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      expect(mockCheck).toHaveBeenCalledTimes(1);
+    });
+  });
 });

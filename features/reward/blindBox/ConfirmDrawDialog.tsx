@@ -1,12 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { drawBlindBox, type BlindBoxProgress } from '@/core/api/blindBox';
+import { drawBlindBox, drawReply, type BlindBoxProgress } from '@/core/api/blindBox';
 import { recordClick } from '@/core/api/click';
+import { checked } from '@/core/api/reply';
 import { PopupLinkPageEnum } from '@/core/enums/popup';
+import { useBoundAction } from '@/core/hooks/useBoundAction';
 import { describeRequestError } from '@/core/http/describeRequestError';
+import type { ApiRespDTO } from '@/core/http/types';
 import { log } from '@/core/log';
 import type { BlindBoxTreasureDTO, Id } from '@/core/models/records';
 import { navigationTabsQuery } from '@/core/query/user';
@@ -14,7 +17,7 @@ import { useT } from '@/core/strings/useT';
 import { CelebrationArea } from '@/features/mission/components/CelebrationArea';
 import { DRAWING_DURATION } from '@/features/mission/components/DrawBlindBoxDialogView';
 import { RewardCellRow } from '@/features/mission/components/RewardCellRow';
-import { useCheckThenClose } from '@/features/mission/hooks/useRewardOverlayState';
+import { useFinishedSeriesCheck } from '@/features/mission/hooks/useRewardOverlayState';
 import { replaceWithMissionCentre } from '@/features/navigation/openTabPages';
 import { LottiePlayer } from '@/ui/components/animation/platform/LottiePlayer';
 import { Button } from '@/ui/components/Button';
@@ -64,11 +67,9 @@ export const ConfirmDrawDialog = memo(function ConfirmDrawDialog({
   const queryClient = useQueryClient();
   // loaded while hidden, so the way to the mission centre is known when asked for
   useQuery(navigationTabsQuery());
-  const { loading: finishing, checkThenClose } = useCheckThenClose();
+  const check = useFinishedSeriesCheck();
 
   const [shown, setShown] = useState<Shown>(FIRST_PAGE);
-  const [confirmBusy, setConfirmBusy] = useState(false);
-  const [againBusy, setAgainBusy] = useState(false);
   const drawnSeries = useRef<(Id | undefined)[]>([]);
 
   // Each opening starts on its first page; replies and timers of an earlier opening change
@@ -82,54 +83,52 @@ export const ConfirmDrawDialog = memo(function ConfirmDrawDialog({
       setShown(FIRST_PAGE);
     }
   }
-  const currentOpening = useRef(opening);
   useEffect(() => {
-    currentOpening.current = opening;
     drawnSeries.current = [];
   }, [opening]);
+  // a draw, a draw again and the closing check are one sequence at a time
+  const action = useBoundAction<'confirm' | 'again' | 'finish'>(isVisible ? opening : null);
 
-  const drawing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const boxId = data?.id ?? '';
-  const draw = useCallback(
-    async (setBusy: (busy: boolean) => void) => {
-      if (drawing.current) return;
-      drawing.current = true;
-      setBusy(true);
-      const drawnIn = opening;
-      const current = () => drawnIn === currentOpening.current;
-      let reply: Awaited<ReturnType<typeof drawBlindBox>>;
+  // The guard holds until the prizes show and the box has been read again, so the other button
+  // cannot end the dialog or charge one more draw meanwhile.
+  const draw = (name: 'confirm' | 'again') =>
+    action.run(name, async (current) => {
+      let reply: ApiRespDTO<BlindBoxTreasureDTO[]>;
       try {
-        reply = await drawBlindBox(boxId, { times });
+        reply = await checked(drawBlindBox(boxId, { times }), drawReply);
       } catch (error) {
         log.error('drawBlindBoxMutation Error', describeRequestError(error));
         return;
-      } finally {
-        drawing.current = false;
-        setConfirmBusy(false);
-        setAgainBusy(false);
       }
-      if (reply?.success !== true) {
-        if (current()) setShown({ page: ConfirmDrawDialogPage.FAIL, prizes: [] });
+      if (reply.success !== true) {
+        current.onScreen(() => setShown({ page: ConfirmDrawDialogPage.FAIL, prizes: [] }));
         return;
       }
-      const prizes = Array.isArray(reply.data) ? reply.data : [];
-      if (current()) {
+      const prizes = reply.data;
+      current.onScreen(() => {
         setShown({ page: ConfirmDrawDialogPage.DARWING, prizes: [] });
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          if (current()) setShown({ page: ConfirmDrawDialogPage.SUCCESS, prizes });
-        }, DRAWING_DURATION);
         drawnSeries.current = [...drawnSeries.current, ...prizes.map((p) => p.gameSeriesId)];
-      }
+      });
+      const drawn = new Promise<void>((done) => {
+        timer.current = setTimeout(done, DRAWING_DURATION);
+      });
       await refreshBlindBox(queryClient, boxId);
-    },
-    [boxId, opening, queryClient, times],
-  );
+      await drawn;
+      current.onScreen(() => setShown({ page: ConfirmDrawDialogPage.SUCCESS, prizes }));
+    });
 
-  const finish = () => checkThenClose(drawnSeries.current, closeModal);
+  const finish = () =>
+    action.run('finish', async (current) => {
+      await check(drawnSeries.current);
+      current.onScreen(closeModal);
+    });
+
+  // while one runs, the other buttons that would start or end a sequence wait
+  const idleFor = (name: 'confirm' | 'again' | 'finish') => !action.busy || action.running === name;
 
   const viewMissions = () => {
     closeModal();
@@ -162,8 +161,9 @@ export const ConfirmDrawDialog = memo(function ConfirmDrawDialog({
           </View>
           <ModalConfirmButtons
             onCancel={closeModal}
-            onConfirm={() => void draw(setConfirmBusy)}
-            loading={confirmBusy}
+            onConfirm={() => void draw('confirm')}
+            loading={action.running === 'confirm'}
+            confirmDisabled={!idleFor('confirm')}
           />
         </View>
       ) : null}
@@ -196,14 +196,16 @@ export const ConfirmDrawDialog = memo(function ConfirmDrawDialog({
             <Button
               variant="secondary"
               label={t('draw_x_times_again', { time: times })}
-              loading={againBusy}
-              onPress={() => void draw(setAgainBusy)}
+              loading={action.running === 'again'}
+              disabled={!idleFor('again')}
+              onPress={() => void draw('again')}
               buttonContainerStyle={styles.button}
             />
             <Button
               label={t('confirm')}
-              loading={finishing}
-              onPress={finish}
+              loading={action.running === 'finish'}
+              disabled={!idleFor('finish')}
+              onPress={() => void finish()}
               buttonContainerStyle={styles.button}
             />
           </ModalBottomButtonView>

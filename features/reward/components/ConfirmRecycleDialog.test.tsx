@@ -147,3 +147,62 @@ it('starts on the detail again at each opening, with the count it is given', asy
   rerender(<ConfirmRecycleDialog {...props} isVisible count={1} />);
   expect(screen.getByText(t('back'))).toBeTruthy();
 });
+
+describe('a recycle bound to its opening', () => {
+  /** A reply the test lets go. */
+  function held(body: unknown) {
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    return { reply: () => gate.then((): [number, unknown] => [200, body]), release };
+  }
+
+  it('keeps its guard until the result shows: a press before the balance has come sends nothing', async () => {
+    const points = held({ data: { points: 870 } });
+    mock.onPut('/game/0/treasure/gt-1/recycle').reply(200, { data: 10 });
+    mock.onGet('/game/my-points').reply(points.reply);
+    open();
+    fireEvent.press(screen.getByText(t('collect_duplicates')));
+    await flush();
+    // the recycle has answered; the balance has not
+    expect(mock.history.put).toHaveLength(1);
+    fireEvent.press(screen.getByText(t('collect_duplicates')));
+    fireEvent.press(screen.getByText(t('collect_duplicates')));
+    await flush();
+    expect(mock.history.put).toHaveLength(1);
+    await act(async () => points.release());
+    await flush();
+    expect(screen.getByText(t('recycle_tresures_success'))).toBeTruthy();
+    expect(mock.history.put).toHaveLength(1);
+  });
+
+  it('shows a late result on no other treasure, and the other waits for it to end', async () => {
+    const recycled = held({ data: 10 });
+    mock.onPut('/game/0/treasure/gt-1/recycle').reply(recycled.reply);
+    mock.onPut('/game/0/treasure/gt-2/recycle').reply(200, { data: 5 });
+    mock.onGet('/game/my-points').reply(200, { data: { points: 870 } });
+    const { rerender, props } = open();
+    fireEvent.press(screen.getByText(t('collect_duplicates')));
+    await flush();
+    // closed mid-request, then opened on another treasure
+    fireEvent.press(screen.getByText(t('cancel')));
+    rerender(<ConfirmRecycleDialog {...props} isVisible={false} />);
+    const other = { ...props, treasureId: 'gt-2', treasureName: '粉紅晚霞', count: 2 };
+    rerender(<ConfirmRecycleDialog {...other} isVisible />);
+    expect(screen.getByText('晨光花園 - 粉紅晚霞')).toBeTruthy();
+    // one request at a time: its own waits until the first has ended
+    fireEvent.press(screen.getByText(t('collect_duplicates')));
+    await act(async () => recycled.release());
+    await flush();
+    await flush();
+    expect(screen.queryByText(t('recycle_tresures_success'))).toBeNull();
+    expect(screen.getByText('晨光花園 - 粉紅晚霞')).toBeTruthy();
+    // the server's result stands: the caller reloads
+    expect(props.refreshAction).toHaveBeenCalledTimes(1);
+    expect(mock.history.put.map((r) => r.url)).toEqual(['/game/0/treasure/gt-1/recycle']);
+    fireEvent.press(screen.getByText(t('collect_duplicates')));
+    await flush();
+    await flush();
+    expect(screen.getByText(t('recycle_tresures_success'))).toBeTruthy();
+    expect(screen.getByText('+5')).toBeTruthy();
+  });
+});

@@ -1,10 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUserPoints, recycleTreasure } from '@/core/api/game';
+import { getUserPoints, recycleReply, recycleTreasure, userPointsReply } from '@/core/api/game';
+import { checked } from '@/core/api/reply';
 import { QualityEnum, RewardEnum, type GameTypeEnum } from '@/core/enums/reward';
+import { useBoundAction } from '@/core/hooks/useBoundAction';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { gameSeriesDetailQuery } from '@/core/query/game';
@@ -43,8 +45,6 @@ export type ConfirmRecycleDialogProps = {
 
 type Outcome = { gained: number | undefined; balance: number | undefined };
 
-const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
-
 /** A treasure's detail, which also recycles the copies beyond the first into points. */
 export const ConfirmRecycleDialog = memo(function ConfirmRecycleDialog({
   rewardType,
@@ -67,16 +67,14 @@ export const ConfirmRecycleDialog = memo(function ConfirmRecycleDialog({
   const [page, setPage] = useState(ConfirmRecycleDialogPage.CONFIRM);
   const [held, setHeld] = useState(count);
   const [outcome, setOutcome] = useState<Outcome>({ gained: undefined, balance: undefined });
-  const [loading, setLoading] = useState(false);
-  // set at once, so a second press in the same moment sends nothing
-  const running = useRef(false);
+  // one recycle at a time, bound to the treasure it was opened on
+  const action = useBoundAction<'recycle'>(isVisible ? treasureId : null);
 
   useEffect(() => {
     if (!isVisible) return;
     setPage(ConfirmRecycleDialogPage.CONFIRM);
     setHeld(count);
     setOutcome({ gained: undefined, balance: undefined });
-    setLoading(false);
     // count follows below; only an opening starts over
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
@@ -85,36 +83,36 @@ export const ConfirmRecycleDialog = memo(function ConfirmRecycleDialog({
 
   const canRecycle = typeof held === 'number' && held > 1;
 
-  const recycle = async () => {
-    if (running.current || gameType == null || !treasureId) return;
-    running.current = true;
-    setLoading(true);
-    let gained: number | undefined;
-    try {
-      gained = numberOrUndefined((await recycleTreasure(gameType, treasureId))?.data);
-    } catch (error) {
-      log.error('recycleMutation Error', describeRequestError(error));
-      running.current = false;
-      setLoading(false);
-      return;
-    }
-    running.current = false;
-    setLoading(false);
-    let balance: number | undefined;
-    try {
-      balance = numberOrUndefined((await getUserPoints())?.data?.points);
-    } catch (error) {
-      log.error('getUserPoints Error', describeRequestError(error));
-    }
-    setOutcome({ gained, balance });
-    setPage(ConfirmRecycleDialogPage.SUCCESS);
-    if (seriesId) {
-      await queryClient.invalidateQueries({
-        queryKey: gameSeriesDetailQuery(rewardType, seriesId).queryKey,
+  // The guard holds until the reads after the recycle have ended, so no second recycle goes out
+  // before the result shows; a dialog closed or opened on another treasure meanwhile shows none.
+  const recycle = () => {
+    if (gameType == null || !treasureId) return;
+    action.run('recycle', async (opening) => {
+      let gained: number | undefined;
+      try {
+        gained = (await checked(recycleTreasure(gameType, treasureId), recycleReply)).data;
+      } catch (error) {
+        log.error('recycleMutation Error', describeRequestError(error));
+        return;
+      }
+      let balance: number | undefined;
+      try {
+        balance = (await checked(getUserPoints(), userPointsReply)).data.points;
+      } catch (error) {
+        log.error('getUserPoints Error', describeRequestError(error));
+      }
+      opening.onScreen(() => {
+        setOutcome({ gained, balance });
+        setPage(ConfirmRecycleDialogPage.SUCCESS);
       });
-    }
-    refreshGameQueries();
-    await refreshAction?.();
+      if (seriesId) {
+        await queryClient.invalidateQueries({
+          queryKey: gameSeriesDetailQuery(rewardType, seriesId).queryKey,
+        });
+      }
+      refreshGameQueries();
+      await refreshAction?.();
+    });
   };
 
   const confirmSuccess = () => {
@@ -159,8 +157,10 @@ export const ConfirmRecycleDialog = memo(function ConfirmRecycleDialog({
                 />
                 <Button
                   label={t('collect_duplicates')}
-                  loading={loading}
-                  onPress={() => void recycle()}
+                  loading={action.running === 'recycle'}
+                  // a recycle opened on another treasure still runs
+                  disabled={action.busy && action.running === undefined}
+                  onPress={recycle}
                   buttonContainerStyle={styles.button}
                 />
               </>

@@ -16,7 +16,7 @@ export const PointsProgressCard = memo(function PointsProgressCard() {
   const palette = useColorScheme();
   const t = useT();
   const { data } = useQuery(userPointsQuery());
-  const points = data?.data?.points;
+  const points = data?.data.points;
   return (
     <View
       testID="points-progress-card"
@@ -33,7 +33,7 @@ export const PointsProgressCard = memo(function PointsProgressCard() {
         </Text>
       </View>
       <Text testID="points-balance" size="積分" color={palette.PRIMARY_100}>
-        {typeof points === 'number' ? String(points) : ''}
+        {points === undefined ? '' : String(points)}
       </Text>
     </View>
   );

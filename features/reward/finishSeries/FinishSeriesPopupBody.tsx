@@ -82,13 +82,13 @@ function FinishSeriesPictureSheet({
       const { capturePng, shareFile } = await loadShareTools();
       const uri = await capturePng(captureHandle);
       await shareFile(uri, 'image/png');
+      return true;
     } catch (error) {
       // the series stays shown and unread
       log.error('Error sharing image:', errorMessage(error));
-      return;
+      return false;
     }
-    onClose();
-  }, [onClose]);
+  }, []);
 
   const card =
     drawn && !profile.isLoading ? (

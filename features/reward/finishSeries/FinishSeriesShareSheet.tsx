@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBoundAction } from '@/core/hooks/useBoundAction';
 import type { GameSeriesDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
 import { Button } from '@/ui/components/Button';
@@ -23,8 +24,11 @@ type Props = {
   series: GameSeriesDTO | undefined;
   /** The drawn share card; none while it cannot be drawn yet. */
   card: ReactNode;
-  /** Captures the drawn card and shares it; resolves once the share has completed. */
-  share: () => Promise<void>;
+  /**
+   * Captures the drawn card and shares it; resolves true once the share has completed, anything
+   * else when it did not (the series then stays).
+   */
+  share: () => Promise<boolean | void>;
   /** Closes the shown series. */
   onClose: () => void;
 };
@@ -34,19 +38,13 @@ export function FinishSeriesShareSheet({ isVisible, series, card, share, onClose
   const t = useT();
   const palette = useColorScheme();
   const fontScale = useFontScale();
-  const sharing = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const onShare = useCallback(async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setBusy(true);
-    try {
-      await share();
-    } finally {
-      sharing.current = false;
-      setBusy(false);
-    }
-  }, [share]);
+  // A share belongs to the series it was started on: 稍後分享 waits for it, and a share that
+  // ends after another series has taken the sheet closes nothing.
+  const action = useBoundAction<'share'>(isVisible ? series : null);
+  const onShare = () =>
+    action.run('share', async (current) => {
+      if ((await share()) === true) current.onScreen(onClose);
+    });
 
   const noop = useCallback(() => undefined, []);
 
@@ -78,6 +76,7 @@ export function FinishSeriesShareSheet({ isVisible, series, card, share, onClose
         <Button
           variant="secondary"
           label={t('share_later')}
+          disabled={action.busy}
           onPress={onClose}
           buttonContainerStyle={styles.button}
         />
@@ -85,7 +84,7 @@ export function FinishSeriesShareSheet({ isVisible, series, card, share, onClose
           label={t('share')}
           // nothing to capture before the card is drawn
           disabled={!card}
-          loading={busy}
+          loading={action.running === 'share'}
           onPress={() => void onShare()}
           buttonContainerStyle={[styles.button, card ? styles.share : undefined]}
         />

@@ -1,7 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getGameTypeProgress, type GameTypeProgressResp } from '@/core/api/game';
+import {
+  gameTypeProgressReply,
+  getGameTypeProgress,
+  type GameTypeProgressResp,
+} from '@/core/api/game';
+import { checked } from '@/core/api/reply';
 import type { GameTypeEnum, StatusTypeEnum } from '@/core/enums/reward';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -26,8 +31,8 @@ export type HeldGameTypeProgress = {
 /**
  * A collection's series with the user's progress, fetched afresh each time rather than cached:
  * on mount and on each change of type or filter with the loading flag, and silently on each
- * return to the page. Only an answer for the type and filter still current is shown. Without a
- * game type nothing is sent.
+ * return to the page. Only an answer for the type and filter still current is shown; a failed or
+ * unusable one keeps what was held. Without a game type nothing is sent.
  */
 export function useHeldGameTypeProgress(
   gameType: GameTypeEnum | undefined,
@@ -48,9 +53,9 @@ export function useHeldGameTypeProgress(
       if (round.gameType == null) return;
       current.current = round;
       running.current += 1;
-      getGameTypeProgress(round.gameType, round.status)
+      checked(getGameTypeProgress(round.gameType, round.status), gameTypeProgressReply)
         .then((reply) => {
-          if (current.current === round) setHeld({ round, data: reply?.data ?? undefined });
+          if (current.current === round) setHeld({ round, data: reply.data });
         })
         .catch((error: unknown) => log.error(errorLabel, describeRequestError(error)))
         .finally(() => {

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { useFinishSeriesPopup } from '@/core/hooks/useFinishSeriesPopup';
+import { useBoundAction } from '@/core/hooks/useBoundAction';
 import { useT } from '@/core/strings/useT';
+import { useFinishedSeriesCheck } from '@/features/mission/hooks/useRewardOverlayState';
 
 import {
   CompleteRewardCell,
@@ -21,32 +20,15 @@ export function CollectCompleteRewardSuccessDialog({
   ...reward
 }: CollectCompleteRewardSuccessDialogProps) {
   const t = useT();
-  const { checkFinishSeriesPopUp } = useFinishSeriesPopup();
-  const [waiting, setWaiting] = useState(false);
-  // set at once, so a second press in the same moment starts no second check
-  const waitingRef = useRef(false);
+  const check = useFinishedSeriesCheck();
+  // a close of an opening that has ended meanwhile closes nothing
+  const action = useBoundAction<'close'>(isVisible);
 
-  // each opening starts without the spinner
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setWaiting(false);
-  }
-  useEffect(() => {
-    if (isVisible) waitingRef.current = false;
-  }, [isVisible]);
-
-  const confirm = () => {
-    if (waitingRef.current) return;
-    waitingRef.current = true;
-    setWaiting(true);
-    const seriesIds = reward.seriesId === undefined ? [] : [reward.seriesId];
-    checkFinishSeriesPopUp(seriesIds, () => {
-      waitingRef.current = false;
-      setWaiting(false);
-      closeModal();
+  const confirm = () =>
+    action.run('close', async (current) => {
+      await check([reward.seriesId]);
+      current.onScreen(closeModal);
     });
-  };
 
   return (
     <SeriesDialogFrame
@@ -54,8 +36,8 @@ export function CollectCompleteRewardSuccessDialog({
       title={t('congrats_receive_complete_reward')}
       isVisible={isVisible}
       closeModal={closeModal}
-      onConfirm={confirm}
-      confirmLoading={waiting}
+      onConfirm={() => void confirm()}
+      confirmLoading={action.running === 'close'}
     >
       <CompleteRewardCell {...reward} />
     </SeriesDialogFrame>

@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getTreasureSource } from '@/core/api/game';
+import { getTreasureSource, treasureSourceReply } from '@/core/api/game';
+import { checked } from '@/core/api/reply';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import type { Id } from '@/core/models/records';
@@ -15,15 +16,12 @@ import { SeriesDialogFrame } from './SeriesDialogFrame';
 
 type Props = { treasureId?: Id; isVisible: boolean; closeModal: () => void };
 
-const textsOf = (data: unknown): string[] =>
-  Array.isArray(data) ? data.filter((row): row is string => typeof row === 'string') : [];
-
 /** The ways the user can obtain a treasure not yet held. */
 export function TreasureIsLockedDialog({ treasureId, isVisible, closeModal }: Props) {
   const t = useT();
   const palette = useColorScheme();
   const source = useMutation({
-    mutationFn: getTreasureSource,
+    mutationFn: (id: Id) => checked(getTreasureSource(id), treasureSourceReply),
     retry: false,
     onError: (error) => log.error('getTreasureSourceMutation Error', describeRequestError(error)),
   });
@@ -38,7 +36,7 @@ export function TreasureIsLockedDialog({ treasureId, isVisible, closeModal }: Pr
   // until the call for this treasure has started, what the hook holds belongs to another one
   const answered = source.variables === treasureId && !source.isPending && !source.isIdle;
   const loading = !answered;
-  const ways = answered ? textsOf(source.data?.data) : [];
+  const ways = answered ? (source.data?.data ?? []) : [];
   return (
     <SeriesDialogFrame
       testID="treasure-is-locked-dialog"

@@ -63,7 +63,7 @@ describe('ShareImageCard', () => {
     expect(screen.queryByTestId('color-gallery-tape')).toBeNull();
   });
 
-  it('leaves the single area empty without pictures and shows the empty avatar circle', () => {
+  it('leaves the single area empty without pictures and shows the default avatar', () => {
     renderWithProviders(
       <ShareImageCard
         imageTypeEnum={RewardEnum.集郵之旅}
@@ -74,6 +74,8 @@ describe('ShareImageCard', () => {
       />,
     );
     expect(screen.queryByText('說明')).toBeNull();
-    expect(screen.getByTestId('share-card-avatar').children).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('share-card-avatar')).getByTestId('default-avatar'),
+    ).toBeTruthy();
   });
 });

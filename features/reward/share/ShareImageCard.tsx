@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { RewardEnum } from '@/core/enums/reward';
+import { Avatar } from '@/ui/components/image/Avatar';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { Shadow } from '@/ui/theme/shadow';
@@ -39,6 +40,7 @@ export type ShareImageCardProps = {
 };
 
 const TITLE_LOGO = { width: 70, height: 518 / 27 };
+const AVATAR_SIZE = 20;
 
 /** Single mode only for one treasure that is not a full set. */
 export const isSingleMode = (isSingle: boolean, isFullSet: boolean) => isSingle && !isFullSet;
@@ -143,15 +145,23 @@ function Footer({
   avatar?: ImageSourcePropType | string;
   username?: string;
 }) {
-  const source = typeof avatar === 'string' ? layerSource(avatar) : (avatar ?? null);
   return (
     <View testID="share-card-footer" style={styles.footer}>
       <View style={styles.chip}>
-        <View testID="share-card-avatar" style={styles.avatar}>
-          {source ? (
-            <Image source={source} contentFit="contain" style={StyleSheet.absoluteFill} />
-          ) : null}
-        </View>
+        {avatar === undefined || typeof avatar === 'string' ? (
+          // the card keeps its own colours in both themes, the default avatar too
+          <Avatar
+            testID="share-card-avatar"
+            uri={avatar}
+            size={AVATAR_SIZE}
+            ground={Colors.SKELETON_HIGHLIGHT_COLOR}
+            figure={Colors.PRIMARY_80}
+          />
+        ) : (
+          <View testID="share-card-avatar" style={styles.avatar}>
+            <Image source={avatar} contentFit="contain" style={StyleSheet.absoluteFill} />
+          </View>
+        )}
         {username ? (
           <Text size="說明文字/小常規" color={Colors.NEUTRAL_100} disableResize>
             {username}
@@ -232,9 +242,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.NEUTRAL_WHITE,
   },
   avatar: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     overflow: 'hidden',
     backgroundColor: Colors.SKELETON_HIGHLIGHT_COLOR,
   },

@@ -11,6 +11,7 @@ import {
 import { ExerciseColorEnum, ExerciseType, isUnitExerciseType } from '@/core/enums/exercise';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { CircularSvgCrop } from '@/ui/components/exercise/CircularSvgCrop';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { ExerciseColorCategory, useExerciseColorScheme } from '@/ui/theme/exerciseColors';
@@ -114,9 +115,9 @@ function IconContent({
             }
           : { width: SQUARE_TILE_SIZE, height: SQUARE_TILE_SIZE };
         return (
-          <Image
+          <RemoteImage
             testID="square-icon-picture"
-            source={{ uri: iconImageUrl }}
+            uri={iconImageUrl}
             resizeMode="contain"
             style={[styles.picture, size]}
           />

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import React from 'react';
 import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
@@ -132,6 +132,19 @@ describe('SingleButtonIcon content', () => {
     expect(picture.props.source).toEqual({ uri: 'https://cdn.test/a.png' });
     expect(flat(picture)).toEqual({ width: 46, height: 56 });
     expect(screen.queryByTestId('badge-play')).toBeNull();
+  });
+
+  it('shows the placeholder in the picture’s box when the unit picture cannot be loaded', () => {
+    renderBadge({
+      exerciseType: ExerciseType.單元_靜觀,
+      iconImageUrl: 'https://cdn.test/gone.png',
+    });
+    fireEvent(screen.getByTestId('badge-picture'), 'error', { nativeEvent: {} });
+    expect(screen.queryByTestId('badge-picture')).toBeNull();
+    expect(flat(screen.getByTestId('badge-picture-placeholder'))).toMatchObject({
+      width: 46,
+      height: 56,
+    });
   });
 
   it.each([ExerciseType.心靈樽, ExerciseType.用戶練習時計記錄, 99 as ExerciseType])(

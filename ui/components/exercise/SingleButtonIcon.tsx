@@ -11,6 +11,7 @@ import {
 import { ExerciseColorEnum, ExerciseType, isUnitExerciseType } from '@/core/enums/exercise';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { CircularSvgCrop } from '@/ui/components/exercise/CircularSvgCrop';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { NewMark } from '@/ui/components/exercise/NewMark';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
@@ -136,9 +137,9 @@ function BadgeContent({
     case ExerciseType.單元_身心靈:
     case ExerciseType.聯乘:
       return iconImageUrl ? (
-        <Image
+        <RemoteImage
           testID="badge-picture"
-          source={{ uri: iconImageUrl }}
+          uri={iconImageUrl}
           resizeMode="contain"
           style={{ width: width - 2, height: height - 2 }}
         />

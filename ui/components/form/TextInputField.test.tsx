@@ -127,7 +127,16 @@ describe('TextInputField', () => {
     await waitFor(() => expect(inputStyle().lineHeight).toBeCloseTo(lineHeight));
     expect(inputStyle().fontSize).toBeCloseTo(16 * Number(scale));
     expect(inputStyle().height).toBeCloseTo(height);
-    expect(inputStyle().fontFamily).toBeUndefined();
+  });
+
+  it.each([
+    ['an editable field', {}],
+    ['a read-only field', { editable: false }],
+    ['a multiline field', { multiline: true }],
+  ])("draws %s in the app's face, with no focus rectangle of the platform", (_, props) => {
+    renderField(props);
+    // a system face may have no Chinese glyphs at all
+    expect(inputStyle()).toMatchObject({ fontFamily: 'NotoSansTC-Medium', outlineWidth: 0 });
   });
 
   it('lets a multiline input grow and pads its box', () => {

@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -8,6 +9,7 @@ import {
   type ImageStyle,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -116,6 +118,9 @@ export function TextInputField({
           styles.input,
           {
             color: editable ? palette.NEUTRAL_100 : palette.NEUTRAL_90,
+            // the app's face: a system face may lack the Chinese glyphs
+            fontFamily: INPUT_TEXT.fontFamily,
+            fontWeight: INPUT_TEXT.fontWeight,
             fontSize: INPUT_TEXT.fontSize * scale,
             lineHeight: INPUT_TEXT.lineHeight * scale,
           },
@@ -172,6 +177,10 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlignVertical: 'center',
     paddingVertical: 0,
+    // the box's own border shows the focus; the browser's rectangle would cut the round corners
+    outlineWidth: 0,
+    // the browser's own ring ("auto") is drawn whatever the width
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   searchIcon: {
     position: 'absolute',

@@ -45,5 +45,6 @@ export const ReadFailedView = memo(function ReadFailedView({
 
 const styles = StyleSheet.create({
   root: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  button: { alignSelf: 'center', minWidth: 160, marginTop: 16 },
+  // the kit's button fills its row unless told otherwise
+  button: { alignSelf: 'center', minWidth: 160, width: 'auto', marginTop: 16 },
 });

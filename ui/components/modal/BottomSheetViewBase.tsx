@@ -13,12 +13,15 @@ import { BottomSheetToast, type BottomSheetToastRef } from '@/ui/components/toas
 import { SCREEN_HEIGHT } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
+import { useHeaderCover } from './headerCover';
+import { breakLongWords } from './platform/DialogBody';
 import { useOverlayBackHandler } from './useOverlayBackHandler';
 
 /** Milliseconds of every slide and backdrop fade of a sheet. */
 export const BOTTOM_SHEET_ANIMATION_DURATION = 250;
 
 const BACKDROP_OPACITY = 0.4;
+const BACKDROP_COLOUR = 'rgb(0,0,0)';
 
 type Props = {
   isVisible: boolean;
@@ -78,6 +81,18 @@ export function BottomSheetViewBase({
     if (isVisible && canBack !== false) closeModal();
   };
 
+  // the page's stack header is drawn outside the page: it is dimmed along with the page, and a
+  // touch on it is a touch above the sheet
+  useHeaderCover(
+    mounted
+      ? {
+          color: BACKDROP_COLOUR,
+          opacity: backdropOpacity,
+          onPress: fullHeight ? undefined : closeFromOutside,
+        }
+      : undefined,
+  );
+
   if (!mounted) return null;
 
   const bodyStyle: ViewStyle = fullHeight
@@ -115,7 +130,13 @@ export function BottomSheetViewBase({
         )}
         <View
           testID="bottom-sheet-body"
-          style={[styles.body, bodyStyle, { paddingBottom: insets.bottom }, containerStyle]}
+          style={[
+            styles.body,
+            breakLongWords,
+            bodyStyle,
+            { paddingBottom: insets.bottom },
+            containerStyle,
+          ]}
         >
           {children}
         </View>
@@ -169,7 +190,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: 'rgb(0,0,0)',
+    backgroundColor: BACKDROP_COLOUR,
     zIndex: 999,
   },
 });

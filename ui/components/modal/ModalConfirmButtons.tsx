@@ -8,6 +8,8 @@ type Props = {
   onCancel: () => void;
   onConfirm: () => void;
   loading?: boolean;
+  /** "確定" waits while another step of the dialog runs; "取消" never does. */
+  confirmDisabled?: boolean;
   /** "確定" unless told. */
   confirmLabel?: string;
   /** Inset of the row from the card's sides; the row's own 24 unless told. */
@@ -15,7 +17,14 @@ type Props = {
 };
 
 /** "取消" and "確定" side by side, sharing the row. */
-export function ModalConfirmButtons({ onCancel, onConfirm, loading, confirmLabel, inset }: Props) {
+export function ModalConfirmButtons({
+  onCancel,
+  onConfirm,
+  loading,
+  confirmDisabled,
+  confirmLabel,
+  inset,
+}: Props) {
   const t = useT();
   return (
     <ModalBottomButtonView style={inset === undefined ? undefined : { paddingHorizontal: inset }}>
@@ -28,6 +37,7 @@ export function ModalConfirmButtons({ onCancel, onConfirm, loading, confirmLabel
       <Button
         label={confirmLabel ?? t('confirm')}
         loading={loading}
+        disabled={confirmDisabled}
         onPress={onConfirm}
         buttonContainerStyle={styles.button}
       />

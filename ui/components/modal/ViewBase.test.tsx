@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -111,6 +111,17 @@ describe('ViewBase', () => {
       (screen.getByTestId('dialog-backdrop').children[0] as ReactTestInstance).props.style,
     );
     expect(card).toMatchObject({ maxHeight: '90%', borderRadius: 16, paddingVertical: 0 });
+  });
+
+  it('holds its content in a body that scrolls once the capped card is full', () => {
+    renderDialog({ isVisible: true });
+    const body = screen.getByTestId('dialog-body');
+    expect(within(body).getByText('pressed 0')).toBeTruthy();
+    expect(StyleSheet.flatten(body.props.style)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
+    const card = StyleSheet.flatten(
+      (screen.getByTestId('dialog-backdrop').children[0] as ReactTestInstance).props.style,
+    );
+    expect(card).toMatchObject({ maxHeight: '90%', flexShrink: 1 });
   });
 
   it('does not close on a tap of the dim backdrop', () => {

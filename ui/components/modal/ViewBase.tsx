@@ -5,9 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CARD_BORDER_RADIUS } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
+import { useHeaderCover } from './headerCover';
+import { DialogBody } from './platform/DialogBody';
 import { useOverlayBackHandler } from './useOverlayBackHandler';
 
 const DIALOG_FADE_DURATION = 250;
+const BACKDROP_COLOUR = 'rgba(0,0,0,0.4)';
 
 type Props = {
   isVisible: boolean;
@@ -18,7 +21,10 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A centred dialog card over a dimmed backdrop, drawn over the view that holds it. */
+/**
+ * A centred dialog card over a dimmed backdrop, drawn over the view that holds it. The card never
+ * grows past the screen: what does not fit scrolls inside it.
+ */
 export function ViewBase({
   isVisible,
   closeModal,
@@ -35,6 +41,8 @@ export function ViewBase({
   if (isVisible && !mounted) setMounted(true);
 
   useOverlayBackHandler(isVisible, canBack, closeModal);
+  // the page's stack header is drawn outside the page: it is dimmed and stilled along with it
+  useHeaderCover(mounted ? { color: BACKDROP_COLOUR, opacity } : undefined);
 
   useEffect(() => {
     if (isVisible) return;
@@ -62,7 +70,7 @@ export function ViewBase({
       ]}
     >
       <View style={[styles.card, { backgroundColor: palette.NEUTRAL_WHITE }, dialogContainerStyle]}>
-        {children}
+        <DialogBody>{children}</DialogBody>
       </View>
     </Animated.View>
   );
@@ -83,7 +91,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: BACKDROP_COLOUR,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,

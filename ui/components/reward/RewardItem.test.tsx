@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { QualityEnum, RewardEnum } from '@/core/enums/reward';
@@ -28,6 +28,25 @@ describe('RewardItem', () => {
     expect(picture().props.resizeMode).toBe('contain');
     expect(pictureStyle()).toMatchObject({ width: share, height: share });
   });
+
+  it.each([
+    ['has no address', undefined, false],
+    ['cannot be loaded', URL, true],
+  ])(
+    'draws the placeholder in the picture’s place when the treasure’s picture %s',
+    (_, url, fails) => {
+      render(
+        <RewardItem imageUrl={url} rewardType={RewardEnum.集郵之旅} quality={QualityEnum.普通} />,
+      );
+      if (fails) fireEvent(picture(), 'error', { nativeEvent: {} });
+      expect(screen.queryByTestId('reward-picture')).toBeNull();
+      const placeholder = screen.getByTestId('reward-picture-placeholder');
+      expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({
+        width: '62%',
+        height: '62%',
+      });
+    },
+  );
 
   it.each([RewardEnum.系列盲盒, RewardEnum.混合盲盒])(
     'draws the app’s mystery box for blind-box kind %p whatever the address',

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { QualityEnum, RewardEnum } from '@/core/enums/reward';
+import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';
 
 import { FillLayers } from './FillLayers';
@@ -27,20 +28,22 @@ export type RewardItemProps = {
   imageStyle?: StyleProp<ImageStyle>;
 };
 
-type TilePicture = { source: ImageSourcePropType | 'points'; share: `${number}%` } | null;
+type TilePicture = {
+  source: ImageSourcePropType | 'points' | 'remote';
+  share: `${number}%`;
+} | null;
 
 // How much of the square each kind's picture may take.
-function tilePicture(rewardType: RewardEnum, imageUrl: string | undefined): TilePicture {
-  const remote = { uri: imageUrl };
+function tilePicture(rewardType: RewardEnum): TilePicture {
   switch (rewardType) {
     case RewardEnum.色彩畫廊:
     case RewardEnum.神秘拼圖:
     case RewardEnum.聊天貼圖:
-      return { source: remote, share: '76%' };
+      return { source: 'remote', share: '76%' };
     case RewardEnum.集郵之旅:
-      return { source: remote, share: '62%' };
+      return { source: 'remote', share: '62%' };
     case RewardEnum.靜心語錄:
-      return { source: remote, share: '69%' };
+      return { source: 'remote', share: '69%' };
     case RewardEnum.系列盲盒:
     case RewardEnum.混合盲盒:
       return { source: rewardPictures.mysteryBox, share: '58%' };
@@ -62,7 +65,7 @@ export const RewardItem = memo(function RewardItem({
 }: RewardItemProps) {
   const palette = useColorScheme();
   const theme = useThemeMode();
-  const picture = tilePicture(rewardType, imageUrl);
+  const picture = tilePicture(rewardType);
 
   return (
     <View testID="reward-item" style={containerStyle}>
@@ -73,6 +76,14 @@ export const RewardItem = memo(function RewardItem({
           <View testID="reward-points" style={{ width: picture.share, height: picture.share }}>
             <PointIcon width="100%" height="100%" fill={palette.PRIMARY_100} />
           </View>
+        ) : picture?.source === 'remote' ? (
+          // a treasure's picture from the server: the placeholder while it has none or fails
+          <RemoteImage
+            testID="reward-picture"
+            uri={imageUrl}
+            resizeMode="contain"
+            style={[{ width: picture.share, height: picture.share }, imageStyle]}
+          />
         ) : picture ? (
           <Image
             testID="reward-picture"

@@ -93,6 +93,22 @@ describe('toast hosts', () => {
     expect(screen.queryAllByTestId(/^toast-(success|warning)$/)).toHaveLength(0);
   });
 
+  // the web's page rendered at build time measures the window as 0 wide: a layer sized by a
+  // width read once cut every toast away
+  it('spans its layer by the window edges, never by a measured width', async () => {
+    renderHosts();
+    act(() => appToast.show('已送出', 'success'));
+    await settle();
+
+    // the app-wide host is drawn after the screen and its sheet
+    const layer = screen.getAllByTestId('toast-layer-top').at(-1)!;
+    const style = StyleSheet.flatten(layer.props.style);
+    expect(style).toMatchObject({ left: 0, right: 0, top: 80, zIndex: 999999 });
+    expect(style.width).toBeUndefined();
+    expect(style.overflow).toBeUndefined();
+    expect(within(layer).getByText('已送出')).toBeTruthy();
+  });
+
   it('drops a toast asked for while no app-wide host is mounted', () => {
     expect(() => appToast.show('沒有主機', 'warning')).not.toThrow();
   });

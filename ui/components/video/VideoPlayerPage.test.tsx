@@ -61,4 +61,59 @@ describe('VideoPlayerPage', () => {
     const { onDOMLayout } = await draw();
     expect(onDOMLayout).toHaveBeenCalledWith({ width: 390, height: 219 });
   });
+
+  it('plays an ambient video on its own, silent and looping, without the browser controls', async () => {
+    await draw({ ambient: true });
+    expect(video().hasAttribute('controls')).toBe(false);
+    expect(video().autoplay).toBe(true);
+    expect(video().muted).toBe(true);
+    expect(video().loop).toBe(true);
+    // the page's own colour shows until the first frame, not a black box
+    expect(video().style.backgroundColor).toBe('transparent');
+  });
+
+  it('keeps the page above its video: the video is drawn inside its own layer', async () => {
+    await draw();
+    const rootBox = container.querySelector<HTMLElement>('[data-variant]')!;
+    expect(rootBox.style.position).toBe('relative');
+    expect(rootBox.style.zIndex).toBe('0');
+  });
+
+  it('shows the cover, then an empty place, for a video and cover that cannot be loaded', async () => {
+    const props = await draw({ ambient: true });
+    await act(async () => video().dispatchEvent(new Event('error')));
+    expect(container.querySelector('video')).toBeNull();
+    const cover = container.querySelector<HTMLImageElement>('[data-testid="video-cover"]')!;
+    expect(cover.getAttribute('src')).toBe(props.thumbnailSrc);
+
+    await act(async () => cover.dispatchEvent(new Event('error')));
+    const place = container.querySelector<HTMLElement>('[data-testid="video-missing"]')!;
+    expect(place.style.aspectRatio).toBe('1284 / 721');
+    expect(place.style.backgroundColor).toBe('');
+
+    // another address is tried afresh
+    await draw({ ambient: true, src: 'https://media.example.com/other.mp4' });
+    expect(video().getAttribute('src')).toBe('https://media.example.com/other.mp4');
+  });
+
+  it('leaves an empty place for a missing video without a cover', async () => {
+    await draw({ thumbnailSrc: '' });
+    await act(async () => video().dispatchEvent(new Event('error')));
+    expect(container.querySelector('[data-testid="video-missing"]')).not.toBeNull();
+  });
+
+  it('notices a video that failed before the page was on screen', async () => {
+    // the error event of such a load reaches no handler
+    Object.defineProperty(HTMLMediaElement.prototype, 'error', {
+      configurable: true,
+      get: () => ({ code: 4 }),
+    });
+    try {
+      await draw();
+      expect(container.querySelector('video')).toBeNull();
+      expect(container.querySelector('[data-testid="video-cover"]')).not.toBeNull();
+    } finally {
+      delete (HTMLMediaElement.prototype as { error?: unknown }).error;
+    }
+  });
 });

@@ -21,6 +21,8 @@ export type VideoPlayerViewProps = {
   /** The page always gets a text: an empty one when there is no cover. */
   thumbnailSrc?: string | null;
   variant: VideoVariant;
+  /** Plays on its own, silent and looping, without controls. */
+  ambient?: boolean;
 };
 
 /** A short video inside a screen's content, played by the video page at the height it reports. */

@@ -10,6 +10,8 @@ export type VideoPageProps = {
   /** Cover picture; an empty text when there is none. */
   thumbnailSrc: string;
   variant: VideoVariant;
+  /** Plays on its own, silent and looping, without controls (the sign-in page's intro). */
+  ambient?: boolean;
   onDOMLayout: (size: PageSize) => void;
   dom?: DOMProps;
 };

@@ -1,0 +1,3 @@
+import { sweep } from './replySweep';
+
+sweep(3);

@@ -1,0 +1,3 @@
+import type * as Contract from './holdBrowserBack';
+
+export const holdBrowserBack: typeof Contract.holdBrowserBack = () => () => {};
