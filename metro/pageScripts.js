@@ -39,7 +39,7 @@ const isAsync = (dependency) => Boolean(dependency.data?.data?.asyncType);
  * The bundler puts every module that two lazily loaded scripts share into the script that loads at
  * start. A module shared only by page scripts instead goes into a page script loaded before all of
  * them (see PAGE_SCRIPTS), so it is fetched with the first page that needs it and never at start.
- * Modules that any other script (a route, a library fetched on its own) shares stay where they are.
+ * Modules that any other script (a library fetched on its own) shares stay where they are.
  */
 function placeSharedPageModules(chunks, chunksByPath) {
   const all = [...chunks];

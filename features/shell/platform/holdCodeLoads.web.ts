@@ -16,11 +16,11 @@ export const isCodeLoadError = (error: unknown): boolean =>
   (error.name === 'AsyncRequireError' || /^Loading module .* failed/.test(error.message));
 
 /**
- * Every script fetched after the start (a route's file, a page script, a library of its own) goes
- * through the bundler's one loader. A load that fails waits as a request does: offline, behind the
+ * Every script fetched after the start (a page script, a library of its own) goes through the
+ * bundler's one loader. A load that fails waits as a request does: offline, behind the
  * network-error view until its button finds a connection; online (the server did not send it),
- * behind the same view at once; then it is fetched again. So a route never gets a failed load,
- * which it would keep, and the screen that asked for it draws once the script is in.
+ * behind the same view at once; then it is fetched again. So no screen keeps a failed load, and
+ * the screen that asked for it draws once the script is in.
  */
 export const holdCodeLoads: typeof Contract.holdCodeLoads = () => {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
