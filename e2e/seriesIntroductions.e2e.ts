@@ -64,11 +64,7 @@ describe('series and single introductions', () => {
     const page = await open(
       `/${unitSeries.seriesId}/introduction?seriesType=${unitSeries.seriesType}`,
     );
-    // the picture, or the placeholder in its place where the sample file is not served
-    await page
-      .getByTestId('introduction-picture')
-      .or(page.getByTestId('introduction-picture-placeholder'))
-      .waitFor();
+    await page.getByTestId('introduction-picture').waitFor();
     await page.getByText(t('start'), { exact: true }).click();
     await page.getByText(unitSeries.singles[0].title).waitFor();
   });

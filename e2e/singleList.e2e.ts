@@ -16,11 +16,8 @@ import {
 
 const h = setupHarness();
 
-/** The cover, or the placeholder in its place where the sample file is not served. */
-const cover = (page: Page) =>
-  page
-    .getByTestId('single-list-cover-image')
-    .or(page.getByTestId('single-list-cover-image-placeholder'));
+// every sample cover is served, so the picture itself shows, never its placeholder
+const cover = (page: Page) => page.getByTestId('single-list-cover-image');
 
 const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
 const unitSeries = seriesList.find((s) => s.seriesType === Type.UNIT_MINDFUL)!;

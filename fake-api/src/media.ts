@@ -113,11 +113,14 @@ export function registerMedia(app: FastifyInstance, options: { testMode?: boolea
     return sendClip(req, reply, clip);
   });
 
-  const { video, poster } = APP_MEDIA;
+  const { video, poster, downloadPage } = APP_MEDIA;
   app.get(video.path, async (req, reply) =>
     (await answeredScripted(req, reply, video.clip)) ? reply : sendClip(req, reply, video.clip),
   );
   app.get(poster.path, async (req, reply) =>
     (await answeredScripted(req, reply, undefined)) ? reply : sendPicture(reply, poster.file),
+  );
+  app.get(downloadPage.path, (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(fs.readFileSync(downloadPage.file)),
   );
 }

@@ -168,12 +168,17 @@ export const pictureAt = (pathUnderMedia: string): string | undefined =>
 
 /**
  * Media that the app itself names at the root of its media server rather than under the media
- * path: the sign-in page's intro video and its poster.
+ * path: the sign-in page's intro video and its poster, and the download page that shared health
+ * results link to.
  */
 export const APP_MEDIA = {
   video: { path: '/quillmoor.mp4', clip: 'quillmoor.mp4' },
   poster: {
     path: '/quillmoor_thumbnail.png',
     file: path.join(DRAWN_PICTURES_DIR, 'quillmoor_thumbnail.png'),
+  },
+  downloadPage: {
+    path: '/download-quillmoor-app.html',
+    file: path.join(__dirname, '..', 'media', 'download-quillmoor-app.html'),
   },
 } as const;

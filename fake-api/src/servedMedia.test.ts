@@ -427,4 +427,13 @@ describe('media of the sample replies', () => {
     expect([poster.statusCode, poster.headers['content-type']]).toEqual([200, 'image/png']);
     expect(pictureSize(poster.rawPayload)).toEqual({ width: 640, height: 360 });
   });
+
+  it('serves the download page that a shared health result links to', async () => {
+    const page = await app().inject({ method: 'GET', url: APP_MEDIA.downloadPage.path });
+    expect([page.statusCode, page.headers['content-type']]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+    ]);
+    expect(page.body).toContain('下載 quillmoor');
+  });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -20,7 +20,7 @@ function PageWithOverlay({ kind, onClose }: { kind: Kind; onClose: () => void })
       <Pressable onPress={() => setOpen(true)}>
         <Text>open</Text>
       </Pressable>
-      <Pressable onPress={() => router.push('/other')}>
+      <Pressable onPress={() => router.push('/other' as Href)}>
         <Text>to other</Text>
       </Pressable>
       <Base

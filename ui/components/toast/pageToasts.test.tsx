@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/jest/testUtils';
@@ -45,7 +45,7 @@ function Page({ name, next }: { name: string; next?: string }) {
         <Text>{`${name} toast`}</Text>
       </Pressable>
       {next ? (
-        <Pressable onPress={() => router.push(next)}>
+        <Pressable onPress={() => router.push(next as Href)}>
           <Text>{`to ${next}`}</Text>
         </Pressable>
       ) : null}
@@ -97,7 +97,7 @@ describe('toasts of a page', () => {
   it('stay on the page that a navigation has just opened', async () => {
     renderStack();
     act(() => {
-      router.push('/second');
+      router.push('/second' as Href);
       appToast.show('已轉往下一頁', 'success');
     });
     await settle();
