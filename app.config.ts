@@ -43,8 +43,9 @@ const config: ExpoConfig = {
       'expo-router',
       {
         root: './routes',
-        // Each web route is its own chunk, so the start path loads only the splash.
-        asyncRoutes: { web: true, default: false },
+        // Route files only hand over a page from its page script (features/shell/pages), so they
+        // come with the start: a press never waits for a route's own file, nor fails on it offline.
+        asyncRoutes: false,
       },
     ],
   ],

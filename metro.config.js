@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withPageScripts } = require('./metro/pageScripts');
 const { withWebStandIns } = require('./metro/webStandIns');
 
 const config = getDefaultConfig(__dirname);
@@ -14,4 +15,4 @@ if (process.env.NODE_ENV === 'production') {
 
 config.resolver.resolveRequest = withWebStandIns(config.resolver.resolveRequest);
 
-module.exports = config;
+module.exports = withPageScripts(config);

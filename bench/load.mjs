@@ -6,10 +6,16 @@
 //   --no-build     measure the dist/ that is there
 // QUILLMOOR_FLOOR_DIR sets the floor's cache folder (default ~/.cache/quillmoor-floor).
 import { execFileSync, spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { scriptsBeforeSplashLive } from './bundle-size.mjs';
+import { heapAfterGc, openBrowser, pressToFrame, repeat } from './flows.mjs';
+
+const { startStaticServer: startStatic } = createRequire(import.meta.url)('./static-server.js');
 
 const ROOT = path.join(import.meta.dirname, '..');
 const BENCH = import.meta.dirname;
@@ -72,7 +78,7 @@ const median = (xs) => {
 const of = (report, label, pick) =>
   median(report.runs.find((r) => r.label === label).runs.map(pick));
 
-/** The scripts index.html loads, gzip level 9: the start path as the size check counts it. */
+/** The scripts index.html loads, gzip level 9 (the floor's start path). */
 function entryGzip(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
@@ -83,6 +89,36 @@ function entryGzip(dist) {
     )
     .reduce((a, b) => a + b, 0);
 }
+
+const DEMO = {
+  email: 'demo@quillmoor.app',
+  password: process.env.FAKE_API_DEMO_PASSWORD ?? 'Quill2025',
+};
+const RETURNING = { FIRST_LAUNCH: 'false', VISITOR_ID: 'bench' };
+
+/** Signs in through the sign-in page, as a returning visitor does, and waits for the home tab. */
+async function signIn(page, url) {
+  // the sample popups and celebrations would cover the screens measured
+  await page.route('**/app/popup-message/list', (route) =>
+    route.fulfill({ json: { data: [], message: 'success' } }),
+  );
+  await page.route('**/app/game/finished-series', (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ json: { data: [], message: 'success' } })
+      : route.fallback(),
+  );
+  await page.goto(url + '/');
+  await page.getByText('登錄/註冊', { exact: true }).click();
+  await page.getByPlaceholder('輸入電郵').fill(DEMO.email);
+  await page.getByText('下一步').click();
+  await page.getByPlaceholder('輸入密碼').fill(DEMO.password);
+  await page.getByRole('button', { name: '登錄', exact: true }).click();
+  await page.waitForURL((u) => u.pathname === '/home', { timeout: 20000 });
+  await page.getByRole('tab').first().waitFor();
+}
+
+/** Gives the page its time to settle after a screen appears: every request answered. */
+const settled = (page) => page.waitForLoadState('networkidle').catch(() => {});
 
 /** A first play's media bytes against the file's size, and the next play's, from media-first-play.ts. */
 function mediaFirstPlayRow(kb, x) {
@@ -140,7 +176,11 @@ try {
   );
 
   const floorStart = entryGzip(floorDist);
-  const appStart = entryGzip(path.join(ROOT, 'dist'));
+  // as the size check counts it: every script fetched before the splash is live
+  const appStart = (await scriptsBeforeSplashLive(path.join(ROOT, 'dist'))).reduce(
+    (a, s) => a + s.gz,
+    0,
+  );
   const floorHydrated = of(splash, 'floor', (r) => r.react);
   const appHydrated = of(splash, 'app', (r) => r.react);
   const welcomeVisible = of(welcome, 'app', (r) => r.visible);
@@ -150,11 +190,90 @@ try {
   const repeats = [...new Set(welcome.runs[0].runs.flatMap((r) => r.requests?.repeated ?? []))];
   const errors = of(splash, 'app', (r) => r.errors?.length);
 
+  // flows inside the running builds, each in fresh contexts
+  const flowRuns = Math.max(3, Math.round(Number(runs) / 2));
+  const browser = await openBrowser();
+  const floorServer = await startStatic(floorDist);
+  let flows;
+  try {
+    flows = {
+      floorTab: await repeat(browser, flowRuns, async (page) => {
+        await page.goto(floorServer.url + '/');
+        await page.getByTestId('home-text').waitFor();
+        return pressToFrame(page, '[data-testid="tab-second"]', '[data-testid="second-text"]');
+      }),
+      floorHeap: await repeat(browser, flowRuns, async (page) => {
+        await page.goto(floorServer.url + '/');
+        await page.getByTestId('home-text').waitFor();
+        await settled(page);
+        return heapAfterGc(page);
+      }),
+      appTab: await repeat(
+        browser,
+        flowRuns,
+        async (page) => {
+          await signIn(page, server.url);
+          await settled(page);
+          return pressToFrame(
+            page,
+            '[data-testid="tab-library"]',
+            '[data-testid="library-scroll"]',
+          );
+        },
+        { storage: RETURNING },
+      ),
+      appPlayer: await repeat(
+        browser,
+        flowRuns,
+        async (page) => {
+          await signIn(page, server.url);
+          await page.evaluate(() => {
+            window.history.pushState(null, '', '/unit-body-mind/single_list?seriesType=2');
+            window.dispatchEvent(new PopStateEvent('popstate'));
+          });
+          // a single that opens straight into its player
+          await page.getByText('肩頸放鬆', { exact: true }).waitFor();
+          await settled(page);
+          return pressToFrame(page, 'text="肩頸放鬆"', '[data-testid="audio-play"]');
+        },
+        { storage: RETURNING },
+      ),
+      appHeap: await repeat(
+        browser,
+        flowRuns,
+        async (page) => {
+          await signIn(page, server.url);
+          await settled(page);
+          return heapAfterGc(page);
+        },
+        { storage: RETURNING },
+      ),
+    };
+  } finally {
+    await browser.close();
+    await floorServer.close();
+  }
+  const flowMedian = (key) => median(flows[key]);
+
   const kb = (b) => `${(b / 1000).toFixed(1)} KB`;
+  const mib = (b) => `${(b / 1024 / 1024).toFixed(1)} MiB`;
   const ms = (t) => `${Math.round(t)} ms`;
   const x = (a, b) => `${(a / b).toFixed(2)}×`;
+  const firstScreenJs = of(welcome, 'app', (r) => r.js?.gzip);
+  const floorFirstScreenJs = of(splash, 'floor', (r) => r.js?.gzip);
+  // one row per measure: its name, the floor's figure, the app's figure and the ratio where the
+  // floor has one; a new measure is one more line
+  const row = (measure, floor, app, format) =>
+    floor == null
+      ? [measure, '—', app == null ? '—' : format(app)]
+      : [measure, format(floor), app == null ? '—' : `${format(app)} (${x(app, floor)})`];
   const rows = [
-    ['start path JavaScript, gzip', kb(floorStart), `${kb(appStart)} (${x(appStart, floorStart)})`],
+    row(
+      'start path JavaScript, gzip (scripts fetched before the splash is live)',
+      floorStart,
+      appStart,
+      kb,
+    ),
     [
       'splash live (hydrated)',
       ms(floorHydrated),
@@ -168,6 +287,25 @@ try {
       `${requests}, repeated: ${repeats.length ? repeats.join(', ') : 'none'}`,
     ],
     ['console errors per load', '0', String(errors)],
+    row(
+      'JS before the first real screen (welcome page; floor: home), gzip',
+      floorFirstScreenJs,
+      firstScreenJs,
+      kb,
+    ),
+    row(
+      "tab switch, first visit (press → the tab's first frame; app: 練習庫)",
+      flowMedian('floorTab'),
+      flowMedian('appTab'),
+      ms,
+    ),
+    row(
+      'player open (press in the series list → play button drawn)',
+      null,
+      flowMedian('appPlayer'),
+      ms,
+    ),
+    row('JS heap after GC on home', flowMedian('floorHeap'), flowMedian('appHeap'), mib),
   ];
   rows.push(mediaFirstPlayRow(kb, x));
   rows.push(rowCostRow());

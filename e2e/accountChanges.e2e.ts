@@ -228,8 +228,9 @@ describe('forgot-password channel', () => {
       await page.getByText(t('forgotPassword'), { exact: true }).click();
       await page.getByText(t('selectOTPSendType')).waitFor();
       await header(page).getByText(t('forgotPassword')).waitFor();
-      await page.getByText(DEMO_EMAIL).waitFor();
-      await page.getByText('+852 91234567').waitFor();
+      // the hub beneath shows the account's address and number too
+      await page.getByText(DEMO_EMAIL).filter({ visible: true }).waitFor();
+      await page.getByText('+852 91234567').filter({ visible: true }).waitFor();
       const cards = page.getByTestId(/^send-type-card-/);
       expect(await cards.allInnerTexts()).toEqual([
         expect.stringContaining('電郵'),
@@ -334,7 +335,10 @@ describe('e-mail and phone pages', () => {
       expect(params.headerTitle).toBe(t('editEmail'));
       await passCodePage(page, t('editEmail'));
       await page.getByText(t('updateEmailSuccess')).waitFor();
-      await page.getByText('Chan.SiuMing@Example.com').waitFor();
+      await page
+        .getByTestId('change-success-content')
+        .getByText('Chan.SiuMing@Example.com')
+        .waitFor();
       expect(await h().calls('POST', '/auth/otp/send')).toHaveLength(1);
       const [verify] = await h().calls('POST', '/auth/otp/verify');
       expect(verify.body).toMatchObject({ nature: 4, sendType: 1, otp: DEMO_OTP });
@@ -346,12 +350,17 @@ describe('e-mail and phone pages', () => {
   it.each(BAD_REPLY_KINDS)(
     'a "%s" profile shows the e-mail page in set mode, which can still send',
     async (kind) => {
-      const page = await openAsDemo('light', 'account-manage');
-      await header(page).getByText(t('accountManage')).waitFor();
+      const page = await h().openPage({ setup: signedOutStart('light') });
+      await signIn(page);
+      // the reads from here get the bad reply: the home tab's, the hub's beneath the account page
+      // and the e-mail page's own
       await scriptBadReply(h(), 'GET', '/users/profile', kind, {
         field: 'email',
         sample: { nickname: '陳小靜', email: DEMO_EMAIL },
+        times: 3,
       });
+      await goInApp(page, `${SETTINGS}/account-manage`);
+      await header(page).getByText(t('accountManage')).waitFor();
       await goInApp(page, `${SETTINGS}/change-email`);
       await header(page).getByText(t('setEmail')).waitFor();
       expect(await page.getByTestId('current-email').count()).toBe(0);

@@ -167,7 +167,8 @@ describe('change success page', () => {
     await goInApp(page, `/profile/(settings)/change-success?${params}`);
     await page.getByText(t('updateEmailSuccess')).waitFor();
     await page.getByText('new.person@example.com').waitFor();
-    expect(await page.getByTestId('small-header-back').count()).toBe(0);
+    // the hub beneath keeps its own back button, out of sight
+    expect(await page.getByTestId('small-header-back').filter({ visible: true }).count()).toBe(0);
     await h().screenshot(page, `change-success-${theme}`);
 
     await page.getByText(t('confirm'), { exact: true }).click();

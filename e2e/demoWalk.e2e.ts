@@ -179,7 +179,8 @@ describe('the demo, walked through', () => {
       page.getByText('春日靜心月').first().waitFor(),
     );
 
-    await goInApp(page, '/profile');
+    // the tab by its group, as the app's own links name it: the settings hub is at /profile too
+    await goInApp(page, '/(tabs)/profile');
     await closeThePopup(page, '設定練習提醒');
     await picturesSettled(page);
     await page.getByTestId('profile-record-row').click();

@@ -44,6 +44,11 @@ const clicks = async () =>
 const settle = (page: Page) => page.waitForTimeout(500);
 
 /** Leaves the home tab for the library tab and comes back through the tab bar. */
+const homePopupReads = async () =>
+  (await h().calls('POST', POPUP_API)).filter(
+    (r) => (r.body as { showPage?: number }).showPage === 1,
+  ).length;
+
 async function leaveAndReturn(page: Page) {
   await page.getByRole('tab').nth(1).click();
   await page.waitForURL((url) => url.pathname === '/library');
@@ -109,8 +114,12 @@ describe('home tab', () => {
       progress: (await h().calls('GET', PROGRESS_API)).length,
       next: (await h().calls('GET', CONTINUE_API)).length,
       last: (await h().calls('GET', LAST_API)).length,
-      popups: (await h().calls('POST', POPUP_API)).length,
+      popups: await homePopupReads(),
     };
+    // the library tab reads its own popups on the way
+    const homePopupRead = page.waitForResponse(
+      (r) => r.url().endsWith(`/app${POPUP_API}`) && r.request().postDataJSON()?.showPage === 1,
+    );
     await leaveAndReturn(page);
     await h().waitForCalls('POST', TILES_API, 4);
     const reload = (await tileBodies())[3];
@@ -126,9 +135,8 @@ describe('home tab', () => {
       before.next + 1,
     );
     expect((await h().waitForCalls('GET', LAST_API, before.last + 1)).length).toBe(before.last + 1);
-    expect((await h().waitForCalls('POST', POPUP_API, before.popups + 1)).length).toBe(
-      before.popups + 1,
-    );
+    await homePopupRead;
+    expect(await homePopupReads()).toBe(before.popups + 1);
   });
 
   it.each([

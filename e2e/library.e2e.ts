@@ -43,6 +43,11 @@ const libraryPopups = async () =>
     (r) => (r.body as { showPage: number }).showPage === 2,
   ).length;
 const settle = (page: Page) => page.waitForTimeout(500);
+/** Two frames of the page: a list measures itself a frame after its rows first show. */
+const measured = (page: Page) =>
+  page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
 
 /** As a new visitor would: signed in through the sign-in page, then onto the library tab. */
 async function openLibrary(theme: Theme = 'light'): Promise<Page> {
@@ -131,6 +136,8 @@ describe('library tab', () => {
     const page = await openLibrary();
     const strip = block(page, series21.title).getByTestId('unit-pinned-strip');
     await tiles(block(page, series21.title)).first().waitFor();
+    // scrolled to its end before it knows its width, the strip would not ask for more
+    await measured(page);
     await strip.hover();
     await page.mouse.wheel(4000, 0);
     await h().waitForCalls('POST', S21_STRIP, 2);

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { THEMES, setupHarness, withStorage, type Theme } from './harness';
+import {
+  RETURNING_VISITOR,
+  signIn,
+  THEMES,
+  setupHarness,
+  withStorage,
+  type Theme,
+} from './harness';
 
 const h = setupHarness();
 
@@ -127,16 +134,19 @@ describe('signing in', () => {
 
   it('records a visit for a press on another tab and none for the focused tab', async () => {
     await scriptTabList();
-    const page = await h().openPage({ path: '/login-success?title=x' });
+    // signed in: without a session the tabs' reads would end the visit with the forced logout
+    const page = await h().openPage({ setup: withStorage(RETURNING_VISITOR) });
+    await signIn(page);
     await page.waitForURL(/\/home$/, { timeout: 15000 });
-    await page.getByRole('tab', { name: '任務中心' }).click();
-    await page.waitForURL(/\/mission$/);
-    await page.getByRole('tab', { name: '任務中心' }).click();
+    // the profile tab: the mission centre reads the dots again after its own task list
+    await page.getByRole('tab', { name: '個人資料' }).click();
+    await page.waitForURL(/\/profile$/);
+    await page.getByRole('tab', { name: '個人資料' }).click();
     await page.getByRole('tab', { name: '主頁' }).click();
     await page.waitForURL(/\/home$/);
     expect(await clickBodies(3)).toEqual([
       { pageIndexEnum: 0 },
-      { pageIndexEnum: 19 },
+      { pageIndexEnum: 5 },
       { pageIndexEnum: 0 },
     ]);
     // switching tabs does not read the dots again

@@ -94,8 +94,13 @@ describe('treasure chest', () => {
     await page.getByText(t('my_treasure'), { exact: true }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/my-reward'));
     await page.goBack();
+    // the tab's own visit record may come first
+    const centreClick = page.waitForRequest(
+      (req) => req.url().endsWith('/app/click') && req.postDataJSON()?.pageIndexEnum === 8,
+    );
     await page.getByText(t('redemption_center'), { exact: true }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/redemption_center_home'));
+    await centreClick;
     const clicks = await h().waitForCalls('POST', '/click', 1);
     expect(clicks.map((call) => call.body)).toContainEqual({ pageIndexEnum: 8 });
     await page.goBack();

@@ -96,11 +96,14 @@ describe('single list', () => {
     expect(params.get('exerciseType')).toBe(String(Type.MAIN21));
     expect(params.get('color')).toBe(String(mainDays[14].color));
 
+    // the player reads its playlist through the same endpoint once it shows
+    const seriesPage = `/exercise/series/0/${series21.seriesId}/page`;
+    const [, playlist] = await h().waitForCalls('POST', seriesPage, 2);
+    expect(playlist.body).toMatchObject({ requireUnlocked: true });
+
     await finishDay(h(), mainDays[14]);
     await page.goBack();
-    const pageCalls = () =>
-      h().waitForCalls('POST', `/exercise/series/0/${series21.seriesId}/page`, 2);
-    const [, reload] = await pageCalls();
+    const [, , reload] = await h().waitForCalls('POST', seriesPage, 3);
     expect(reload.body).toMatchObject({ pagination: { page: 1, size: 21 } });
     expect(
       await h().calls('GET', `/record/questionnaire/check/series/${series21.seriesId}`),

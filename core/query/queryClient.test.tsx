@@ -1,4 +1,4 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, useMutation, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -47,6 +47,28 @@ describe('queryClient', () => {
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(fetchTabs).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands reads and changes to the client while the browser reports offline', async () => {
+    const fetchTabs = jest.fn(async () => [1, 2]);
+    const finish = jest.fn(async () => 'sent');
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderHook(
+        () => ({
+          read: useQuery({ queryKey: [QueryKey.NAVIGATION_TAB], queryFn: fetchTabs }),
+          change: useMutation({ mutationFn: finish }),
+        }),
+        { wrapper },
+      );
+      act(() => result.current.change.mutate());
+      await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
+      await waitFor(() => expect(result.current.change.isSuccess).toBe(true));
+      expect(fetchTabs).toHaveBeenCalledTimes(1);
+      expect(finish).toHaveBeenCalledTimes(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('reads again only the keys below an invalidated prefix', async () => {

@@ -11,10 +11,16 @@ const logUnusable = (where: string) => (error: unknown) => {
 
 /**
  * The one server-state cache. Reads are not retried: the session handler has already shown the
- * failure or logged the user out, and a retry would repeat the toast.
+ * failure or logged the user out, and a retry would repeat the toast. Reads and changes go to the
+ * client whatever the browser says of its connection: the session handler holds them behind the
+ * network-error view until its button finds one, as on a phone (the cache's own default, on the
+ * web only, would park them unseen while the browser reports offline).
  */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: false } },
+  defaultOptions: {
+    queries: { retry: false, networkMode: 'always' },
+    mutations: { networkMode: 'always' },
+  },
   queryCache: new QueryCache({
     onError: (error, query) => logUnusable(String(query.queryKey[0]))(error),
   }),

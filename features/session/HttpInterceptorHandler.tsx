@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { envConfig } from '@/core/config/envConfig';
 import { apiClient } from '@/core/http/apiClient';
 
-import { configureReachability, createConnectivityGate } from './connectivity';
+import { appConnectivityGate, configureReachability } from './connectivity';
 import { createForcedLogout } from './forcedLogout';
 import { exposeRequestProbe } from './platform/requestProbe';
 import { createSessionInterceptors } from './sessionInterceptors';
@@ -34,7 +34,7 @@ export function HttpInterceptorHandler({ children }: { children: ReactNode }) {
     configureReachability(envConfig.API_URL);
     const { onRequest, onFulfilled, onRejected } = createSessionInterceptors({
       client: apiClient,
-      waitForConnectivity: createConnectivityGate().waitForConnectivity,
+      waitForConnectivity: appConnectivityGate().waitForConnectivity,
       forceLogout: createForcedLogout({
         rootStack: () => rootStack.current,
         canDismiss: () => router.canDismiss(),

@@ -53,6 +53,8 @@ export async function isDeviceConnected(): Promise<boolean> {
 export type ConnectivityGate = {
   /** Resolves once the device is online and the network-error view is not holding requests. */
   waitForConnectivity: () => Promise<void>;
+  /** Shows the network-error view at once and resolves when its button finds a connection. */
+  waitForRetry: () => Promise<void>;
 };
 
 export function createConnectivityGate({
@@ -74,6 +76,14 @@ export function createConnectivityGate({
     store.set(netWorkErrorAtom, HIDDEN_NETWORK_ERROR);
   };
 
+  const hold = () => {
+    if (networkLock.isLocked()) return;
+    // acquire() marks the lock held before it returns, so a second offline request
+    // arriving here next sees it taken and does not open the view again
+    void networkLock.acquire();
+    store.set(netWorkErrorAtom, { show: true, retry: () => void retry() });
+  };
+
   return {
     async waitForConnectivity() {
       let connected = false;
@@ -81,13 +91,19 @@ export function createConnectivityGate({
         connected = await checkConnected();
         if (!connected) await sleep(CONNECTIVITY_PAUSE_MS);
       }
-      if (!connected && !networkLock.isLocked()) {
-        // acquire() marks the lock held before it returns, so a second offline request
-        // arriving here next sees it taken and does not open the view again
-        void networkLock.acquire();
-        store.set(netWorkErrorAtom, { show: true, retry: () => void retry() });
-      }
+      if (!connected) hold();
+      await networkLock.waitForUnlock();
+    },
+    async waitForRetry() {
+      hold();
       await networkLock.waitForUnlock();
     },
   };
+}
+
+let appGate: ConnectivityGate | undefined;
+
+/** The app's one gate: requests and code loads wait behind the same view and its one button. */
+export function appConnectivityGate(): ConnectivityGate {
+  return (appGate ??= createConnectivityGate());
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ExerciseColorEnum } from '@/core/enums/exercise';
 import { loadExerciseColorBackground } from '@/features/shell/platform/deferredModules';
+import { useStartOver } from '@/features/shell/platform/startPhase';
 import { useHydrated } from '@/ui/components/deferred/ClientSuspense';
 import { Colors } from '@/ui/theme/colors';
 import { useThemeMode } from '@/ui/theme/useColorScheme';
@@ -17,9 +18,11 @@ export function SplashBackground() {
   // Left out of the web build's static render and its hydration: a lazy part there fails the
   // render, and the page is drawn again from scratch. The still colour is the static page.
   const rendered = useHydrated();
+  // and fetched once the splash has heard from the server, so it is not on the start path
+  const startOver = useStartOver();
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: base }]} testID="splash-background">
-      {rendered && (
+      {rendered && startOver && (
         <Suspense fallback={null}>
           <ExerciseColorBackground
             color={ExerciseColorEnum.CORAL}

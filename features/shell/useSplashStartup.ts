@@ -15,6 +15,7 @@ import { requestVersionCheck } from '@/features/shell/versionCheck';
 import { landOnFirstTab, tabsToLandOn } from '@/features/tabs/landOnFirstTab';
 
 import { prefetchPages } from './platform/prefetchPages';
+import { markStartOver } from './platform/startPhase';
 
 /** How long the splash stays after the version check and the storage reads. */
 export const SPLASH_DELAY_MS = 1500;
@@ -70,7 +71,8 @@ export function useSplashStartup(): void {
       // An unreadable token could belong to a signed-in user: open nothing rather than guess.
       if (token === undefined) return;
       const signedOutLanding = firstLaunch ? '/welcome' : '/(walkthrough)';
-      prefetchPages();
+      // the landing page's script during the pause, so it shows at once when the pause ends
+      prefetchPages([token ? 'tabs' : 'outside']);
       if (!token) prefetchLanding(signedOutLanding);
       await later(SPLASH_DELAY_MS);
       if (!active) return;
@@ -79,7 +81,8 @@ export function useSplashStartup(): void {
     };
 
     const start = async () => {
-      const outcome = await requestVersionCheck();
+      // whatever the server answered, the start is over: the text faces may come now
+      const outcome = await requestVersionCheck().finally(markStartOver);
       if (!active) return;
       if (outcome.show) {
         setForceUpdate(outcome);

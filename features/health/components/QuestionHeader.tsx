@@ -1,13 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+// React Native's own animation: it is in the start script already, and the guest's health pages
+// need not fetch an animation library for one curve
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { CARD_BORDER_RADIUS, SPACING } from '@/ui/theme/layout';
@@ -38,36 +32,34 @@ export function QuestionHeader({
   animationDuration,
 }: QuestionHeaderProps) {
   const palette = useColorScheme();
-  const bottomRadius = useSharedValue(CARD_BORDER_RADIUS);
+  const [bottomRadius] = useState(() => new Animated.Value(CARD_BORDER_RADIUS));
   const wasActive = useRef(isActive);
 
   useEffect(() => {
     const closing = wasActive.current && !isActive;
     wasActive.current = isActive;
-    cancelAnimation(bottomRadius);
+    bottomRadius.stopAnimation();
     if (initBorderBottomRadius) {
-      bottomRadius.value = CARD_BORDER_RADIUS;
+      bottomRadius.setValue(CARD_BORDER_RADIUS);
     } else if (isActive) {
-      bottomRadius.value = 0;
+      bottomRadius.setValue(0);
     } else if (closing) {
       // the corners curve only once the body has folded away
-      bottomRadius.value = 0;
-      bottomRadius.value = withDelay(
-        animationDuration,
-        withTiming(CARD_BORDER_RADIUS, {
-          duration: animationDuration,
-          easing: Easing.in(Easing.exp),
-        }),
-      );
+      bottomRadius.setValue(0);
+      Animated.timing(bottomRadius, {
+        toValue: CARD_BORDER_RADIUS,
+        delay: animationDuration,
+        duration: animationDuration,
+        easing: Easing.in(Easing.exp),
+        // a radius is drawn by layout, which the native driver does not animate
+        useNativeDriver: false,
+      }).start();
     } else {
-      bottomRadius.value = CARD_BORDER_RADIUS;
+      bottomRadius.setValue(CARD_BORDER_RADIUS);
     }
   }, [isActive, initBorderBottomRadius, animationDuration, bottomRadius]);
 
-  const corners = useAnimatedStyle(() => ({
-    borderBottomLeftRadius: bottomRadius.value,
-    borderBottomRightRadius: bottomRadius.value,
-  }));
+  const corners = { borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius };
 
   const background = isActive || !answered ? palette.PRIMARY_20 : palette.NEUTRAL_WHITE;
 

@@ -1,8 +1,8 @@
-import { loadAppPages } from '@/features/shell/appPages';
+import { loadPageScript } from '@/features/shell/pageScriptKits';
 
 import type * as Contract from './deferredMissionList';
 
-// with the other pages, one script (see appPagesRuntime)
+// with the tab pages, one script (see features/shell/pages)
 export const loadMissionListScreen: typeof Contract.loadMissionListScreen = async () => ({
-  default: (await loadAppPages()).MissionListScreen,
+  default: (await loadPageScript('tabs')).MissionListScreen,
 });

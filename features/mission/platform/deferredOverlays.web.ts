@@ -1,18 +1,18 @@
-import { loadAppPages } from '@/features/shell/appPages';
+import { loadPageScript } from '@/features/shell/pageScriptKits';
 
 import type * as Contract from './deferredOverlays';
 
-// The overlays come with the pages, one script (see appPagesRuntime).
+// The overlays come with the tab pages, one script (see features/shell/pages).
 export const loadRewardReceivedSheetView: typeof Contract.loadRewardReceivedSheetView =
-  async () => ({ default: (await loadAppPages()).RewardReceivedSheetView });
+  async () => ({ default: (await loadPageScript('tabs')).RewardReceivedSheetView });
 
 export const loadDrawBlindBoxDialogView: typeof Contract.loadDrawBlindBoxDialogView = async () => ({
-  default: (await loadAppPages()).DrawBlindBoxDialogView,
+  default: (await loadPageScript('tabs')).DrawBlindBoxDialogView,
 });
 
 export const loadInstructionDialogView: typeof Contract.loadInstructionDialogView = async () => ({
-  default: (await loadAppPages()).InstructionDialogView,
+  default: (await loadPageScript('tabs')).InstructionDialogView,
 });
 
 export const loadRewardToBeCollectedDialog: typeof Contract.loadRewardToBeCollectedDialog =
-  async () => ({ default: (await loadAppPages()).RewardToBeCollectedDialog });
+  async () => ({ default: (await loadPageScript('tabs')).RewardToBeCollectedDialog });

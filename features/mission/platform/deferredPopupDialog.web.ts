@@ -1,8 +1,8 @@
-import { loadAppPages } from '@/features/shell/appPages';
+import { loadPageScript } from '@/features/shell/pageScriptKits';
 
 import type * as Contract from './deferredPopupDialog';
 
-// with the pages, one script (see appPagesRuntime)
+// with the pages every user may see, one script (see features/shell/pages)
 export const loadPopupDialogView: typeof Contract.loadPopupDialogView = async () => ({
-  default: (await loadAppPages()).PopupDialogView,
+  default: (await loadPageScript('shared')).PopupDialogView,
 });

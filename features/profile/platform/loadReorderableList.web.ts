@@ -1,8 +1,8 @@
-import { loadAppPages } from '@/features/shell/appPages';
+import { loadPageScript } from '@/features/shell/pageScriptKits';
 
 import type * as Contract from './loadReorderableList';
 
-// with the pages, one script: it shares the animation library with the timer's pages
+// with the settings pages, one script (see features/shell/pages)
 export const loadReorderableList: typeof Contract.loadReorderableList = async () => ({
-  default: (await loadAppPages()).ReorderableList,
+  default: (await loadPageScript('settings')).ReorderableList,
 });

@@ -1,10 +1,10 @@
-import { loadAppPages } from '@/features/shell/appPages';
+import { loadPageScript } from '@/features/shell/pageScriptKits';
 
 import type * as Contract from './deferredPopup';
 
-// with the pages, one script (see appPagesRuntime)
+// with the tab pages, one script (see features/shell/pages)
 export const loadFinishSeriesPopupBody: typeof Contract.loadFinishSeriesPopupBody =
   async function loadFinishSeriesPopupBody() {
-    const { FinishSeriesPopupBody } = await loadAppPages();
+    const { FinishSeriesPopupBody } = await loadPageScript('tabs');
     return { default: FinishSeriesPopupBody };
   };

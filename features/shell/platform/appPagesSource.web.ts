@@ -1,5 +1,28 @@
+import loadedAfter from '../pageScripts.json';
 import type * as Contract from './appPagesSource';
 
-export const preloadedAppPages: typeof Contract.preloadedAppPages = undefined;
+type PageScriptName = Contract.PageScriptName;
+type PageScripts = Contract.PageScripts;
 
-export const importAppPages: typeof Contract.importAppPages = () => import('../appPagesRuntime');
+export const preloadedPageScripts: typeof Contract.preloadedPageScripts = undefined;
+
+// One import() per script, each a script of its own; what several of them share the bundler puts
+// into a script they are all loaded after (metro/pageScripts.js), so those come first.
+const importers: { [N in PageScriptName]: () => Promise<PageScripts[N]> } = {
+  shared: () => import('../pages/sharedPages'),
+  outside: () => import('../pages/outsidePages'),
+  forms: () => import('../pages/formsPages'),
+  signIn: () => import('../pages/signInPages'),
+  tabs: () => import('../pages/tabsPages'),
+  more: () => import('../pages/morePages'),
+  practice: () => import('../pages/practicePages'),
+  settings: () => import('../pages/settingsPages'),
+  rewards: () => import('../pages/rewardsPages'),
+};
+
+export const importPageScript: typeof Contract.importPageScript = async (name) => {
+  await Promise.all(
+    (loadedAfter[name] as PageScriptName[]).map((before) => importPageScript(before)),
+  );
+  return importers[name]();
+};

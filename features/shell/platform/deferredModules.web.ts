@@ -1,12 +1,12 @@
-import { loadAppPages } from '@/features/shell/appPages';
+import { loadPageScript } from '@/features/shell/pageScriptKits';
 import { loadWebViews } from '@/ui/components/webview/webViews';
 
 import type * as Contract from './deferredModules';
 
 export const loadExerciseColorBackground: typeof Contract.loadExerciseColorBackground =
   async function loadExerciseColorBackground() {
-    // with the pages, one script: the welcome and carousel pages draw it too
-    const { ExerciseColorBackground } = await loadAppPages();
+    // with the signed-out pages, one script: the welcome and carousel pages draw it too
+    const { ExerciseColorBackground } = await loadPageScript('outside');
     return { default: ExerciseColorBackground };
   };
 

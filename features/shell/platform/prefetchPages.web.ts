@@ -1,10 +1,14 @@
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
-import { loadAppPages } from '@/features/shell/appPages';
+import { loadPageScript } from '@/features/shell/pageScriptKits';
 
 import type * as Contract from './prefetchPages';
 
-export const prefetchPages: typeof Contract.prefetchPages = () => {
-  // only a head start: a page that finds the script missing fetches it again
-  loadAppPages().catch((error: unknown) => log.debug('Page prefetch failed', errorMessage(error)));
+export const prefetchPages: typeof Contract.prefetchPages = (scripts) => {
+  // only a head start: a page that finds its script missing fetches it again
+  for (const name of scripts) {
+    loadPageScript(name).catch((error: unknown) =>
+      log.debug(`Prefetch of the ${name} pages failed`, errorMessage(error)),
+    );
+  }
 };

@@ -1,0 +1,40 @@
+import { deferredKit, type DeferredKit } from '@/ui/components/deferred/deferredKit';
+
+import {
+  importPageScript,
+  preloadedPageScripts,
+  type PageScriptName,
+  type PageScripts,
+} from './platform/appPagesSource';
+
+const NAMES: { [N in PageScriptName]: string } = {
+  shared: 'shared pages',
+  outside: 'signed-out pages',
+  forms: 'form parts',
+  signIn: 'sign-in pages',
+  tabs: 'tab pages',
+  more: 'shared signed-in pages',
+  practice: 'practice pages',
+  settings: 'settings pages',
+  rewards: 'reward pages',
+};
+
+const kit = <N extends PageScriptName>(name: N): DeferredKit<PageScripts[N]> =>
+  deferredKit(NAMES[name], preloadedPageScripts?.[name], () => importPageScript(name));
+
+/** The page scripts, each fetched once on the web (with the scripts it is loaded after). */
+export const pageScripts: { [N in PageScriptName]: DeferredKit<PageScripts[N]> } = {
+  shared: kit('shared'),
+  outside: kit('outside'),
+  forms: kit('forms'),
+  signIn: kit('signIn'),
+  tabs: kit('tabs'),
+  more: kit('more'),
+  practice: kit('practice'),
+  settings: kit('settings'),
+  rewards: kit('rewards'),
+};
+
+/** Fetches one page script (a script of its own on the web, with those it is loaded after). */
+export const loadPageScript = <N extends PageScriptName>(name: N): Promise<PageScripts[N]> =>
+  pageScripts[name].load();

@@ -1,0 +1,23 @@
+// The practice tools: series and single lists, players, check-in, result and questionnaires.
+export { AtThisMomentLayout } from '@/features/catalogue/AtThisMomentLayout';
+export { AtThisMomentPage } from '@/features/catalogue/AtThisMomentPage';
+export { CollectionsPage } from '@/features/catalogue/CollectionsPage';
+export { ExerciseLayout } from '@/features/catalogue/ExerciseLayout';
+export { SearchPage } from '@/features/catalogue/SearchPage';
+export { Series21ListPage } from '@/features/catalogue/Series21ListPage';
+export { SeriesAdvancedConfirmParticipationPage } from '@/features/catalogue/SeriesAdvancedConfirmParticipationPage';
+export { SeriesAdvancedListPage } from '@/features/catalogue/SeriesAdvancedListPage';
+export { SeriesAdvancedUnlockSeriesPage } from '@/features/catalogue/SeriesAdvancedUnlockSeriesPage';
+export { SeriesIntroductionPage } from '@/features/catalogue/SeriesIntroductionPage';
+export { SingleIntroductionPage } from '@/features/catalogue/SingleIntroductionPage';
+export { SingleList } from '@/features/catalogue/SingleList';
+export { SearchResultPage } from '@/features/catalogue/search/SearchResultPage';
+export { ExerciseFinishPage } from '@/features/practice/finish/ExerciseFinishPage';
+export { ExerciseFinishResultPage } from '@/features/practice/finish/ExerciseFinishResultPage';
+export { MindJarFinishPage } from '@/features/practice/mindJar/MindJarFinishPage';
+export { MindJarPlayerPage } from '@/features/practice/mindJar/MindJarPlayerPage';
+export { MindJarSettinsPage } from '@/features/practice/mindJar/MindJarSettinsPage';
+export { ExerciseContentPage } from '@/features/practice/player/ExerciseContentPage';
+export { Series21SurveyFinishPage } from '@/features/practice/questionnaire/Series21SurveyFinishPage';
+export { Series21SurveyPage } from '@/features/practice/questionnaire/Series21SurveyPage';
+export { TimerSettingsPage } from '@/features/practice/timer/TimerSettingsPage';

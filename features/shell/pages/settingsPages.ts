@@ -1,0 +1,27 @@
+// The profile's settings, records, reminders and the information pages.
+export { AccountManage } from '@/features/account/AccountManage';
+export { ChangeEmailPage } from '@/features/account/ChangeEmailPage';
+export { ChangePasswordPage } from '@/features/account/ChangePasswordPage';
+export { ChangePhonePage } from '@/features/account/ChangePhonePage';
+export { SelectOTPSendTypePage } from '@/features/account/SelectOTPSendTypePage';
+export { AboutUsPage } from '@/features/info/AboutUsPage';
+export { FAQPage } from '@/features/info/FAQPage';
+export { InfoChapterPage } from '@/features/info/InfoChapterPage';
+export { InfoPage } from '@/features/info/InfoPage';
+export { MoreEmotionalSupportPage } from '@/features/info/MoreEmotionalSupportPage';
+export { MoreInformationPage } from '@/features/info/MoreInformationPage';
+export { PDFPreviewPage } from '@/features/info/PDFPreviewPage';
+export { QuillmoorInfoLayout } from '@/features/info/QuillmoorInfoLayout';
+export { WebviewPage } from '@/features/info/WebviewPage';
+export { ChangeFontSizePage } from '@/features/profile/ChangeFontSizePage';
+export { ChangeNavPage } from '@/features/profile/ChangeNavPage';
+export { ChangeNickNamePage } from '@/features/profile/ChangeNickNamePage';
+export { ChangeThemeModePage } from '@/features/profile/ChangeThemeModePage';
+export { MyTidewellRecordLayout } from '@/features/profile/MyTidewellRecordLayout';
+export { MyTidewellRecordPage } from '@/features/profile/MyTidewellRecordPage';
+export { PracticeReminderFormPage } from '@/features/profile/PracticeReminderFormPage';
+export { PracticeReminderLayout } from '@/features/profile/PracticeReminderLayout';
+export { PracticeReminderPage } from '@/features/profile/PracticeReminderPage';
+export { SettingsLayout } from '@/features/profile/SettingsLayout';
+export { SettingsPage } from '@/features/profile/SettingsPage';
+export { ReorderableList } from '@/features/profile/components/ReorderableList';
