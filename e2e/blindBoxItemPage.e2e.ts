@@ -15,6 +15,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -32,8 +33,6 @@ const reads = (id: string) => ({
   probability: `/blind-box/${id}/game/probability`,
 });
 
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 const cards = (page: Page) => page.getByTestId('mission-card');
 const card = (page: Page, goal: number) =>
   cards(page).filter({ has: page.getByText(`累積抽盲盒${goal}次`, { exact: true }) });

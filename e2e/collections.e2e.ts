@@ -12,6 +12,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -35,7 +36,6 @@ const favourite = async (...items: SingleFixture[]) => {
 const open = (theme: Theme = 'light') => openSignedInAt(h(), PATH, theme);
 const rows = (page: Page) => page.getByTestId('exercise-button');
 const rowOf = (page: Page, title: string) => rows(page).filter({ hasText: title });
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('favourites list', () => {
   it.each(THEMES)(

@@ -10,6 +10,8 @@ import type { RecordedRequest, ScriptedReply } from '@/fake-api/src/control';
 import { gameSeed, SERIES } from '@/fake-api/src/data/gameSeries';
 import type { OAuthFake } from '@/features/auth/platform/oauthProvider.web';
 
+import { watchRequests } from './settled';
+
 const ROOT = path.join(__dirname, '..');
 export const WEB_ROOT = path.join(ROOT, 'dist');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -206,6 +208,7 @@ export async function startHarness(): Promise<Harness> {
       if (!seedCelebrations) await keepSeedCelebrationsOut(ctx);
       await setup?.(ctx);
       const page = await ctx.newPage();
+      watchRequests(page);
       await page.goto(`${address}${p}`);
       return page;
     },

@@ -13,6 +13,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -49,8 +50,6 @@ const checkedRows = async (page: Page, name: string) =>
         })
         .map((r) => r.textContent),
     );
-/** Lets images decode before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('health information page, guest', () => {
   it.each(THEMES)(

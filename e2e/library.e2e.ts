@@ -12,6 +12,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -42,7 +43,6 @@ const libraryPopups = async () =>
   (await h().calls('POST', POPUP_API)).filter(
     (r) => (r.body as { showPage: number }).showPage === 2,
   ).length;
-const settle = (page: Page) => page.waitForTimeout(500);
 
 /** As a new visitor would: signed in through the sign-in page, then onto the library tab. */
 async function openLibrary(theme: Theme = 'light'): Promise<Page> {

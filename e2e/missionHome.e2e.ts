@@ -18,6 +18,7 @@ import {
   type Theme,
 } from './harness';
 import { closeRewards } from './missionFlows';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -48,8 +49,6 @@ async function openMissionHome(
   return page;
 }
 
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 const missionPopupCalls = async () =>
   (await h().calls('POST', '/popup-message/list')).filter(
     (request) => (request.body as { showPage?: number }).showPage === 5,

@@ -14,6 +14,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -23,8 +24,6 @@ const h = setupHarness();
 const openSignedIn = (theme: Theme = 'light') =>
   openSignedInAt(h(), '/home', theme, 'window.__missionOverlays = { closed: {}, pressed: [] };');
 
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 const closed = (page: Page, name: string) =>
   page.evaluate((key) => window.__missionOverlays?.closed[key] ?? 0, name);
 const openInstruction = (page: Page, type: InstructionDialogType) =>

@@ -13,6 +13,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -25,9 +26,6 @@ const listPath = `/${series21.seriesId}/single_list?seriesType=${Type.MAIN21}`;
 const contentPath = (single: { exerciseType: number; singleId: string }) =>
   `/exercise/single/${single.exerciseType}/${single.singleId}/content`;
 const pagePath = `/exercise/series/${Type.MAIN21}/${series21.seriesId}/page`;
-
-/** Sheets and dialogs move for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const finishDays = async (count: number) => {
   for (const single of mainDays.slice(0, count)) {

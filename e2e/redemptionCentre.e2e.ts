@@ -19,6 +19,7 @@ import {
   type BadReplyOptions,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -65,7 +66,6 @@ async function openList(options?: Open): Promise<Page> {
   return page;
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const tile = (page: Page | Locator, name: string) =>
   page.getByTestId('redemption-reward-item').filter({ hasText: name });
 const button = (page: Page, key: TextKey) =>

@@ -14,6 +14,7 @@ import {
   type Theme,
 } from './harness';
 import { STEP_PHRASES, stepThrough, tooltip } from './rewardFlows';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -30,7 +31,6 @@ const CARD_TITLES = [
 const moreButton = (page: Page) => page.getByTestId('reward-more-button');
 const backButton = (page: Page) => page.getByTestId('small-header-back');
 const pathname = (page: Page) => new URL(page.url()).pathname;
-const settle = (page: Page) => page.waitForTimeout(400);
 
 /** The treasure chest's own popup requests so far. */
 async function chestPopupAsks(): Promise<number> {

@@ -15,6 +15,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -47,9 +48,6 @@ async function grant(page: Page, received: UserTaskReceiveRespDTO, options?: Gra
 }
 
 const closedGrants = (page: Page) => page.evaluate(() => window.__rewardGrants?.closed);
-
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const media = (name: string) => ({
   url: `https://media.quillmoor.app/game/${name}.png`,

@@ -12,6 +12,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -19,9 +20,6 @@ const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
 const unitSeries = seriesList.find((s) => s.seriesType === Type.UNIT_MINDFUL)!;
 const afterClass = seriesList.find((s) => s.seriesType === Type.AFTER_CLASS)!;
 const dayOne = series21.singles.find((s) => s.exerciseType === Type.MAIN21 && s.hasIntroduction)!;
-
-/** Dialogs fade for 250 ms and the rich text is drawn after its page loads. */
-const settle = (page: Page) => page.waitForTimeout(1500);
 
 const open = (path: string, theme: Theme = 'light') => openSignedInAt(h(), path, theme);
 const searchOf = (page: Page) => new URL(page.url()).searchParams;

@@ -15,6 +15,7 @@ import {
   type Theme,
 } from './harness';
 import { topmostAt, waitDrawnOnScreen } from './onScreen';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -22,8 +23,6 @@ const h = setupHarness();
 const LOAD_FAILED_MESSAGE = '載入失敗，請稍後重試。';
 
 const emailInput = (page: Page) => page.getByPlaceholder(t('email_placeholder'));
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('sign-in page', () => {
   it.each(THEMES)(

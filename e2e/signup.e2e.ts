@@ -13,10 +13,10 @@ import {
   signedOutStart,
   THEMES,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const header = (page: Page) => page.getByTestId('small-header').last();
 const confirmButton = (page: Page) => page.getByTestId('sign-up-confirm');
 

@@ -13,6 +13,7 @@ import {
   type Harness,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -26,9 +27,6 @@ const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
 const unitSeries = seriesList.find((s) => s.seriesType === Type.UNIT_MINDFUL)!;
 const afterClass = seriesList.find((s) => s.seriesType === Type.AFTER_CLASS)!;
 const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
-
-/** Dialogs fade for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const finishDay = (harness: Harness, single: (typeof mainDays)[number]) =>
   callFake(harness, 'PUT', '/exercise/finish', {
