@@ -156,7 +156,7 @@ describe('tab blocker', () => {
     const otherTab = page.getByRole('tab').nth(1);
     await block(page, true);
     await otherTab.click({ force: true });
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(pathname(page)).toBe(start);
 
     await block(page, false);
