@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { profileQuery } from '@/core/query/user';
@@ -55,6 +55,10 @@ afterEach(() => jest.restoreAllMocks());
 async function settle() {
   for (let turn = 0; turn < 4; turn += 1) await act(async () => {});
 }
+
+/** Waits until a closing sheet or dialog has slid or faded away and unmounted. */
+const gone = (text: string) =>
+  waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 5000 });
 
 async function openSheet(hasAvatar = true) {
   renderWithProviders(<Host hasAvatar={hasAvatar} />);
@@ -176,8 +180,7 @@ describe('a refused camera', () => {
     expect(screen.getByText(t('camera_permission_title'))).toBeTruthy();
     expect(screen.getByText(t('camera_permission_message'))).toBeTruthy();
     expect(mocked.launchCamera).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText(t('editProfilePicture'))).toBeNull();
+    await gone(t('editProfilePicture'));
 
     moveApp('background');
     moveApp('active');
@@ -234,16 +237,14 @@ describe('removal', () => {
     await act(async () => settleDelete([200, { data: null }]));
     await settle();
     expect(events).toEqual(['profile read', t('deleteAvatarSuccessMessage')]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText(t('confirm_delete_avatar'))).toBeNull();
+    await gone(t('confirm_delete_avatar'));
   });
 
   it('closes the dialog after a failed removal, with no success', async () => {
     api().onDelete('/users/avatar').reply(500, { message: '系統忙碌' });
     await openRemoval();
     await press(t('confirm'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText(t('confirm_delete_avatar'))).toBeNull();
+    await gone(t('confirm_delete_avatar'));
     expect(toast).not.toHaveBeenCalled();
   });
 });
