@@ -264,7 +264,7 @@ describe('Google and Facebook sign-in', () => {
     });
     await page.getByTestId('google-sign-in').click();
     await page.getByText(t('socialAuthenticationFail')).waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await h().calls('POST', '/auth/oauth/verify')).toHaveLength(0);
     expect(page.url()).not.toMatch(/login-success/);
   });

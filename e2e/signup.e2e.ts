@@ -175,7 +175,7 @@ describe('policy pages', () => {
       });
       await header(page).getByText(t('disclaimerAndPrivacyPolicy')).waitFor();
       await h().waitForCalls('GET', '/info/0', 1);
-      await page.waitForTimeout(500);
+      await settle(page);
       expect(await page.getByText('免責聲明', { exact: true }).count()).toBe(0);
     },
   );
