@@ -15,7 +15,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
-import { settled as settle } from './settled';
+import { replyTo, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -119,9 +119,11 @@ describe('blind-box page', () => {
     await page.getByText(t('mission_draw_success_title')).waitFor({ timeout: 5000 });
     const checks = (await h().calls('GET', '/game/finished-series')).length;
     await pauseClock(page);
+    const checked = replyTo(page, '/game/finished-series', 'GET');
     await page.getByRole('button', { name: t('confirm'), exact: true }).click();
     await h().waitForCalls('GET', '/game/finished-series', checks + 1);
-    await page.waitForTimeout(300);
+    // the sweep starts on the check's reply, whose handling the paused clock holds until it runs
+    await checked;
     await page.clock.runFor(RED_BACKGROUND_DURATION + 50);
     const band = await card(page, 5).getByTestId('mission-sweep-band').boundingBox();
     const whole = await card(page, 5).boundingBox();

@@ -18,7 +18,7 @@ import {
   type Theme,
 } from './harness';
 import { closeRewards } from './missionFlows';
-import { settled as settle } from './settled';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -53,10 +53,8 @@ const missionPopupCalls = async () =>
   (await h().calls('POST', '/popup-message/list')).filter(
     (request) => (request.body as { showPage?: number }).showPage === 5,
   );
-async function waitForMissionPopupCall(page: Page) {
-  for (let tries = 0; tries < 100 && (await missionPopupCalls()).length === 0; tries++) {
-    await page.waitForTimeout(100);
-  }
+async function waitForMissionPopupCall(_page: Page) {
+  await poll(missionPopupCalls, (calls) => calls.length > 0);
 }
 const card = (page: Page, taskId: string) =>
   page.getByTestId('mission-card').filter({ hasText: title(taskId) });

@@ -19,7 +19,7 @@ import {
   type BadReplyOptions,
   type Theme,
 } from './harness';
-import { settled as settle } from './settled';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -124,10 +124,7 @@ describe('redemption centre home', () => {
       (await h().calls('POST', '/click')).filter(
         (request) => (request.body as { pageIndexEnum?: number }).pageIndexEnum === 19,
       );
-    for (let tries = 0; tries < 50 && (await missionClicks()).length === 0; tries++) {
-      await page.waitForTimeout(100);
-    }
-    expect(await missionClicks()).toHaveLength(1);
+    expect(await poll(missionClicks, (clicks) => clicks.length > 0)).toHaveLength(1);
   });
 
   it('a 500 from the weekly read shows the page with an empty row, which a return fills', async () => {

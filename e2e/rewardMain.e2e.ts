@@ -14,7 +14,7 @@ import {
   type Theme,
 } from './harness';
 import { STEP_PHRASES, stepThrough, tooltip } from './rewardFlows';
-import { settled as settle } from './settled';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -68,9 +68,7 @@ describe('treasure chest', () => {
       (key) => localStorage.getItem(key) === 'true',
       COMPLETE_REWARD_WALKTHROUGH,
     );
-    const end = Date.now() + 10000;
-    while ((await chestPopupAsks()) < 1 && Date.now() < end) await page.waitForTimeout(100);
-    expect(await chestPopupAsks()).toBe(1);
+    expect(await poll(chestPopupAsks, (asks) => asks >= 1)).toBe(1);
 
     // the sections: every game type's card and the hint
     for (const key of CARD_TITLES) await page.getByText(t(key), { exact: true }).waitFor();
@@ -96,7 +94,12 @@ describe('treasure chest', () => {
     await page.goBack();
     await page.getByText(t('redemption_center'), { exact: true }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/redemption_center_home'));
-    const clicks = await h().waitForCalls('POST', '/click', 1);
+    // the tab's own click may come first: the centre's is waited for by its page
+    const clicks = await poll(
+      () => h().calls('POST', '/click'),
+      (calls) =>
+        calls.some((call) => (call.body as { pageIndexEnum?: number }).pageIndexEnum === 8),
+    );
     expect(clicks.map((call) => call.body)).toContainEqual({ pageIndexEnum: 8 });
     await page.goBack();
     await page.getByText(t('collect_stamp_journey'), { exact: true }).click();
@@ -107,9 +110,7 @@ describe('treasure chest', () => {
   it('as a stacked page it has a back button and, once the walkthrough is done, asks at once', async () => {
     const page = await openChest('/main-page', 'light', true);
     await backButton(page).waitFor();
-    const end = Date.now() + 10000;
-    while ((await chestPopupAsks()) < 1 && Date.now() < end) await page.waitForTimeout(100);
-    expect(await chestPopupAsks()).toBe(1);
+    expect(await poll(chestPopupAsks, (asks) => asks >= 1)).toBe(1);
     expect(await tooltip(page).count()).toBe(0);
   });
 

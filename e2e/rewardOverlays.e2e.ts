@@ -150,7 +150,7 @@ describe('reward sheet and blind-box dialog', () => {
       await page.getByText(t('mission_draw_success_title')).waitFor({ timeout: 4000 });
       await page.getByText('謝謝你').waitFor();
       await page.getByText('木窗').waitFor();
-      await page.waitForTimeout(600);
+      await settle(page);
       await h().screenshot(page, `draw-blind-box-result-${theme}`);
       expect(await grantChecks()).toBe(0);
       expect(await closedGrants(page)).toBe(0);
