@@ -160,7 +160,7 @@ describe('favourites list', () => {
     const clicks = await h().waitForCalls('POST', '/click', before + 1);
     expect(clicks.slice(before).map((r) => r.body)).toEqual([{ pageIndexEnum: 2 }]);
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(new URL(page.url()).pathname).not.toBe(PATH);
   });
 

@@ -149,7 +149,7 @@ describe('health information page, signed in', () => {
 async function expectUsableFormWithoutCard(page: Page): Promise<void> {
   await page.getByTestId('health-guest-header').waitFor();
   await h().waitForCalls('GET', LAST_PATH, 1);
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await page.getByTestId('last-health-card').count()).toBe(0);
   await consent(page).click();
   await row(page, 'age', '<20').click();

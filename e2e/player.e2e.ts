@@ -17,6 +17,13 @@ import { settled as settle } from './settled';
 
 const h = setupHarness();
 
+/** Waits until the page's video shows moving pictures. */
+const videoPlaying = (page: Page) =>
+  page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 2 && video.currentTime > 0.3;
+  });
+
 const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
 const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
 const day = (n: number) => mainDays[n - 1];
@@ -120,7 +127,7 @@ describe('exercise player', () => {
       await finishDays(10);
       const page = await openFromList(11, theme);
       await page.getByTestId('full-screen-button').waitFor();
-      await page.waitForTimeout(1500);
+      await videoPlaying(page);
       await h().screenshot(page, `player-video-${theme}`);
 
       await page.waitForURL((url) => url.pathname === `/${videoDay.singleId}/exercise_finish`, {
@@ -158,7 +165,8 @@ describe('exercise player', () => {
       await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
       await page.getByText(day(11).title, { exact: true }).click();
       await page.getByTestId('full-screen-button').waitFor();
-      await page.waitForTimeout(1500);
+      // a clip that plays has been read from wherever it comes from
+      await videoPlaying(page);
       expect(await mediaGets(videoDay.media.url)).toBe(before);
     },
   );

@@ -13,7 +13,7 @@ import {
   type Harness,
   type Theme,
 } from './harness';
-import { settled as settle } from './settled';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -70,10 +70,13 @@ describe('single list', () => {
 
       // the list has scrolled towards day 15 as far as it goes: the first days have left the top,
       // day 15 stands under the header and the last day at the foot of the page
-      await page.waitForTimeout(800);
       const headerBox = await header.boundingBox();
       const headerFoot = headerBox!.y + headerBox!.height;
-      const firstBox = await page.getByText(mainDays[0].title).boundingBox();
+      const firstBox = await poll(
+        () => page.getByText(mainDays[0].title).boundingBox(),
+        (box) => !!box && box.y + box.height < headerFoot,
+      );
+      await settle(page);
       const dayBox = await page.getByText(mainDays[14].title).boundingBox();
       const lastBox = await rows(page).last().boundingBox();
       expect(firstBox!.y + firstBox!.height).toBeLessThan(headerFoot);
@@ -161,7 +164,7 @@ describe('single list', () => {
 
       await page.getByTestId('series-information-icon').click();
       await page.getByText(t('points_to_note')).waitFor();
-      await page.waitForTimeout(2000);
+      await settle(page);
       await h().screenshot(page, `single-list-after-class-points-${theme}`);
       await page.getByText(t('confirm'), { exact: true }).click();
       await page.getByText(t('points_to_note')).waitFor({ state: 'hidden' });
@@ -181,7 +184,7 @@ describe('single list', () => {
       const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
       await cover(page).waitFor();
       await h().waitForCalls('POST', `/exercise/series/0/${series21.seriesId}/page`, 1);
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await rows(page).count()).toBe(0);
       expect(await page.getByTestId('single-button-skeleton').count()).toBe(0);
     },
