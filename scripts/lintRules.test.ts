@@ -42,6 +42,8 @@ describe('lint rules', () => {
     ['consoleLog.ts', 'features/lintFixture.ts', 'no-console'],
     ['nativeText.tsx', 'features/lintFixture.tsx', 'no-restricted-imports'],
     ['svgValue.tsx', 'ui/lintFixture.tsx', '@typescript-eslint/no-restricted-imports'],
+    ['pageSleep.ts', 'e2e/lintFixture.e2e.ts', 'no-restricted-properties'],
+    ['realSleep.ts', 'features/lintFixture.test.ts', 'no-restricted-syntax'],
   ])('fails %s placed at %s on %s', async (fixture, asPath, rule) => {
     expect(await rulesBroken(fixture, asPath)).toContain(rule);
   });
@@ -52,6 +54,7 @@ describe('lint rules', () => {
     ['consoleLog.ts', 'scripts/lintFixture.ts'],
     ['nativeText.tsx', 'ui/lintFixture.tsx'],
     ['svgValue.tsx', 'features/lintFixture.test.tsx'],
+    ['loopTurn.ts', 'features/lintFixture.test.ts'],
   ])('passes %s placed at %s', async (fixture, asPath) => {
     expect(await rulesBroken(fixture, asPath)).toEqual([]);
   });
