@@ -6,6 +6,7 @@ import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor } from '@/core/storage/storage';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
 import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
+import { overlayGone } from '@/jest/overlayGone';
 import { LOAD_FAILED_MESSAGE } from '@/ui/components/richText/openLink';
 import { appToast } from '@/ui/components/toast/appToast';
 
@@ -204,7 +205,7 @@ describe('AuthPage', () => {
     fireEvent.press(screen.getByTestId('country-code-select'));
     fireEvent.press(await screen.findByText('香港'));
     // the sheet slides away and unmounts
-    await waitFor(() => expect(screen.queryByText('香港')).toBeNull(), { timeout: 5000 });
+    await overlayGone('香港');
     expect(within(screen.getByTestId('country-code-select')).getByText('+852')).toBeTruthy();
     type('phone-input', '91234567');
     press('下一步');

@@ -9,6 +9,7 @@ import { log } from '@/core/log';
 import type { ExerciseItemDTO } from '@/core/models/records';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
 import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
+import { overlayGone } from '@/jest/overlayGone';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { invitationOf } from './components/ActionButtons';
@@ -62,9 +63,6 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const richTexts = () => screen.queryAllByTestId('dom-RichTextDom');
 const rows = () => screen.queryAllByTestId('exercise-button');
 const puts = () => api().history.put.filter((r) => r.url === PUT_PATH);
-/** Waits until a closing dialog has faded away and unmounted. */
-const gone = (text: string) =>
-  waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 5000 });
 
 describe('ResultPage', () => {
   it('draws nothing at all without a result', () => {
@@ -151,13 +149,13 @@ describe('ResultPage', () => {
     fireEvent.press(rows()[0]);
     expect(screen.getByText('請先登錄/註冊')).toBeOnTheScreen();
     press('返回');
-    await gone('請先登錄/註冊');
+    await overlayGone('請先登錄/註冊');
 
     fireEvent.press(rows()[0]);
     press('前往登錄/註冊');
     expect(router.push).toHaveBeenCalledWith('/(auth)');
     expect(router.push).toHaveBeenCalledTimes(1);
-    await gone('請先登錄/註冊');
+    await overlayGone('請先登錄/註冊');
 
     press('登錄/註冊');
     expect(router.push).toHaveBeenLastCalledWith('/(auth)');
@@ -221,7 +219,7 @@ describe('ResultPage', () => {
 
     press('確定');
     expect(router.back).toHaveBeenCalledTimes(1);
-    await gone('確認訂閱');
+    await overlayGone('確認訂閱');
   });
 
   it('stays at the question after a failure, logs no address, and tries again', async () => {
@@ -248,7 +246,7 @@ describe('ResultPage', () => {
     fireEvent.changeText(screen.getByTestId('subscribe-email-input'), 'chan@example.com');
     press('提交');
     fireEvent.press(await screen.findByText('取消'));
-    await gone('確認訂閱');
+    await overlayGone('確認訂閱');
     expect(screen.getByTestId('subscribe-email-input').props.value).toBe('chan@example.com');
 
     press('提交');
@@ -256,7 +254,7 @@ describe('ResultPage', () => {
     await screen.findByText('您已成功訂閱練習提醒及最新資訊');
     // the recorded router stays on the page, so the dialog can be asked for again
     press('確定');
-    await gone('您已成功訂閱練習提醒及最新資訊');
+    await overlayGone('您已成功訂閱練習提醒及最新資訊');
     press('提交');
     expect(await screen.findByTestId('subscribe-confirm')).toBeOnTheScreen();
   });

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { profileQuery } from '@/core/query/user';
@@ -8,6 +8,7 @@ import * as picker from '@/features/profile/platform/imagePicker';
 import { installApiMock } from '@/jest/apiEndpoints';
 import { recordAppState } from '@/jest/appState';
 import { renderWithProviders } from '@/jest/testUtils';
+import { overlayGone } from '@/jest/overlayGone';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { ProfilePictureOverlays, useProfilePictureEditing } from './ProfilePictureEditing';
@@ -55,10 +56,6 @@ afterEach(() => jest.restoreAllMocks());
 async function settle() {
   for (let turn = 0; turn < 4; turn += 1) await act(async () => {});
 }
-
-/** Waits until a closing sheet or dialog has slid or faded away and unmounted. */
-const gone = (text: string) =>
-  waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 5000 });
 
 async function openSheet(hasAvatar = true) {
   renderWithProviders(<Host hasAvatar={hasAvatar} />);
@@ -180,7 +177,7 @@ describe('a refused camera', () => {
     expect(screen.getByText(t('camera_permission_title'))).toBeTruthy();
     expect(screen.getByText(t('camera_permission_message'))).toBeTruthy();
     expect(mocked.launchCamera).not.toHaveBeenCalled();
-    await gone(t('editProfilePicture'));
+    await overlayGone(t('editProfilePicture'));
 
     moveApp('background');
     moveApp('active');
@@ -237,14 +234,14 @@ describe('removal', () => {
     await act(async () => settleDelete([200, { data: null }]));
     await settle();
     expect(events).toEqual(['profile read', t('deleteAvatarSuccessMessage')]);
-    await gone(t('confirm_delete_avatar'));
+    await overlayGone(t('confirm_delete_avatar'));
   });
 
   it('closes the dialog after a failed removal, with no success', async () => {
     api().onDelete('/users/avatar').reply(500, { message: '系統忙碌' });
     await openRemoval();
     await press(t('confirm'));
-    await gone(t('confirm_delete_avatar'));
+    await overlayGone(t('confirm_delete_avatar'));
     expect(toast).not.toHaveBeenCalled();
   });
 });
