@@ -78,7 +78,8 @@ async function openFavouriteTab(
     popupPages,
   });
   await signIn(page);
-  // the welcome page has asked for its own popups by now
+  // the landing page asks for its own popups first, so what is scripted next is the tab's
+  await h().waitForCalls('POST', LIST, 1);
   await beforeTab?.();
   await page.getByRole('tab', { name: t('my_collections') }).click();
   await page.waitForURL((url) => url.pathname === '/favourite');

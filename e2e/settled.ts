@@ -36,7 +36,10 @@ const noCallsOnTheWay = (page: Page): Promise<void> => {
   return new Promise((wake) => requests.idle.push(wake));
 };
 
-/** Resolves once no document change and no finite CSS animation has been seen for a few frames. */
+/**
+ * Resolves once no document change, no scroll and no finite CSS animation has been seen for a few
+ * frames.
+ */
 const quietFrames = (page: Page): Promise<void> =>
   page.evaluate(async (needed) => {
     await document.fonts.ready;
@@ -52,6 +55,11 @@ const quietFrames = (page: Page): Promise<void> =>
         attributes: true,
         characterData: true,
       });
+      // a smooth scroll moves the page without changing the document
+      const scrolled = () => {
+        changed = true;
+      };
+      document.addEventListener('scroll', scrolled, { capture: true, passive: true });
       const animating = () =>
         document
           .getAnimations()
@@ -64,6 +72,7 @@ const quietFrames = (page: Page): Promise<void> =>
         changed = false;
         if (quiet >= needed) {
           observer.disconnect();
+          document.removeEventListener('scroll', scrolled, { capture: true });
           done();
         } else {
           requestAnimationFrame(frame);
@@ -75,7 +84,8 @@ const quietFrames = (page: Page): Promise<void> =>
 
 /**
  * Waits until the page stands still: no server call on its way, its fonts in, no finite CSS
- * animation running and nothing in the document changed for a few frames in a row. Sheets,
+ * animation running, no scroll moving and nothing in the document changed for a few frames in a
+ * row. Sheets,
  * dialogs and scrolls are driven frame by frame, so the count goes on for as long as they move,
  * however slow the machine; a fixed pause would end in the middle of them when it is busy. A page
  * whose clock the test has paused draws no frames: there, and on a page that never stops moving

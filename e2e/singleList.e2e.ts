@@ -72,16 +72,23 @@ describe('single list', () => {
       // day 15 stands under the header and the last day at the foot of the page
       const headerBox = await header.boundingBox();
       const headerFoot = headerBox!.y + headerBox!.height;
-      const firstBox = await poll(
-        () => page.getByText(mainDays[0].title).boundingBox(),
-        (box) => !!box && box.y + box.height < headerFoot,
+      const foot = page.viewportSize()!.height + 1;
+      const boxes = async () => ({
+        firstBox: await page.getByText(mainDays[0].title).boundingBox(),
+        dayBox: await page.getByText(mainDays[14].title).boundingBox(),
+        lastBox: await rows(page).last().boundingBox(),
+      });
+      const { firstBox, dayBox, lastBox } = await poll(
+        boxes,
+        (at) =>
+          !!at.firstBox &&
+          at.firstBox.y + at.firstBox.height < headerFoot &&
+          !!at.lastBox &&
+          at.lastBox.y + at.lastBox.height <= foot,
       );
-      await settle(page);
-      const dayBox = await page.getByText(mainDays[14].title).boundingBox();
-      const lastBox = await rows(page).last().boundingBox();
       expect(firstBox!.y + firstBox!.height).toBeLessThan(headerFoot);
       expect(dayBox!.y).toBeGreaterThan(headerFoot);
-      expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
+      expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(foot);
 
       await page.getByText(mainDays[16].title).click();
       const dialog = page.getByTestId('dialog-backdrop');
