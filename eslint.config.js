@@ -177,6 +177,28 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // tests wait on what they expect (a text, a request, a clock they run), never a fixed time;
+    // a zero-delay timer only lets the event loop turn
+    files: ['e2e/**/*.ts', ...TESTS],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait for what the test expects: a locator, a reply (replyTo), settled(page).',
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "NewExpression[callee.name='Promise'] > ArrowFunctionExpression > CallExpression.body[callee.name='setTimeout'][arguments.0.type='Identifier']:not([arguments.1.value=0])",
+          message: 'Wait for what the test expects (waitFor, findBy*), or run fake timers.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and the fake server's area loader must require lazily
     files: ['jest/**', ...TESTS, 'fake-api/**', 'e2e/**', '*.config.js', 'scripts/**'],
     rules: {

@@ -17,6 +17,7 @@ import {
   type BadReplyKind,
   type Theme,
 } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -135,7 +136,7 @@ describe('password page', () => {
       if (await forgot.count()) {
         // a status that still says "has a password" offers the link, which leads nowhere
         await forgot.click();
-        await page.waitForTimeout(500);
+        await settled(page);
         expect(page.url()).toMatch(/change-password/);
       }
       await nextButton(page).click();
@@ -146,7 +147,7 @@ describe('password page', () => {
       await goInApp(page, `${SETTINGS}/select-otp-send-type`);
       await page.getByText(t('selectOTPSendType')).waitFor();
       await h().waitForCalls('GET', '/users/is-set-pwd', 2);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await page.getByTestId('send-type-card-0').count()).toBe(0);
       expect(await nextButton(page).isDisabled()).toBe(true);
     },
@@ -298,10 +299,10 @@ describe('forgot-password channel', () => {
     await goInApp(page, `${SETTINGS}/change-password`);
     await page.getByPlaceholder(t('oldPassword')).waitFor();
     await h().waitForCalls('GET', '/users/is-set-pwd', 2);
-    await page.waitForTimeout(300);
+    await settled(page);
     const before = page.url();
     await page.getByText(t('forgotPassword'), { exact: true }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(page.url()).toBe(before);
   });
 });

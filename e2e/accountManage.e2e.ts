@@ -13,6 +13,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -29,9 +30,9 @@ async function openAccountPage(theme: Theme, oauthFake?: OAuthFake): Promise<Pag
   return page;
 }
 
-/** A dialog fades in over 250 ms; the picture is taken once it stands. */
+/** The picture is taken once the dialog stands. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await h().screenshot(page, name);
 }
 

@@ -16,6 +16,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -136,7 +137,7 @@ describe('one-time code page', () => {
       await codeInput(page).fill(DEMO_OTP);
       await verifyButton(page).click();
       await h().waitForCalls('POST', '/auth/otp/verify', 1);
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(page.url()).toMatch(/\/send-otp\?/);
       expect(await verifyButton(page).isEnabled()).toBe(true);
       expect(await page.getByText(t('loginSuccessTitle')).count()).toBe(0);
@@ -145,7 +146,7 @@ describe('one-time code page', () => {
       await page.clock.runFor(30000);
       await page.getByTestId('otp-resend').click();
       await h().waitForCalls('POST', '/auth/otp/send', 2);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await page.getByText(t('resend_otp_success_message')).count()).toBe(0);
     },
   );

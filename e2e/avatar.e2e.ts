@@ -14,6 +14,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -39,9 +40,9 @@ async function openHub(
   return page;
 }
 
-/** Sheets slide and dialogs fade for 250 ms; the picture is taken once they stand. */
+/** The picture is taken once the sheets and dialogs stand. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await h().screenshot(page, name);
 }
 
@@ -140,7 +141,7 @@ describe('profile picture', () => {
 
       // the dialog has gone, so a further return opens nothing
       await leaveAndReturn(page);
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(choosers).toBe(1);
       expect(await h().calls('POST', '/users/avatar')).toHaveLength(1);
     },
@@ -152,7 +153,7 @@ describe('profile picture', () => {
     const chooser = page.waitForEvent('filechooser');
     await button(page, t('takePhoto')).click();
     await (await chooser).setFiles([]);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(sheetTitle(page).isVisible()).resolves.toBe(true);
     await expect(permissionTitle(page).count()).resolves.toBe(0);
     expect(await h().calls('POST', '/users/avatar')).toEqual([]);
@@ -166,7 +167,7 @@ describe('profile picture', () => {
     await button(page, t('chooseFromGallery')).click();
     await (await chooser).setFiles(PICTURE);
     await page.getByText('系統忙碌').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByText(t('setAvatarSuccessMessage')).count()).resolves.toBe(0);
     await expect(avatarImage(page).count()).resolves.toBe(0);
   });
@@ -185,7 +186,7 @@ describe('profile picture', () => {
     await (await chooser).setFiles(PICTURE);
     await h().waitForCalls('POST', '/users/avatar', 1);
     await sheetTitle(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await settled(page);
     await openSheet(page);
     await button(page, t('takePhoto')).waitFor();
     await expect(page.getByText(t('removeProfilePicture')).count()).resolves.toBe(0);

@@ -15,6 +15,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { replyTo, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -32,8 +33,6 @@ const reads = (id: string) => ({
   probability: `/blind-box/${id}/game/probability`,
 });
 
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 const cards = (page: Page) => page.getByTestId('mission-card');
 const card = (page: Page, goal: number) =>
   cards(page).filter({ has: page.getByText(`累積抽盲盒${goal}次`, { exact: true }) });
@@ -120,9 +119,11 @@ describe('blind-box page', () => {
     await page.getByText(t('mission_draw_success_title')).waitFor({ timeout: 5000 });
     const checks = (await h().calls('GET', '/game/finished-series')).length;
     await pauseClock(page);
+    const checked = replyTo(page, '/game/finished-series', 'GET');
     await page.getByRole('button', { name: t('confirm'), exact: true }).click();
     await h().waitForCalls('GET', '/game/finished-series', checks + 1);
-    await page.waitForTimeout(300);
+    // the sweep starts on the check's reply, whose handling the paused clock holds until it runs
+    await checked;
     await page.clock.runFor(RED_BACKGROUND_DURATION + 50);
     const band = await card(page, 5).getByTestId('mission-sweep-band').boundingBox();
     const whole = await card(page, 5).boundingBox();

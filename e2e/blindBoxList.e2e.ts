@@ -14,6 +14,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -24,7 +25,6 @@ const QUERY = '/blind-box/query';
 
 const grid = (page: Page) => page.getByTestId('blind-box-grid');
 const cells = (page: Page) => page.getByTestId('blind-box-item');
-const settle = (page: Page) => page.waitForTimeout(400);
 const listBodies = async () => (await h().calls('POST', QUERY)).map((call) => call.body);
 
 async function openList(theme: Theme = 'light'): Promise<Page> {

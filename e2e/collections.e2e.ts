@@ -12,6 +12,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -35,7 +36,6 @@ const favourite = async (...items: SingleFixture[]) => {
 const open = (theme: Theme = 'light') => openSignedInAt(h(), PATH, theme);
 const rows = (page: Page) => page.getByTestId('exercise-button');
 const rowOf = (page: Page, title: string) => rows(page).filter({ hasText: title });
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('favourites list', () => {
   it.each(THEMES)(
@@ -160,7 +160,7 @@ describe('favourites list', () => {
     const clicks = await h().waitForCalls('POST', '/click', before + 1);
     expect(clicks.slice(before).map((r) => r.body)).toEqual([{ pageIndexEnum: 2 }]);
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(new URL(page.url()).pathname).not.toBe(PATH);
   });
 

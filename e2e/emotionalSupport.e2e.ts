@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { t } from '@/core/strings/i18n';
 
 import { BAD_REPLY_KINDS, THEMES, returningVisitor, scriptBadReply, setupHarness } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -45,7 +46,7 @@ describe('the emotional-support page', () => {
         const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="pdf-view"] canvas');
         return !!canvas && canvas.width > 300 && canvas.height > 300;
       });
-      await page.waitForTimeout(400);
+      await settled(page);
       await h().screenshot(page, `emotional-support-pdf-${theme}`);
       expect(await h().calls('GET', BOOKLET)).toHaveLength(1);
 

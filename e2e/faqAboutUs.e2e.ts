@@ -12,6 +12,7 @@ import {
   type BadReplyKind,
   type BadReplyOptions,
 } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -98,12 +99,12 @@ describe('the FAQ page', () => {
       await page.getByTestId('faq-list').evaluate((el) => {
         el.scrollTop = 0;
       });
-      await page.waitForTimeout(400);
+      await settled(page);
       await h().screenshot(page, `faq-two-open-${theme}`);
 
       // closing one leaves the other open
       await rows(page).nth(0).click();
-      await page.waitForTimeout(400);
+      await first.waitFor({ state: 'hidden' });
       expect(await first.isVisible()).toBe(false);
       expect(await third.isVisible()).toBe(true);
     },

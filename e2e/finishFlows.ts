@@ -15,8 +15,8 @@ export const listPath = (series: { seriesId: string; seriesType: number }) =>
 export const atPath = (page: Page, path: string) =>
   page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
 
-/** Sheets and dialogs move for 250 ms; pictures are taken once they have settled. */
-export const settle = (page: Page) => page.waitForTimeout(400);
+/** Waits until sheets and dialogs have stopped moving, so a picture shows them where they rest. */
+export { settled as settle } from './settled';
 export const pressBack = (page: Page) => page.evaluate(() => window.__pressHardwareBack?.());
 
 /** Opens the series' list, plays the single from it to its end and waits for the check-in. */

@@ -14,6 +14,7 @@ import {
   type Theme,
 } from './harness';
 import { stepThrough } from './rewardFlows';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -55,8 +56,6 @@ async function openOnChest(theme: Theme): Promise<Page> {
   await signIn(page);
   return page;
 }
-
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('finished-series popup', () => {
   it.each(THEMES)(

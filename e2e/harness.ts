@@ -10,6 +10,8 @@ import type { RecordedRequest, ScriptedReply } from '@/fake-api/src/control';
 import { gameSeed, SERIES } from '@/fake-api/src/data/gameSeries';
 import type { OAuthFake } from '@/features/auth/platform/oauthProvider.web';
 
+import { poll, settled, watchRequests } from './settled';
+
 const ROOT = path.join(__dirname, '..');
 export const WEB_ROOT = path.join(ROOT, 'dist');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -209,6 +211,7 @@ export async function startHarness(): Promise<Harness> {
       if (!seedCelebrations) await keepSeedCelebrationsOut(ctx);
       await setup?.(ctx);
       const page = await ctx.newPage();
+      watchRequests(page);
       await page.goto(`${address}${p}`);
       return page;
     },
@@ -220,7 +223,7 @@ export async function startHarness(): Promise<Harness> {
     requests,
     calls,
     waitForCalls: (method, apiPath, n) =>
-      eventually(
+      poll(
         () => calls(method, apiPath),
         (found) => found.length >= n,
       ),
@@ -262,16 +265,6 @@ export function setupHarness(): () => Harness {
     await harness?.closePages();
   });
   return get;
-}
-
-/** Reads until the check passes or 10 s have gone by, then hands back the last reading. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (check(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /**
@@ -371,12 +364,11 @@ export async function waitForTextAbove(
 ): Promise<void> {
   const target = page.getByText(text, { exact });
   await target.waitFor();
-  const end = Date.now() + 10000;
-  while (Date.now() < end) {
-    const box = await target.boundingBox();
-    if (box && box.y < maxY) return;
-    await page.waitForTimeout(100);
-  }
+  const box = await poll(
+    () => target.boundingBox(),
+    (at) => !!at && at.y < maxY,
+  );
+  if (box && box.y < maxY) return;
   throw new Error(`"${text}" never moved up above ${maxY}`);
 }
 
@@ -597,13 +589,51 @@ export async function leaveAndReturn(page: Page, reread?: string): Promise<void>
   }
 }
 
-/** Scrolls a wheel so that the item at this place rests in the band. */
+/**
+ * How a wheel on the web learns that a scroll has ended, in the order it happens: the scroll
+ * view's own pause (react-native-web) and then the wheel list's (`WHEEL_SCROLL_END_DELAY`).
+ */
+const WHEEL_REST_STEPS_MS = [100, 120];
+
+/**
+ * Scrolls a wheel so that the item at this place rests in the band, and waits until the wheel has
+ * reported it. The wheel counts a scroll as ended after two pauses, each a timer armed on the
+ * last scroll event; timers of the same length fire in the order they were set, so two timers of
+ * the same lengths, armed by a listener that hears each scroll event after the app's, run out
+ * just after the app's have, however late a busy machine runs them.
+ */
 export async function turnWheel(page: Page, wheel: string, index: number) {
-  await page.getByTestId(wheel).evaluate((root, y) => {
-    const list = [root, ...root.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-    );
-    list!.scrollTop = y;
-  }, index * 33);
-  await page.waitForTimeout(400);
+  await page.getByTestId(wheel).evaluate(
+    (root, { y, steps }) =>
+      new Promise<void>((rested) => {
+        const list = [root, ...root.querySelectorAll('*')].find(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+        )!;
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const step = (at: number) => {
+          timer = setTimeout(() => {
+            if (at + 1 < steps.length) step(at + 1);
+            else {
+              list.removeEventListener('scroll', moved);
+              rested();
+            }
+          }, steps[at]);
+        };
+        const moved = () => {
+          clearTimeout(timer);
+          step(0);
+        };
+        list.addEventListener('scroll', moved);
+        const before = list.scrollTop;
+        list.scrollTop = y;
+        if (list.scrollTop === before) {
+          list.removeEventListener('scroll', moved);
+          rested();
+        }
+      }),
+    { y: index * 33, steps: WHEEL_REST_STEPS_MS },
+  );
+  // what the reported value changes has been drawn
+  await settled(page);
 }

@@ -13,6 +13,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -49,8 +50,6 @@ const checkedRows = async (page: Page, name: string) =>
         })
         .map((r) => r.textContent),
     );
-/** Lets images decode before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('health information page, guest', () => {
   it.each(THEMES)(
@@ -150,7 +149,7 @@ describe('health information page, signed in', () => {
 async function expectUsableFormWithoutCard(page: Page): Promise<void> {
   await page.getByTestId('health-guest-header').waitFor();
   await h().waitForCalls('GET', LAST_PATH, 1);
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await page.getByTestId('last-health-card').count()).toBe(0);
   await consent(page).click();
   await row(page, 'age', '<20').click();

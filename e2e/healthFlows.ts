@@ -11,6 +11,7 @@ import {
   type Harness,
   type Theme,
 } from './harness';
+import { settled } from './settled';
 
 export const QUESTION_COUNT = 18;
 
@@ -48,7 +49,7 @@ export async function answerAllAndSubmit(page: Page, label = '同意'): Promise<
   const question = (i: number) => page.getByTestId(`survey-question-${i}`);
   await question(0).locator('[aria-expanded="true"]').first().waitFor();
   await page.getByText(t('expand_all_questions')).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   for (let i = 0; i < QUESTION_COUNT; i++) {
     await question(i).getByRole('radio', { name: label, exact: true }).click();
   }

@@ -4,6 +4,7 @@ import { t } from '@/core/strings/i18n';
 
 import { THEMES, scriptBadReply, setupHarness, type BadReplyKind } from './harness';
 import { answerAllAndSubmit, openInformationSignedIn, openSurveyAsGuest } from './healthFlows';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -14,8 +15,6 @@ const DOWNLOAD_PAGE = /^https?:\/\/[^/]+\/download-quillmoor-app\.html$/;
 const rows = (page: Page) => page.getByTestId('exercise-button');
 const header = (page: Page) => page.getByTestId('small-header').locator('visible=true');
 const emailInput = (page: Page) => page.getByPlaceholder(t('email_placeholder'));
-/** Lets the pictures decode and the rich text lay itself out before a picture is taken. */
-const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
 const shares = (page: Page) => page.evaluate(() => window.__shares ?? []);
 
 async function consentAndContinue(page: Page): Promise<void> {
@@ -63,7 +62,7 @@ describe('health result, guest', () => {
       await page.getByRole('button', { name: t('submit') }).click();
       await page.getByText(t('confirm_subscribe')).waitFor();
       await page.getByText(EMAIL, { exact: false }).first().waitFor();
-      await settle(page, 400);
+      await settle(page);
       await h().screenshot(page, `health-result-guest-subscribe-${theme}`);
 
       await page.getByRole('button', { name: t('subscribe'), exact: true }).click();

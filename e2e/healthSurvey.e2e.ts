@@ -13,6 +13,7 @@ import {
   type Theme,
 } from './harness';
 import { QUESTION_COUNT, openSurveyAsGuest } from './healthFlows';
+import { poll, replyTo, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -38,8 +39,6 @@ const answer = (page: Page, i: number, label: string) =>
 const progress = (page: Page) => page.getByTestId('survey-progress');
 const continueButton = (page: Page) => page.getByTestId('survey-continue');
 const scrollTop = (page: Page) => page.getByTestId('survey-scroll').evaluate((el) => el.scrollTop);
-/** The folding takes 300 ms and the scroll starts 600 ms after an answer. */
-const settle = (page: Page, ms = 1000) => page.waitForTimeout(ms);
 
 describe('health questionnaire, guest', () => {
   it.each(THEMES)(
@@ -58,25 +57,45 @@ describe('health questionnaire, guest', () => {
       expect(await page.getByTestId('last-health-card').count()).toBe(0);
 
       await answer(page, 0, '同意');
-      await settle(page);
-      expect(await openQuestions(page)).toEqual([0, 1]);
+      expect(
+        await poll(
+          () => openQuestions(page),
+          (open) => open.length === 2,
+        ),
+      ).toEqual([0, 1]);
       await expect(progress(page).textContent()).resolves.toBe(`1/${QUESTION_COUNT}`);
-      expect(await scrollTop(page)).toBeGreaterThan(0);
+      // the scroll to the next question starts a while after the answer
+      expect(
+        await poll(
+          () => scrollTop(page),
+          (top) => top > 0,
+        ),
+      ).toBeGreaterThan(0);
+      await settle(page);
       // the one that was answered is still open above
       await h().screenshot(page, `health-survey-answered-${theme}`);
 
       await page.getByText(t('expand_all_questions')).click();
-      await settle(page, 500);
-      expect(await openQuestions(page)).toHaveLength(QUESTION_COUNT);
+      expect(
+        await poll(
+          () => openQuestions(page),
+          (open) => open.length === QUESTION_COUNT,
+        ),
+      ).toHaveLength(QUESTION_COUNT);
       await page.getByText(t('collapse_all_questions')).waitFor();
       await page.getByTestId('survey-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
-      await settle(page, 400);
+      await settle(page);
       await h().screenshot(page, `health-survey-all-open-${theme}`);
 
       await page.getByText(t('collapse_all_questions')).click();
-      await settle(page, 800);
-      expect(await openQuestions(page)).toEqual([]);
+      expect(
+        await poll(
+          () => openQuestions(page),
+          (open) => open.length === 0,
+        ),
+      ).toEqual([]);
       await page.getByText(t('expand_all_questions')).waitFor();
+      await settle(page);
       await h().screenshot(page, `health-survey-all-closed-${theme}`);
     },
   );
@@ -124,7 +143,7 @@ describe('health questionnaire, guest', () => {
     const page = await openAsGuest();
     await firstOpened(page);
     await page.getByText(t('expand_all_questions')).click();
-    await settle(page, 500);
+    await settle(page);
     for (let i = 0; i < QUESTION_COUNT; i++) await answer(page, i, '同意');
     await continueButton(page).click();
     await page.getByText('系統繁忙').waitFor();
@@ -146,7 +165,7 @@ describe('health questionnaire, guest', () => {
     await expect(page.getByText(t('expand_all_questions')).isVisible()).resolves.toBe(true);
     expect(await question(page, 0).count()).toBe(0);
     await continueButton(page).click();
-    await settle(page, 300);
+    await settle(page);
     expect(await h().calls('POST', SUBMIT_PATH)).toHaveLength(0);
   });
 
@@ -160,11 +179,12 @@ describe('health questionnaire, guest', () => {
       const page = await openAsGuest();
       await firstOpened(page);
       await page.getByText(t('expand_all_questions')).click();
-      await settle(page, 500);
+      await settle(page);
       for (let i = 0; i < QUESTION_COUNT; i++) await answer(page, i, '一半半');
+      const replied = replyTo(page, SUBMIT_PATH);
       await continueButton(page).click();
-      await h().waitForCalls('POST', SUBMIT_PATH, 1);
-      await settle(page, 500);
+      await replied;
+      await settle(page);
       expect(new URL(page.url()).pathname).toBe('/survey');
       expect(await continueButton(page).isDisabled()).toBe(false);
     },
@@ -187,7 +207,7 @@ describe('health questionnaire, a re-read on tab focus', () => {
     const page = await openAsGuest();
     await firstOpened(page);
     await page.getByText(t('expand_all_questions')).click();
-    await settle(page, 500);
+    await settle(page);
     for (let i = 0; i < 3; i++) await answer(page, i, '同意');
     await expect(progress(page).textContent()).resolves.toBe('3/3');
 

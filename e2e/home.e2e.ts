@@ -13,6 +13,7 @@ import {
   type Theme,
 } from './harness';
 import { waitDrawnOnScreen } from './onScreen';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -41,7 +42,6 @@ const clicks = async () =>
   (await h().calls('POST', '/click')).map(
     (r) => (r.body as { pageIndexEnum: number }).pageIndexEnum,
   );
-const settle = (page: Page) => page.waitForTimeout(500);
 
 /** Leaves the home tab for the library tab and comes back through the tab bar. */
 const homePopupReads = async () =>

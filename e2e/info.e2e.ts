@@ -14,6 +14,7 @@ import {
   type BadReplyKind,
   type BadReplyOptions,
 } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -203,7 +204,7 @@ describe('malformed replies', () => {
     const page = await h().openPage({ path: '/(guest)/more-information', setup: RETURNING() });
     for (const label of FIXED) await menuButton(page, label).waitFor();
     await h().waitForCalls('GET', TOPIC_LIST, 1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('info-menu-divider').count()).toBe(0);
     expect(await page.getByRole('button').count()).toBe(FIXED.length);
   });
@@ -224,7 +225,7 @@ describe('malformed replies', () => {
         setup: RETURNING(),
       });
       await h().waitForCalls('POST', CHAPTER_PAGE, 1);
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(await headerTitle(page)).toBe('');
       expect(await cards(page).count()).toBe(0);
     },

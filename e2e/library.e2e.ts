@@ -12,6 +12,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -42,7 +43,6 @@ const libraryPopups = async () =>
   (await h().calls('POST', POPUP_API)).filter(
     (r) => (r.body as { showPage: number }).showPage === 2,
   ).length;
-const settle = (page: Page) => page.waitForTimeout(500);
 /** Two frames of the page: a list measures itself a frame after its rows first show. */
 const measured = (page: Page) =>
   page.evaluate(
@@ -103,7 +103,7 @@ describe('library tab', () => {
     const page = await openLibrary();
     const before = (await clicks()).length;
     await page.getByText(t('librarySearchTitle')).click();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(new URL(page.url()).pathname).toBe('/library');
     await page.getByTestId('library-search-button').click();
     await page.waitForURL((url) => url.pathname === '/search');
@@ -175,9 +175,7 @@ describe('library tab', () => {
       expect((await h().waitForCalls('GET', api, before.others[i] + 1)).length).toBe(
         before.others[i] + 1,
       );
-    for (let waited = 0; waited < 10000 && (await libraryPopups()) <= before.popups; waited += 200)
-      await page.waitForTimeout(200);
-    expect(await libraryPopups()).toBe(before.popups + 1);
+    expect(await poll(libraryPopups, (popups) => popups > before.popups)).toBe(before.popups + 1);
     // the strip kept its place: the day on its second page is still there, and paging goes on
     await block(page, series21.title).getByText(locked.title).waitFor();
     await strip.hover();

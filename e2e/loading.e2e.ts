@@ -5,6 +5,7 @@ import { t } from '@/core/strings/i18n';
 import type { RecordedRequest } from '@/fake-api/src/control';
 
 import { RETURNING_VISITOR, THEMES, setupHarness, signIn, withStorage } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -87,8 +88,8 @@ describe('loading the web build', () => {
     await welcomeShown(page);
     const before = (await h().requests()).length;
     await signIn(page);
-    // the tab bar's own reads have had their time
-    await page.waitForTimeout(1000);
+    // the tab bar's own reads have been answered and drawn
+    await settled(page);
     const after = (await h().requests()).slice(before);
     expect(after.filter((r) => r.path === '/users/navigation-tab')).toHaveLength(2);
     expect(repeated(after)).toEqual(['GET /users/navigation-tab x2']);

@@ -3,15 +3,13 @@ import type { Page } from 'playwright-core';
 import { t } from '@/core/strings/i18n';
 
 import { BAD_REPLY_KINDS, openSignedInAt, scriptBadReply, setupHarness, THEMES } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
 const LAST_RECORD = '/exercise/mindful-jar/last-record';
 const MEDIA = '/exercise/mindful-jar/media';
 const FINISH = '/exercise/mindful-jar';
-
-/** Sheets, dialogs and the switch move for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const selected = (page: Page, testID: string) =>
   page

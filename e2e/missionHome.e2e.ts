@@ -18,6 +18,7 @@ import {
   type Theme,
 } from './harness';
 import { closeRewards } from './missionFlows';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -48,16 +49,12 @@ async function openMissionHome(
   return page;
 }
 
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 const missionPopupCalls = async () =>
   (await h().calls('POST', '/popup-message/list')).filter(
     (request) => (request.body as { showPage?: number }).showPage === 5,
   );
-async function waitForMissionPopupCall(page: Page) {
-  for (let tries = 0; tries < 100 && (await missionPopupCalls()).length === 0; tries++) {
-    await page.waitForTimeout(100);
-  }
+async function waitForMissionPopupCall(_page: Page) {
+  await poll(missionPopupCalls, (calls) => calls.length > 0);
 }
 const card = (page: Page, taskId: string) =>
   page.getByTestId('mission-card').filter({ hasText: title(taskId) });

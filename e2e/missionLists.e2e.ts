@@ -17,6 +17,7 @@ import {
   type Theme,
 } from './harness';
 import { closeRewards } from './missionFlows';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -38,8 +39,6 @@ async function openSignedIn(to: string, theme: Theme = 'light'): Promise<Page> {
   return page;
 }
 
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 const tag = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const card = (page: Page, taskId: string) =>
   page.getByTestId('mission-card').filter({ hasText: title(taskId) });

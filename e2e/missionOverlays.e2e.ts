@@ -14,6 +14,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -23,8 +24,6 @@ const h = setupHarness();
 const openSignedIn = (theme: Theme = 'light') =>
   openSignedInAt(h(), '/home', theme, 'window.__missionOverlays = { closed: {}, pressed: [] };');
 
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 const closed = (page: Page, name: string) =>
   page.evaluate((key) => window.__missionOverlays?.closed[key] ?? 0, name);
 const openInstruction = (page: Page, type: InstructionDialogType) =>
@@ -157,7 +156,7 @@ describe('tab blocker', () => {
     const otherTab = page.getByRole('tab').nth(1);
     await block(page, true);
     await otherTab.click({ force: true });
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(pathname(page)).toBe(start);
 
     await block(page, false);

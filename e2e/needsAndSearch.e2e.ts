@@ -14,6 +14,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -57,7 +58,7 @@ describe('at-this-moment needs', () => {
         needNowTags[0].id,
         needNowTags[1].id,
       ]);
-      await page.waitForTimeout(400);
+      await settled(page);
       await h().screenshot(page, `needs-${theme}`);
 
       await rows(page).first().click();
@@ -109,7 +110,7 @@ describe('search', () => {
       await page.getByText(t('favorite_tags')).waitFor();
       await chip(page, searchTags[0].nameZh).waitFor();
       expect(await chip(page, extra).count()).toBe(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       await h().screenshot(page, `search-collapsed-${theme}`);
 
       await toggle(page).click();
@@ -149,7 +150,7 @@ describe('search', () => {
       const page = await openSignedIn('/search');
       await h().waitForCalls('GET', '/exercise/tag/list', 1);
       await field(page).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await page.getByText(t('favorite_tags')).count()).toBe(0);
       await field(page).fill('睡前');
       await field(page).press('Enter');

@@ -13,8 +13,16 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
+
+/** Waits until the page's video shows moving pictures. */
+const videoPlaying = (page: Page) =>
+  page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 2 && video.currentTime > 0.3;
+  });
 
 const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
 const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
@@ -25,9 +33,6 @@ const listPath = `/${series21.seriesId}/single_list?seriesType=${Type.MAIN21}`;
 const contentPath = (single: { exerciseType: number; singleId: string }) =>
   `/exercise/single/${single.exerciseType}/${single.singleId}/content`;
 const pagePath = `/exercise/series/${Type.MAIN21}/${series21.seriesId}/page`;
-
-/** Sheets and dialogs move for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const finishDays = async (count: number) => {
   for (const single of mainDays.slice(0, count)) {
@@ -122,7 +127,7 @@ describe('exercise player', () => {
       await finishDays(10);
       const page = await openFromList(11, theme);
       await page.getByTestId('full-screen-button').waitFor();
-      await page.waitForTimeout(1500);
+      await videoPlaying(page);
       await h().screenshot(page, `player-video-${theme}`);
 
       await page.waitForURL((url) => url.pathname === `/${videoDay.singleId}/exercise_finish`, {
@@ -160,7 +165,8 @@ describe('exercise player', () => {
       await page.waitForURL((url) => url.pathname === `/${series21.seriesId}/single_list`);
       await page.getByText(day(11).title, { exact: true }).click();
       await page.getByTestId('full-screen-button').waitFor();
-      await page.waitForTimeout(1500);
+      // a clip that plays has been read from wherever it comes from
+      await videoPlaying(page);
       expect(await mediaGets(videoDay.media.url)).toBe(before);
     },
   );

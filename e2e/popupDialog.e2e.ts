@@ -16,6 +16,7 @@ import {
   type Theme,
 } from './harness';
 import { waitDrawnOnScreen } from './onScreen';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -29,7 +30,6 @@ const TABS_WITH_FAVOURITES = { tabs: [1, 2, 6, 4, 5] };
 const card = (page: Page) => page.getByTestId('popup-card');
 const closeButton = (page: Page) => page.getByTestId('popup-close');
 const linkButton = (page: Page) => page.getByTestId('popup-link');
-const settle = (page: Page) => page.waitForTimeout(600);
 const logBodies = async (n: number) => (await h().waitForCalls('POST', LOG, n)).map((r) => r.body);
 
 /** The popups of the fake API's home and library pages, as if the favourites page had them. */
@@ -78,7 +78,8 @@ async function openFavouriteTab(
     popupPages,
   });
   await signIn(page);
-  // the welcome page has asked for its own popups by now
+  // the landing page asks for its own popups first, so what is scripted next is the tab's
+  await h().waitForCalls('POST', LIST, 1);
   await beforeTab?.();
   await page.getByRole('tab', { name: t('my_collections') }).click();
   await page.waitForURL((url) => url.pathname === '/favourite');

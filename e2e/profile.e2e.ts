@@ -15,6 +15,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -36,7 +37,6 @@ const clicks = async () =>
   );
 const profile = (page: Page) => page.getByTestId('profile-scroll');
 const record = (page: Page) => page.getByTestId('record-scroll');
-const settle = (page: Page) => page.waitForTimeout(500);
 const count = async (method: string, path: string) => (await h().calls(method, path)).length;
 
 /** As a new user would: sign in onto the first tab, then press the profile tab. */

@@ -19,6 +19,7 @@ import {
   type BadReplyOptions,
   type Theme,
 } from './harness';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -65,7 +66,6 @@ async function openList(options?: Open): Promise<Page> {
   return page;
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const tile = (page: Page | Locator, name: string) =>
   page.getByTestId('redemption-reward-item').filter({ hasText: name });
 const button = (page: Page, key: TextKey) =>
@@ -124,10 +124,7 @@ describe('redemption centre home', () => {
       (await h().calls('POST', '/click')).filter(
         (request) => (request.body as { pageIndexEnum?: number }).pageIndexEnum === 19,
       );
-    for (let tries = 0; tries < 50 && (await missionClicks()).length === 0; tries++) {
-      await page.waitForTimeout(100);
-    }
-    expect(await missionClicks()).toHaveLength(1);
+    expect(await poll(missionClicks, (clicks) => clicks.length > 0)).toHaveLength(1);
   });
 
   it('a 500 from the weekly read shows the page with an empty row, which a return fills', async () => {

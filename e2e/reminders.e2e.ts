@@ -18,6 +18,7 @@ import {
   type Theme,
 } from './harness';
 import { topmostAt } from './onScreen';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -197,7 +198,7 @@ const sheet = (page: Page) => page.getByTestId('bottom-sheet-body');
 async function openSheet(page: Page, field: string) {
   await page.getByTestId(field).click();
   await sheet(page).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 async function confirmSheet(page: Page) {
   await sheet(page).getByText(t('confirm'), { exact: true }).click();

@@ -14,6 +14,7 @@ import {
   type Theme,
 } from './harness';
 import { STEP_PHRASES, stepThrough, tooltip } from './rewardFlows';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -30,7 +31,6 @@ const CARD_TITLES = [
 const moreButton = (page: Page) => page.getByTestId('reward-more-button');
 const backButton = (page: Page) => page.getByTestId('small-header-back');
 const pathname = (page: Page) => new URL(page.url()).pathname;
-const settle = (page: Page) => page.waitForTimeout(400);
 
 /** The treasure chest's own popup requests so far. */
 async function chestPopupAsks(): Promise<number> {
@@ -68,9 +68,7 @@ describe('treasure chest', () => {
       (key) => localStorage.getItem(key) === 'true',
       COMPLETE_REWARD_WALKTHROUGH,
     );
-    const end = Date.now() + 10000;
-    while ((await chestPopupAsks()) < 1 && Date.now() < end) await page.waitForTimeout(100);
-    expect(await chestPopupAsks()).toBe(1);
+    expect(await poll(chestPopupAsks, (asks) => asks >= 1)).toBe(1);
 
     // the sections: every game type's card and the hint
     for (const key of CARD_TITLES) await page.getByText(t(key), { exact: true }).waitFor();
@@ -101,7 +99,12 @@ describe('treasure chest', () => {
     await page.getByText(t('redemption_center'), { exact: true }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/redemption_center_home'));
     await centreClick;
-    const clicks = await h().waitForCalls('POST', '/click', 1);
+    // the tab's own click may come first: the centre's is waited for by its page
+    const clicks = await poll(
+      () => h().calls('POST', '/click'),
+      (calls) =>
+        calls.some((call) => (call.body as { pageIndexEnum?: number }).pageIndexEnum === 8),
+    );
     expect(clicks.map((call) => call.body)).toContainEqual({ pageIndexEnum: 8 });
     await page.goBack();
     await page.getByText(t('collect_stamp_journey'), { exact: true }).click();
@@ -112,9 +115,7 @@ describe('treasure chest', () => {
   it('as a stacked page it has a back button and, once the walkthrough is done, asks at once', async () => {
     const page = await openChest('/main-page', 'light', true);
     await backButton(page).waitFor();
-    const end = Date.now() + 10000;
-    while ((await chestPopupAsks()) < 1 && Date.now() < end) await page.waitForTimeout(100);
-    expect(await chestPopupAsks()).toBe(1);
+    expect(await poll(chestPopupAsks, (asks) => asks >= 1)).toBe(1);
     expect(await tooltip(page).count()).toBe(0);
   });
 

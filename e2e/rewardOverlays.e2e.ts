@@ -15,6 +15,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -47,9 +48,6 @@ async function grant(page: Page, received: UserTaskReceiveRespDTO, options?: Gra
 }
 
 const closedGrants = (page: Page) => page.evaluate(() => window.__rewardGrants?.closed);
-
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const media = (name: string) => ({
   url: `https://media.quillmoor.app/game/${name}.png`,
@@ -152,7 +150,7 @@ describe('reward sheet and blind-box dialog', () => {
       await page.getByText(t('mission_draw_success_title')).waitFor({ timeout: 4000 });
       await page.getByText('謝謝你').waitFor();
       await page.getByText('木窗').waitFor();
-      await page.waitForTimeout(600);
+      await settle(page);
       await h().screenshot(page, `draw-blind-box-result-${theme}`);
       expect(await grantChecks()).toBe(0);
       expect(await closedGrants(page)).toBe(0);

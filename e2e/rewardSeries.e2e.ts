@@ -13,6 +13,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -49,14 +50,14 @@ describe('series list', () => {
       await cells(page).first().waitFor();
       expect(await cells(page).count()).toBe(2);
       await page.getByText(t('reward_collect_progress', { reward: t('color_gallery') })).waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await h().screenshot(page, `series-list-grid-${theme}`);
 
       // 海岸日落 owns nothing: locked, and it explains the lock
       await page.getByTestId('category-series-lock').first().waitFor();
       await cells(page).filter({ hasText: '海岸日落' }).click();
       await page.getByText(t('color_gallery_is_locked_subtitle')).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await h().screenshot(page, `series-list-locked-dialog-${theme}`);
       await page.getByText(t('confirm'), { exact: true }).click();
       await page.getByText(t('serie_is_locked')).waitFor({ state: 'hidden' });
@@ -82,7 +83,7 @@ describe('series list', () => {
     expect(await rows(page).count()).toBe(2);
     // the complete 雲朵貓 carries the finish badge on its first tile
     await page.getByTestId('series-finish-image').first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await h().screenshot(page, `series-list-rows-${theme}`);
     await page.getByText(t('collected_all'), { exact: true }).click();
     await page.getByText('小企鵝慢活').waitFor({ state: 'hidden' });
@@ -110,17 +111,17 @@ describe('my treasures', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/my-reward'));
     await page.getByText('淡藍天空').waitFor();
     await page.getByTestId('points-balance').getByText('860').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await h().screenshot(page, `my-reward-${theme}`);
 
     await page.getByText('淡藍天空').click();
     await page.getByText('晨光花園 - 淡藍天空').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await h().screenshot(page, `my-reward-recycle-offer-${theme}`);
     await page.getByText(t('collect_duplicates'), { exact: true }).click();
     await page.getByText(t('recycle_tresures_success')).waitFor();
     await page.getByTestId('confirm-recycle-balance').getByText('870').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await h().screenshot(page, `my-reward-recycle-success-${theme}`);
     expect(await h().calls('PUT', '/game/0/treasure/gt-morning-sky/recycle')).toHaveLength(1);
 

@@ -11,6 +11,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -59,7 +60,7 @@ describe('search results', () => {
       );
       expect(total).toBeGreaterThan(10);
       expect(await rows(page).count()).toBe(10);
-      await page.waitForTimeout(400);
+      await settled(page);
       await h().screenshot(page, `search-result-${theme}`);
 
       // the next page near the end of the list
@@ -76,7 +77,7 @@ describe('search results', () => {
       await page.getByTestId('search-result-field').click();
       await overlay(page).waitFor();
       expect(await overlayField(page).inputValue()).toBe(COMMON_WORD);
-      await page.waitForTimeout(400);
+      await settled(page);
       await h().screenshot(page, `search-result-overlay-${theme}`);
       await overlay(page).getByTestId('small-header-back').click();
       await overlay(page).waitFor({ state: 'detached' });
@@ -101,7 +102,7 @@ describe('search results', () => {
         }),
       ]);
       expect(await resultField(page).inputValue()).toBe(NO_HIT_TAG);
-      await page.waitForTimeout(400);
+      await settled(page);
       await h().screenshot(page, `search-result-none-${theme}`);
 
       // a typed refine, then a result opens

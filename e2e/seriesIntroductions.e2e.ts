@@ -12,6 +12,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -19,9 +20,6 @@ const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
 const unitSeries = seriesList.find((s) => s.seriesType === Type.UNIT_MINDFUL)!;
 const afterClass = seriesList.find((s) => s.seriesType === Type.AFTER_CLASS)!;
 const dayOne = series21.singles.find((s) => s.exerciseType === Type.MAIN21 && s.hasIntroduction)!;
-
-/** Dialogs fade for 250 ms and the rich text is drawn after its page loads. */
-const settle = (page: Page) => page.waitForTimeout(1500);
 
 const open = (path: string, theme: Theme = 'light') => openSignedInAt(h(), path, theme);
 const searchOf = (page: Page) => new URL(page.url()).searchParams;
@@ -110,7 +108,7 @@ describe('series and single introductions', () => {
       );
       const page = await open(`/${series21.seriesId}/introduction?seriesType=0`);
       await h().waitForCalls('GET', `/exercise/series/0/${series21.seriesId}/introduction`, 1);
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await page.locator('video').count()).toBe(0);
       expect(await page.getByTestId('introduction-media-skeleton').count()).toBe(0);
       await page.getByText(t('start'), { exact: true }).click();
@@ -153,8 +151,12 @@ describe('after-class participation and unlock', () => {
       await h().waitForCalls('PUT', `/exercise/series/5/${afterClass.seriesId}/unlock`, 1);
       await page.getByText('課程密碼不正確').first().waitFor();
       await field.blur();
-      await page.waitForTimeout(300);
-      expect(await fieldBorder(page)).toBe(2);
+      expect(
+        await poll(
+          () => fieldBorder(page),
+          (width) => width === 2,
+        ),
+      ).toBe(2);
       await h().screenshot(page, `advanced-unlock-refused-${theme}`);
 
       await page.getByText(t('forgotPassword'), { exact: true }).click();
@@ -200,7 +202,7 @@ describe('after-class participation and unlock', () => {
       );
       const page = await open(participationPath);
       await h().waitForCalls('GET', `/exercise/series/5/${afterClass.seriesId}/introduction`, 1);
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await page.getByText(`${t('points_to_note')}：`).count()).toBe(0);
       await page.getByText(t('yes'), { exact: true }).click();
       await page.waitForURL((url) => url.pathname.endsWith('/advanced_unlock_series'));

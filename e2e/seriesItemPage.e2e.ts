@@ -13,6 +13,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -49,7 +50,6 @@ async function openSeries(
 const tile = (page: Page, name: string) =>
   page.getByTestId('series-item').filter({ hasText: name });
 const confirm = (page: Page) => page.getByRole('button', { name: t('confirm'), exact: true });
-const settle = (page: Page) => page.waitForTimeout(500);
 
 async function closeWithConfirm(page: Page, dialogText: string) {
   await confirm(page).click();

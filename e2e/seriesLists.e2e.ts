@@ -12,6 +12,7 @@ import {
   THEMES,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -24,9 +25,6 @@ const LIST_21 = '/exercise/21series/page';
 const LIST_ADVANCED = '/exercise/advance/page';
 
 const openSignedIn = (path: string, theme: Theme = 'light') => openSignedInAt(h(), path, theme);
-
-/** Pictures are taken once the placeholders' fade and the covers have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const cards = (page: Page) => page.getByTestId('series21-button');
 const tiles = (page: Page) => page.getByTestId('series-advanced-button');

@@ -141,6 +141,8 @@ describe('session handling in the web build', () => {
       ['**/app/auth/refresh', 120],
     ] as const) {
       await page.route(pattern, async (route) => {
+        // a slow network, not a wait of the test's
+        // eslint-disable-next-line no-restricted-syntax
         await new Promise((resolve) => setTimeout(resolve, ms));
         await route.continue();
       });

@@ -14,6 +14,7 @@ import {
   type Theme,
 } from './harness';
 import { topmostAt, waitDrawnOnScreen } from './onScreen';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -50,9 +51,9 @@ async function openHub(theme: Theme = 'light'): Promise<Page> {
   return page;
 }
 
-/** Sheets slide and dialogs fade for 250 ms; the picture is taken once they stand. */
+/** The picture is taken once the sheets and dialogs stand. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await h().screenshot(page, name);
 }
 
@@ -146,10 +147,10 @@ describe('settings hub', () => {
     await page.getByText(t('cache_cleared')).waitFor();
     await confirmButton(page).click();
     await cacheRow.getByText(`${t('used')}0.0 MB`).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     // an empty cache offers nothing to clear
     await cacheRow.click({ force: true });
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await page.getByText(t('confirm_clear_cache')).isVisible()).toBe(false);
   });
 

@@ -18,6 +18,7 @@ import {
   type Theme,
 } from './harness';
 import { topmostAt, waitDrawnOnScreen } from './onScreen';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -25,8 +26,6 @@ const h = setupHarness();
 const LOAD_FAILED_MESSAGE = '載入失敗，請稍後重試。';
 
 const emailInput = (page: Page) => page.getByPlaceholder(t('email_placeholder'));
-/** Dialogs fade and sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('sign-in page', () => {
   it.each(THEMES)(
@@ -299,7 +298,7 @@ describe('Google and Facebook sign-in', () => {
     });
     await page.getByTestId('google-sign-in').click();
     await page.getByText(t('socialAuthenticationFail')).waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await h().calls('POST', '/auth/oauth/verify')).toHaveLength(0);
     expect(page.url()).not.toMatch(/login-success/);
   });

@@ -13,10 +13,10 @@ import {
   signedOutStart,
   THEMES,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const header = (page: Page) => page.getByTestId('small-header').last();
 const confirmButton = (page: Page) => page.getByTestId('sign-up-confirm');
 
@@ -175,7 +175,7 @@ describe('policy pages', () => {
       });
       await header(page).getByText(t('disclaimerAndPrivacyPolicy')).waitFor();
       await h().waitForCalls('GET', '/info/0', 1);
-      await page.waitForTimeout(500);
+      await settle(page);
       expect(await page.getByText('免責聲明', { exact: true }).count()).toBe(0);
     },
   );

@@ -13,6 +13,7 @@ import {
   type Harness,
   type Theme,
 } from './harness';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -23,9 +24,6 @@ const series21 = seriesList.find((s) => s.seriesType === Type.MAIN21)!;
 const unitSeries = seriesList.find((s) => s.seriesType === Type.UNIT_MINDFUL)!;
 const afterClass = seriesList.find((s) => s.seriesType === Type.AFTER_CLASS)!;
 const mainDays = series21.singles.filter((s) => s.exerciseType === Type.MAIN21);
-
-/** Dialogs fade for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const finishDay = (harness: Harness, single: (typeof mainDays)[number]) =>
   callFake(harness, 'PUT', '/exercise/finish', {
@@ -69,15 +67,25 @@ describe('single list', () => {
 
       // the list has scrolled towards day 15 as far as it goes: the first days have left the top,
       // day 15 stands under the header and the last day at the foot of the page
-      await page.waitForTimeout(800);
       const headerBox = await header.boundingBox();
       const headerFoot = headerBox!.y + headerBox!.height;
-      const firstBox = await page.getByText(mainDays[0].title).boundingBox();
-      const dayBox = await page.getByText(mainDays[14].title).boundingBox();
-      const lastBox = await rows(page).last().boundingBox();
+      const foot = page.viewportSize()!.height + 1;
+      const boxes = async () => ({
+        firstBox: await page.getByText(mainDays[0].title).boundingBox(),
+        dayBox: await page.getByText(mainDays[14].title).boundingBox(),
+        lastBox: await rows(page).last().boundingBox(),
+      });
+      const { firstBox, dayBox, lastBox } = await poll(
+        boxes,
+        (at) =>
+          !!at.firstBox &&
+          at.firstBox.y + at.firstBox.height < headerFoot &&
+          !!at.lastBox &&
+          at.lastBox.y + at.lastBox.height <= foot,
+      );
       expect(firstBox!.y + firstBox!.height).toBeLessThan(headerFoot);
       expect(dayBox!.y).toBeGreaterThan(headerFoot);
-      expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
+      expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(foot);
 
       await page.getByText(mainDays[16].title).click();
       const dialog = page.getByTestId('dialog-backdrop');
@@ -163,7 +171,7 @@ describe('single list', () => {
 
       await page.getByTestId('series-information-icon').click();
       await page.getByText(t('points_to_note')).waitFor();
-      await page.waitForTimeout(2000);
+      await settle(page);
       await h().screenshot(page, `single-list-after-class-points-${theme}`);
       await page.getByText(t('confirm'), { exact: true }).click();
       await page.getByText(t('points_to_note')).waitFor({ state: 'hidden' });
@@ -183,7 +191,7 @@ describe('single list', () => {
       const page = await openSignedIn(listPath(series21.seriesId, Type.MAIN21));
       await cover(page).waitFor();
       await h().waitForCalls('POST', `/exercise/series/0/${series21.seriesId}/page`, 1);
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await rows(page).count()).toBe(0);
       expect(await page.getByTestId('single-button-skeleton').count()).toBe(0);
     },

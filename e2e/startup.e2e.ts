@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { t } from '@/core/strings/i18n';
 
 import { THEMES, setupHarness, withStorage } from './harness';
+import { settled } from './settled';
 
 const h = setupHarness();
 
@@ -28,14 +29,18 @@ describe('start-up: version check', () => {
       ]);
       const page = await h().openPage({
         colorScheme,
-        setup: withStorage({ THEME_MODE: 'system', FIRST_LAUNCH: 'false' }),
+        async setup(ctx) {
+          // the splash's pause is run out below instead of waited for
+          await ctx.clock.install();
+          await withStorage({ THEME_MODE: 'system', FIRST_LAUNCH: 'false' })(ctx);
+        },
       });
       await page.getByText('系統升級').waitFor();
       await page.getByText('我們的新功能已經推出了!').waitFor();
       await page.getByText('快點更新應用程式，了解更多吧!').waitFor();
       const update = page.getByRole('button', { name: '立即更新' });
       await update.waitFor();
-      await page.waitForTimeout(300); // the dialog's fade
+      await settled(page);
       await h().screenshot(page, `force-update-dialog-${colorScheme}`);
 
       await page.keyboard.press('Escape');
@@ -53,7 +58,8 @@ describe('start-up: version check', () => {
       expect(await page.getByText('系統升級').isVisible()).toBe(true);
 
       // start-up stopped: no visitor id and no landing, well past the pause
-      await page.waitForTimeout(2500);
+      await page.clock.runFor(5000);
+      await settled(page);
       expect(await h().calls('GET', '/visitor/generate-id')).toHaveLength(0);
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);

@@ -15,6 +15,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { settled as settle } from './settled';
 
 const h = setupHarness();
 
@@ -58,8 +59,6 @@ async function openTimer(theme: Theme = 'light'): Promise<Page> {
 const fieldText = (page: Page, testID: string) =>
   page.getByTestId(testID).getByTestId('select-text').textContent();
 const sheet = (page: Page) => page.getByTestId('bottom-sheet-body');
-/** Sheets slide for 250 ms; pictures are taken once they have settled. */
-const settle = (page: Page) => page.waitForTimeout(400);
 const plays = (page: Page) => page.evaluate(() => window.__plays ?? 0);
 
 async function openSheet(page: Page, field: string) {

@@ -15,6 +15,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { poll, replyTo, settled } from './settled';
 
 const h = setupHarness();
 
@@ -64,7 +65,7 @@ async function openSettingsPage(
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await h().screenshot(page, name);
 }
 
@@ -159,8 +160,12 @@ describe('theme', () => {
     expect(await isChecked(page, 'system_mode')).toBe('true');
     expect(await drawnBackground(page)).toBe(PAGE_BACKGROUND.dark);
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.waitForTimeout(300);
-    expect(await drawnBackground(page)).toBe(PAGE_BACKGROUND.light);
+    expect(
+      await poll(
+        () => drawnBackground(page),
+        (drawn) => drawn === PAGE_BACKGROUND.light,
+      ),
+    ).toBe(PAGE_BACKGROUND.light);
   });
 });
 
@@ -181,12 +186,11 @@ describe('bottom-tab order', () => {
 
   /** The drawn order once the rows have moved into their places (the last reading after 3 s). */
   async function settledOrder(page: Page, expected: number[]): Promise<number[]> {
-    const end = Date.now() + 3000;
-    for (;;) {
-      const order = await shownOrder(page);
-      if (order.join() === expected.join() || Date.now() > end) return order;
-      await page.waitForTimeout(100);
-    }
+    return poll(
+      () => shownOrder(page),
+      (order) => order.join() === expected.join(),
+      3000,
+    );
   }
 
   /** A long press on the row of `tab`, dragged above the first row and let go. */
@@ -195,11 +199,25 @@ describe('bottom-tab order', () => {
     const top = (await row(page, 主頁).boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    // the long press has lifted the row once it is drawn larger than its neighbours
+    await row(page, tab).evaluate(
+      (el) =>
+        new Promise<void>((lifted) => {
+          const scaled = () => {
+            for (let at: Element | null = el; at; at = at.parentElement) {
+              const transform = getComputedStyle(at).transform;
+              if (transform !== 'none' && new DOMMatrix(transform).a > 1.001) return true;
+            }
+            return false;
+          };
+          const frame = () => (scaled() ? lifted() : requestAnimationFrame(frame));
+          frame();
+        }),
+    );
     await page.mouse.move(top.x + top.width / 2, top.y + 4, { steps: 20 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await settled(page);
   }
 
   async function lastPut() {
@@ -210,7 +228,7 @@ describe('bottom-tab order', () => {
   /** Presses an add or remove button and waits for the rows to move into their places. */
   async function toggle(page: Page, testID: string) {
     await page.getByTestId(testID).click();
-    await page.waitForTimeout(600);
+    await settled(page);
   }
 
   const tabTitles = (page: Page) => shown(page.getByRole('tab')).allTextContents();
@@ -282,10 +300,12 @@ describe('bottom-tab order', () => {
       sample: { tabs: DEFAULT_TABS },
     });
     const readsBefore = (await h().calls('GET', '/users/navigation-tab')).length;
+    const reread = replyTo(page, '/users/navigation-tab', 'GET');
     await page.getByText(t('navSettings'), { exact: true }).click();
     await shown(page.getByTestId('save-button')).waitFor();
     await h().waitForCalls('GET', '/users/navigation-tab', readsBefore + 1);
-    await page.waitForTimeout(300);
+    await reread;
+    await settled(page);
     if (kind === 'not JSON') {
       // a re-read that could not be read at all fails as a failed request: the list read before stays
       expect(await shownOrder(page)).toEqual(DEFAULT_TABS);
@@ -304,7 +324,8 @@ describe('bottom-tab order', () => {
     } else {
       expect(await save.getAttribute('aria-disabled')).toBe('true');
       await save.click({ force: true });
-      await page.waitForTimeout(500);
+      // a save would be on its way or answered by the time the page stands still
+      await settled(page);
       expect(await h().calls('PUT', '/users/navigation-tab')).toEqual([]);
     }
     await header(page).getByText(t('navSettings')).waitFor();

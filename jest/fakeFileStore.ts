@@ -12,6 +12,8 @@ export type FakeReply =
       status?: number;
       /** Halfway through, the transfer waits this long. */
       delayMs?: number;
+      /** Halfway through, the transfer waits until this settles (in place of `delayMs`). */
+      held?: Promise<void>;
     }
   | { error: Error; afterBytes?: number }
   /** Writes `afterBytes` of the file, then waits for the abort; ends `endDelayMs` after it. */
@@ -79,7 +81,8 @@ export function createFakeFileStore(documents = '/data/documents') {
         write(to, mine);
       }
       onProgress?.(Math.round((bytes.length * i) / 4), total);
-      await new Promise((r) => setTimeout(r, i === 2 ? (reply.delayMs ?? 0) : 0));
+      if (i === 2 && reply.held) await reply.held;
+      else await new Promise((r) => setTimeout(r, i === 2 ? (reply.delayMs ?? 0) : 0));
     }
     return { status: reply.status ?? 200, headers: reply.headers ?? {} };
   }

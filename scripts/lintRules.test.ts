@@ -47,6 +47,8 @@ describe('lint rules', () => {
     ['hexColour.ts', 'features/lintFixture.ts', 'local/no-raw-hex-colour'],
     ['hexColour.ts', 'ui/components/lintFixture.ts', 'local/no-raw-hex-colour'],
     ['hexColour.ts', 'core/lintFixture.ts', 'local/no-raw-hex-colour'],
+    ['pageSleep.ts', 'e2e/lintFixture.e2e.ts', 'no-restricted-properties'],
+    ['realSleep.ts', 'features/lintFixture.test.ts', 'no-restricted-syntax'],
   ])('fails %s placed at %s on %s', async (fixture, asPath, rule) => {
     expect(await rulesBroken(fixture, asPath)).toContain(rule);
   });
@@ -63,6 +65,7 @@ describe('lint rules', () => {
     ['hexColour.ts', 'ui/theme/lintFixture.ts'],
     ['hexColour.ts', 'ui/components/lintFixture.test.ts'],
     ['notHexColour.ts', 'features/lintFixture.ts'],
+    ['loopTurn.ts', 'features/lintFixture.test.ts'],
   ])('passes %s placed at %s', async (fixture, asPath) => {
     expect(await rulesBroken(fixture, asPath)).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { t } from '@/core/strings/i18n';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
 import { recordBackHandlers } from '@/jest/backHandler';
 import { renderWithProviders } from '@/jest/testUtils';
+import { overlayGone } from '@/jest/overlayGone';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { AccountManage } from './AccountManage';
@@ -61,8 +62,6 @@ async function renderPage(flags = { hasGoogleId: false, hasFacebookId: false }) 
 const rowText = (testID: string) => screen.getByTestId(testID);
 const toastTexts = () => toast.mock.calls.map(([text, kind]) => `${kind}:${text}`);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-/** Lets a closing dialog fade out and unmount. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const confirmIn = () => fireEvent.press(screen.getAllByText(t('confirm')).at(-1)!);
 
 describe('provider rows', () => {
@@ -134,8 +133,7 @@ describe('UnbindOauthDialog', () => {
     const [unbind] = api().history.delete;
     expect(unbind.url).toBe('/auth/oauth/unbind');
     expect(sentBody(unbind.data)).toEqual({ oauthType: OAuthType.GOOGLE });
-    await settle();
-    expect(screen.queryByText(t('unbindConfirm'))).toBeNull();
+    await overlayGone(t('unbindConfirm'));
   });
 
   it('a refused unbind closes at once, with no new read of the flags', async () => {
@@ -144,8 +142,7 @@ describe('UnbindOauthDialog', () => {
     serve('delete', '/auth/oauth/unbind', () => [400, { data: null, message: '解除綁定失敗' }]);
     const reads = api().history.get.length;
     confirmIn();
-    await settle();
-    expect(screen.queryByText(t('unbindConfirm'))).toBeNull();
+    await overlayGone(t('unbindConfirm'));
     expect(api().history.get).toHaveLength(reads);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -158,8 +155,7 @@ describe('UnbindOauthDialog', () => {
       taken = pressBack();
     });
     expect(taken).toBe(true);
-    await settle();
-    expect(screen.queryByText(t('unbindConfirm'))).toBeNull();
+    await overlayGone(t('unbindConfirm'));
     expect(api().history.delete).toHaveLength(0);
   });
 });
@@ -346,8 +342,7 @@ describe('RemoveAccountDialog', () => {
     await toConfirmStep(t('otherReason'), '太忙');
     typeWord('DEL');
     press(t('cancel'));
-    await settle();
-    expect(screen.queryByText(t('confirmRemove'))).toBeNull();
+    await overlayGone(t('confirmRemove'));
     press(t('deleteAccount'));
     expect(screen.getByText(t('youSureRemoveAccount'))).toBeTruthy();
     expect(screen.getByTestId('remove-other-reason').props.value).toBe('');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/core/strings/i18n';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
@@ -125,7 +125,10 @@ describe('ChangeEmailPage', () => {
     fireEvent.changeText(field(), 'new@example.com');
     next();
     await waitFor(() => expect(sends()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: t('nextStep') })).not.toBeBusy(),
+      { timeout: 5000 },
+    );
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(field().props.value).toBe('new@example.com');
     next();

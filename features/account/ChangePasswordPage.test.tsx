@@ -56,6 +56,13 @@ async function renderPage(reply: unknown = status(true)) {
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const next = () => fireEvent.press(screen.getByText(t('nextStep')));
+/** Waits until the change's call has ended, whatever it came back with. */
+const idle = () =>
+  waitFor(() => expect(screen.getByRole('button', { name: t('nextStep') })).not.toBeBusy(), {
+    timeout: 5000,
+  });
+/** Runs out every promise chain already started: the next turn of the event loop comes after them. */
+const flushPending = () => act(() => new Promise<void>((next) => setImmediate(next)));
 const warnings = () => toast.mock.calls.map(([text]) => text);
 const puts = (url: string) => api().history.put.filter((r) => r.url === url);
 const pleaseEnter = (title: string) => t('please_enter', { title });
@@ -147,7 +154,7 @@ describe('ChangePasswordPage', () => {
     type(t('confirmPassword'), 'Quill2026');
     next();
     await waitFor(() => expect(puts('/auth/password/change')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await idle();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(await secureGetItemFor(ACCESS_TOKEN)).toBe('at_session');
     expect(screen.getByPlaceholderText(t('oldPassword')).props.value).toBe('Wrong2025');
@@ -164,7 +171,7 @@ describe('ChangePasswordPage', () => {
     await waitFor(() => expect(puts('/auth/password/change')).toHaveLength(1));
     next();
     next();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await flushPending();
     expect(puts('/auth/password/change')).toHaveLength(1);
     await act(async () => finish([200, { data: { accessToken: 'at_new' } }]));
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));

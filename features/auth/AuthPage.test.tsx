@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CountryDTO } from '@/core/api/info';
 import { QueryKey } from '@/core/query/queryKeys';
@@ -6,6 +6,7 @@ import { ACCESS_TOKEN } from '@/core/storage/keys';
 import { secureGetItemFor } from '@/core/storage/storage';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
 import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
+import { overlayGone } from '@/jest/overlayGone';
 import { LOAD_FAILED_MESSAGE } from '@/ui/components/richText/openLink';
 import { appToast } from '@/ui/components/toast/appToast';
 
@@ -55,6 +56,11 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const toasts = () => jest.mocked(appToast.show).mock.calls;
+/** Waits until the button's call has ended, whatever it came back with. */
+const idle = (label: string) =>
+  waitFor(() => expect(screen.getByRole('button', { name: label })).not.toBeBusy(), {
+    timeout: 5000,
+  });
 
 async function toStep2(email = 'demo@quillmoor.app') {
   type('email-input', email);
@@ -109,7 +115,7 @@ describe('AuthPage', () => {
     type('password-input', 'wrong-one');
     press('登錄');
     await waitFor(() => expect(requests('post', '/auth/login')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await idle('登錄');
 
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('password-input').props.value).toBe('wrong-one');
@@ -198,7 +204,8 @@ describe('AuthPage', () => {
 
     fireEvent.press(screen.getByTestId('country-code-select'));
     fireEvent.press(await screen.findByText('香港'));
-    await act(() => new Promise((r) => setTimeout(r, 300))); // the sheet slides away
+    // the sheet slides away and unmounts
+    await overlayGone('香港');
     expect(within(screen.getByTestId('country-code-select')).getByText('+852')).toBeTruthy();
     type('phone-input', '91234567');
     press('下一步');
@@ -268,7 +275,7 @@ describe('AuthPage', () => {
     type('email-input', 'demo@quillmoor.app');
     press('下一步');
     await waitFor(() => expect(requests('post', '/auth/account/check')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await idle('下一步');
 
     expect(screen.queryByTestId('password-input')).toBeNull();
     expect(screen.queryByText('新用戶註冊')).toBeNull();

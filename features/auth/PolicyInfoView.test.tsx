@@ -45,8 +45,9 @@ describe('PolicyInfoView', () => {
     renderWithProviders(<PolicyInfoView type={5} />);
     await waitFor(() => expect(gets()).toEqual(['/info/5']));
     screen.unmount();
-    renderWithProviders(<PolicyInfoView type={undefined} />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { queryClient } = renderWithProviders(<PolicyInfoView type={undefined} />);
+    // a read it started would be on its way from the mount, and in the history once it ended
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(gets()).toEqual(['/info/5']);
   });
 

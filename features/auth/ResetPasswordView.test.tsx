@@ -15,7 +15,8 @@ let mockRouter: RecordedRouter;
 const api = installApiMock();
 
 let resetReply: [number, unknown];
-let replyDelay = 0;
+/** While set, the reset's reply waits for it. */
+let held: Promise<void> | undefined;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -23,11 +24,14 @@ beforeEach(() => {
   jest.spyOn(appToast, 'show').mockImplementation(() => undefined);
   jest.spyOn(appToast, 'hideAll').mockImplementation(() => undefined);
   resetReply = [200, { data: { accessToken: 'new-session' } }];
-  replyDelay = 0;
+  held = undefined;
   api().resetHandlers();
   api()
     .onPut('/auth/password/reset')
-    .reply(() => new Promise((resolve) => setTimeout(() => resolve(resetReply), replyDelay)));
+    .reply(async () => {
+      await held;
+      return resetReply;
+    });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,6 +45,13 @@ const fill = (password: string, confirm = password) => {
   fireEvent.changeText(screen.getByTestId('confirm-password-input'), confirm);
 };
 const next = () => fireEvent.press(screen.getByText('下一步'));
+/** Waits until the reset's call has ended, whatever it came back with. */
+const idle = () =>
+  waitFor(() => expect(screen.getByRole('button', { name: '下一步' })).not.toBeBusy(), {
+    timeout: 5000,
+  });
+/** Runs out every promise chain already started: the next turn of the event loop comes after them. */
+const flushPending = () => act(() => new Promise<void>((next) => setImmediate(next)));
 
 describe('ResetPasswordView', () => {
   it('sends the new password with the one-time token and lands signed in on the success page', async () => {
@@ -106,20 +117,24 @@ describe('ResetPasswordView', () => {
     fill('Quill2026', 'Quill2026');
     next();
     await waitFor(() => expect(puts()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await idle();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('new-password-input').props.value).toBe('Quill2026');
     expect(screen.getByTestId('confirm-password-input').props.value).toBe('Quill2026');
   });
 
   it('ignores presses on 下一步 while the reset runs', async () => {
-    replyDelay = 200;
+    let release = () => {};
+    held = new Promise((resolve) => (release = resolve));
     renderPage();
     fill('Quill2026');
     next();
     await waitFor(() => expect(puts()).toHaveLength(1));
     next();
     next();
+    // the presses' checks of the form have run while the reply is still held
+    await flushPending();
+    release();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
     expect(puts()).toHaveLength(1);
   });

@@ -42,7 +42,8 @@ const INCOMPLETE = '請完整填寫個人資料';
 const api = installApiMock();
 let mockRouter: RecordedRouter;
 let signUpReply: [number, unknown];
-let replyDelay = 0;
+/** While set, the sign-up's reply waits for it. */
+let held: Promise<void> | undefined;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -50,14 +51,17 @@ beforeEach(() => {
   jest.spyOn(appToast, 'show').mockImplementation(() => undefined);
   jest.spyOn(appToast, 'hideAll').mockImplementation(() => undefined);
   signUpReply = [200, { data: { accessToken: 'new-session' } }];
-  replyDelay = 0;
+  held = undefined;
   api().resetHandlers();
   api()
     .onGet('/info/countries')
     .reply(200, { data: [HK] });
   api()
     .onPost('/auth/signup')
-    .reply(() => new Promise((resolve) => setTimeout(() => resolve(signUpReply), replyDelay)));
+    .reply(async () => {
+      await held;
+      return signUpReply;
+    });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,6 +71,11 @@ const renderForm = (params: SignUpFormParams) =>
 const signUps = () => api().history.post.filter((r) => r.url === '/auth/signup');
 const toasts = () => jest.mocked(appToast.show).mock.calls.map(([message]) => message);
 const confirm = () => fireEvent.press(screen.getByTestId('sign-up-confirm'));
+/** Waits until the sign-up's call has ended, whatever it came back with. */
+const idle = () =>
+  waitFor(() => expect(screen.getByTestId('sign-up-confirm')).not.toBeBusy(), { timeout: 5000 });
+/** Runs out every promise chain already started: the next turn of the event loop comes after them. */
+const flushPending = () => act(() => new Promise<void>((next) => setImmediate(next)));
 // the open sheet's, drawn after the form's own
 const sheetConfirm = () => fireEvent.press(screen.getAllByText('確定').at(-1)!);
 
@@ -176,7 +185,8 @@ describe('SignUpFormView', () => {
     renderForm(EMAIL);
     confirm();
     await waitFor(() => expect(toasts()).toEqual([INCOMPLETE]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // whatever else the press set going has run by now
+    await flushPending();
     expect(toasts()).toEqual([INCOMPLETE]);
     expect(signUps()).toHaveLength(0);
     expect(screen.queryByTestId('sign-up-agreement-warning')).toBeNull();
@@ -227,18 +237,20 @@ describe('SignUpFormView', () => {
 
   it('a failed sign-up keeps the values and the token; presses while it runs send nothing more', async () => {
     signUpReply = [400, { message: '此電郵已被註冊' }];
-    // long enough that the presses below still land while the call runs on a busy machine
-    replyDelay = 500;
+    // the presses below land while the call runs: its reply waits until they have been handled
+    let release = () => {};
+    held = new Promise((resolve) => (release = resolve));
     renderForm(EMAIL);
     fillRequired();
     confirm();
     confirm();
     await waitFor(() => expect(signUps()).toHaveLength(1));
     confirm();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await flushPending();
     expect(signUps()).toHaveLength(1);
-    // let the refused call come back before the next try
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // the refused call comes back before the next try
+    release();
+    await idle();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(await secureGetItemFor(ACCESS_TOKEN)).toBeNull();
     expect(screen.getByTestId('sign-up-nickname').props.value).toBe('小明');
@@ -256,7 +268,7 @@ describe('SignUpFormView', () => {
     fillRequired();
     confirm();
     await waitFor(() => expect(signUps()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await idle();
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });

@@ -31,6 +31,8 @@ let mockRouter: RecordedRouter;
 const fb = jest.mocked(provider);
 const api = installApiMock();
 const VERIFY = '/auth/oauth/verify';
+/** Runs out every promise chain already started: the next turn of the event loop comes after them. */
+const flushPending = () => act(() => new Promise<void>((next) => setImmediate(next)));
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -287,7 +289,9 @@ describe('useFirebaseAuthentication', () => {
 
       act(() => result.current.setOauthAction(action(OAuthType.GOOGLE)));
       await waitFor(() => expect(result.current.user).toBe(stranger));
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      // the flow has handed its own user over, and what that set going has run
+      await act(() => fb.firebaseSignInWithGoogle.mock.results[0].value);
+      await flushPending();
 
       expect(verifyCalls()).toHaveLength(0);
     });
@@ -301,7 +305,7 @@ describe('useFirebaseAuthentication', () => {
       act(() => result.current.setOauthAction(action(OAuthType.GOOGLE)));
       await waitFor(() => expect(verifyCalls()).toHaveLength(1));
       await act(async () => listeners.forEach((l) => l({ ...google })));
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await flushPending();
 
       expect(verifyCalls()).toHaveLength(1);
     });

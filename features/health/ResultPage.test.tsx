@@ -9,6 +9,7 @@ import { log } from '@/core/log';
 import type { ExerciseItemDTO } from '@/core/models/records';
 import { installApiMock, sentBody } from '@/jest/apiEndpoints';
 import { recordRouter, renderWithProviders, type RecordedRouter } from '@/jest/testUtils';
+import { overlayGone } from '@/jest/overlayGone';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { invitationOf } from './components/ActionButtons';
@@ -62,8 +63,6 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const richTexts = () => screen.queryAllByTestId('dom-RichTextDom');
 const rows = () => screen.queryAllByTestId('exercise-button');
 const puts = () => api().history.put.filter((r) => r.url === PUT_PATH);
-/** The fade of a closing dialog, and the toasts' 20 ms steps. */
-const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('ResultPage', () => {
   it('draws nothing at all without a result', () => {
@@ -150,15 +149,13 @@ describe('ResultPage', () => {
     fireEvent.press(rows()[0]);
     expect(screen.getByText('請先登錄/註冊')).toBeOnTheScreen();
     press('返回');
-    await settle();
-    expect(screen.queryByText('請先登錄/註冊')).toBeNull();
+    await overlayGone('請先登錄/註冊');
 
     fireEvent.press(rows()[0]);
     press('前往登錄/註冊');
     expect(router.push).toHaveBeenCalledWith('/(auth)');
     expect(router.push).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(screen.queryByText('請先登錄/註冊')).toBeNull();
+    await overlayGone('請先登錄/註冊');
 
     press('登錄/註冊');
     expect(router.push).toHaveBeenLastCalledWith('/(auth)');
@@ -195,8 +192,7 @@ describe('ResultPage', () => {
     renderResult(FRESH);
     fireEvent.changeText(screen.getByTestId('subscribe-email-input'), typed);
     press('提交');
-    await settle(100);
-    expect(appToast.show).toHaveBeenCalledWith(message, 'warning');
+    await waitFor(() => expect(appToast.show).toHaveBeenCalledWith(message, 'warning'));
     expect(screen.queryByText('確認訂閱')).toBeNull();
     expect(puts()).toHaveLength(0);
   });
@@ -223,8 +219,7 @@ describe('ResultPage', () => {
 
     press('確定');
     expect(router.back).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(screen.queryByText('確認訂閱')).toBeNull();
+    await overlayGone('確認訂閱');
   });
 
   it('stays at the question after a failure, logs no address, and tries again', async () => {
@@ -251,8 +246,7 @@ describe('ResultPage', () => {
     fireEvent.changeText(screen.getByTestId('subscribe-email-input'), 'chan@example.com');
     press('提交');
     fireEvent.press(await screen.findByText('取消'));
-    await settle();
-    expect(screen.queryByText('確認訂閱')).toBeNull();
+    await overlayGone('確認訂閱');
     expect(screen.getByTestId('subscribe-email-input').props.value).toBe('chan@example.com');
 
     press('提交');
@@ -260,7 +254,7 @@ describe('ResultPage', () => {
     await screen.findByText('您已成功訂閱練習提醒及最新資訊');
     // the recorded router stays on the page, so the dialog can be asked for again
     press('確定');
-    await settle();
+    await overlayGone('您已成功訂閱練習提醒及最新資訊');
     press('提交');
     expect(await screen.findByTestId('subscribe-confirm')).toBeOnTheScreen();
   });
@@ -272,8 +266,7 @@ describe('ResultPage', () => {
     expect(screen.queryByTestId('subscribe-email-input')).toBeNull();
     expect(screen.getByText('*您的結果並不會顯示在社交媒體')).toBeOnTheScreen();
     press('分享');
-    await settle(10);
-    expect(share).toHaveBeenCalledWith(invitationOf());
+    await waitFor(() => expect(share).toHaveBeenCalledWith(invitationOf()));
     press('返回');
     expect(router.back).toHaveBeenCalledTimes(1);
   });

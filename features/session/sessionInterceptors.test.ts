@@ -230,6 +230,8 @@ describe('token refresh', () => {
 
   const sentAt = (times: number[]) =>
     times.map((at, i) =>
+      // sent at its time on the fake clock
+      // eslint-disable-next-line no-restricted-syntax
       new Promise((resolve) => setTimeout(resolve, at)).then(() => apiClient.get(`/items/${i}`)),
     );
 

@@ -115,8 +115,8 @@ describe('the foreground re-check', () => {
     mock.onPost('/info/version/check').reply(200, { data: { needUpdated: 0 } });
     renderDialog();
     for (const state of states) await moveTo(state);
-    // let every posted check reach the adapter before counting
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // every posted check reaches the adapter within the promise chains the moves started
+    await act(() => new Promise<void>((next) => setImmediate(next)));
     expect(versionChecks()).toHaveLength(checks);
   });
 

@@ -56,6 +56,14 @@ const versionOf = (media: FileDTO, folderKey = JAR) =>
 
 const paths = () => [...fake.files.keys()].sort();
 
+/** Turns the event loop until the hanging transfer has written its first bytes. */
+async function transferStarted() {
+  const partial = getTmpFilePath({ folderKey: JAR, fileKey: 'k-1' });
+  for (let turn = 0; turn < 1000 && !fake.files.has(partial); turn += 1) {
+    await new Promise((next) => setImmediate(next));
+  }
+}
+
 beforeEach(() => fake.reset());
 
 describe('paths', () => {
@@ -281,7 +289,7 @@ describe('aborting a download', () => {
     fake.answer(URL_A, { hang: true, afterBytes: 30 });
     const controller = new AbortController();
     const pending = downloadFileIfNotExists(record(), JAR, controller.signal);
-    await new Promise((r) => setTimeout(r, 5));
+    await transferStarted();
     expect(paths()).toEqual([getTmpFilePath({ folderKey: JAR, fileKey: 'k-1' })]);
     controller.abort();
     await expect(pending).resolves.toBe(false);
@@ -311,7 +319,7 @@ describe('aborting a download', () => {
     fake.answer(URL_A, { hang: true, afterBytes: 30, endDelayMs: 10 });
     const first = new AbortController();
     const aborted = downloadFileIfNotExists(record(), JAR, first.signal);
-    await new Promise((r) => setTimeout(r, 5));
+    await transferStarted();
     first.abort();
     fake.answer(URL_A, { ...replyOf(100), delayMs: 30 });
     const restarted = downloadFileIfNotExists(record(), JAR, new AbortController().signal);

@@ -81,7 +81,15 @@ const options = (over: Partial<MediaPlaybackOptions> = {}): MediaPlaybackOptions
   ...over,
 });
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+/**
+ * Lets what is already under way run out: the fake store steps through promises and zero-delay
+ * timers, and a zero-delay timer set after one of theirs fires after it, however busy the machine.
+ */
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(() => new Promise<void>((next) => setTimeout(next, 0)));
+  }
+}
 
 async function playing(over: Partial<MediaPlaybackOptions> = {}) {
   fake.answer(URL_A, replyOf(64));
@@ -167,11 +175,16 @@ describe('choosing where the media comes from', () => {
     });
 
     it('plays the first visit from the stored download, and the next with no transfer', async () => {
-      fake.answer(URL_A, { ...replyOf(64), delayMs: 20 });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      fake.answer(URL_A, { ...replyOf(64), held });
       const first = render(<Player {...options()} />);
+      // halfway through the download, which waits there
+      await waitFor(() => expect(fake.files.get(`${FOLDER}/_download`)?.length).toBe(32));
       await settle();
       // nothing streams beside the download
       expect(mediaViewFake.props).toBeUndefined();
+      release();
       await waitFor(() => expect(mediaViewFake.props?.source.uri).toBe(`file://${VERSION}`));
       expect(fake.downloads).toEqual([{ url: URL_A, to: `${FOLDER}/_download` }]);
       first.unmount();

@@ -8,6 +8,7 @@ import * as picker from '@/features/profile/platform/imagePicker';
 import { installApiMock } from '@/jest/apiEndpoints';
 import { recordAppState } from '@/jest/appState';
 import { renderWithProviders } from '@/jest/testUtils';
+import { overlayGone } from '@/jest/overlayGone';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { ProfilePictureOverlays, useProfilePictureEditing } from './ProfilePictureEditing';
@@ -176,8 +177,7 @@ describe('a refused camera', () => {
     expect(screen.getByText(t('camera_permission_title'))).toBeTruthy();
     expect(screen.getByText(t('camera_permission_message'))).toBeTruthy();
     expect(mocked.launchCamera).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText(t('editProfilePicture'))).toBeNull();
+    await overlayGone(t('editProfilePicture'));
 
     moveApp('background');
     moveApp('active');
@@ -234,16 +234,14 @@ describe('removal', () => {
     await act(async () => settleDelete([200, { data: null }]));
     await settle();
     expect(events).toEqual(['profile read', t('deleteAvatarSuccessMessage')]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText(t('confirm_delete_avatar'))).toBeNull();
+    await overlayGone(t('confirm_delete_avatar'));
   });
 
   it('closes the dialog after a failed removal, with no success', async () => {
     api().onDelete('/users/avatar').reply(500, { message: '系統忙碌' });
     await openRemoval();
     await press(t('confirm'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText(t('confirm_delete_avatar'))).toBeNull();
+    await overlayGone(t('confirm_delete_avatar'));
     expect(toast).not.toHaveBeenCalled();
   });
 });
