@@ -34,15 +34,14 @@ async function main() {
       });
     }
     const size = (await (await fetch(`${h.baseUrl}${mediaPath}`)).arrayBuffer()).byteLength;
-    const page = await openSignedInAt(
-      h,
-      `/${series21.seriesId}/single_list?seriesType=${Type.MAIN21}`,
-    );
+    const listPath = `/${series21.seriesId}/single_list?seriesType=${Type.MAIN21}`;
+    const page = await openSignedInAt(h, listPath);
     const traffic = await watchTraffic(page, (url) => new URL(url).pathname === mediaPath);
     await playFromList(page);
     const first = traffic.read();
     traffic.reset();
-    await page.goBack();
+    // the check-in holds the browser's back, so the list is opened again as a fresh visit
+    await page.goto(new URL(listPath, page.url()).href);
     await playFromList(page);
     const second = traffic.read();
     console.log(
