@@ -338,8 +338,8 @@ export async function signIn(page: Page, account: SignInAccount = DEMO_ACCOUNT):
   await page.getByRole('button', { name: t('login'), exact: true }).click();
   await page.getByText(t('loginSuccessTitle')).waitFor();
   // the landing first drops the signed-out entries, passing through their addresses, and then
-  // opens the first tab: the tab bar is what says it has landed
-  await page.getByRole('tab').first().waitFor({ timeout: 15000 });
+  // opens the first tab in place of the success page: its going says the landing is done
+  await page.getByText(t('loginSuccessTitle')).waitFor({ state: 'hidden', timeout: 15000 });
   await page.waitForURL((url) => !url.pathname.includes('login-success'), { timeout: 15000 });
 }
 

@@ -21,9 +21,23 @@ const LAST_PATH = '/health/assessment-log/get-last';
 const RETURNING = (theme: Theme) => withStorage({ ...RETURNING_VISITOR, [THEME_MODE]: theme });
 
 /** Signs in, then opens the form the way the assess-again banner does: in the app, no parameters. */
-async function openSignedIn(theme: Theme = 'light'): Promise<Page> {
+/** The last-result reads that the home tab made before the information page opened. */
+let readsOnHome = 0;
+
+/**
+ * Signs in and opens the information page. The home tab reads the last result too, so a reply
+ * scripted for the information page is set once home's own read has come back.
+ */
+async function openSignedIn(
+  theme: Theme = 'light',
+  scriptReply?: () => Promise<unknown>,
+): Promise<Page> {
   const page = await h().openPage({ colorScheme: theme, setup: RETURNING(theme) });
   await signIn(page);
+  await h().waitForCalls('GET', LAST_PATH, 1);
+  await settle(page);
+  readsOnHome = (await h().calls('GET', LAST_PATH)).length;
+  if (scriptReply) await scriptReply();
   // a reload would drop the session, which the web build keeps in memory only
   await page.evaluate(() => {
     window.history.pushState(null, '', '/information');
@@ -100,7 +114,7 @@ describe('health information page, signed in', () => {
       expect(await checkedRows(page, 'gender')).toEqual(['女']);
       expect(await checkedRows(page, 'maritalStatus')).toEqual(['從未結婚']);
       expect(await checkedRows(page, 'educationLevel')).toEqual(['學士或以上']);
-      const reads = await h().calls('GET', LAST_PATH);
+      const reads = (await h().calls('GET', LAST_PATH)).slice(readsOnHome);
       expect(reads).toHaveLength(1);
       expect(reads[0].headers.authorization).toMatch(/^Bearer \S+$/);
       await settle(page);
@@ -127,20 +141,20 @@ describe('health information page, signed in', () => {
   it.each(BAD_REPLY_KINDS)(
     'shows no card and keeps the form usable on a reply with %s',
     async (kind) => {
-      await scriptBadReply(h(), 'GET', LAST_PATH, kind, {
-        field: 'assessmentResult',
-        sample: { id: 'ha-0002', age: 1, sex: 1, assessmentResult: { type: 2 } },
-      });
-      const page = await openSignedIn();
+      const page = await openSignedIn('light', () =>
+        scriptBadReply(h(), 'GET', LAST_PATH, kind, {
+          field: 'assessmentResult',
+          sample: { id: 'ha-0002', age: 1, sex: 1, assessmentResult: { type: 2 } },
+        }),
+      );
       await expectUsableFormWithoutCard(page);
     },
   );
 
   it('shows no card and keeps the form usable when the read fails', async () => {
-    await h().script('GET', LAST_PATH, [
-      { status: 500, body: { data: null, message: '系統繁忙' } },
-    ]);
-    const page = await openSignedIn();
+    const page = await openSignedIn('light', () =>
+      h().script('GET', LAST_PATH, [{ status: 500, body: { data: null, message: '系統繁忙' } }]),
+    );
     await page.getByText('系統繁忙').waitFor();
     await expectUsableFormWithoutCard(page);
   });
@@ -148,7 +162,7 @@ describe('health information page, signed in', () => {
 
 async function expectUsableFormWithoutCard(page: Page): Promise<void> {
   await page.getByTestId('health-guest-header').waitFor();
-  await h().waitForCalls('GET', LAST_PATH, 1);
+  await h().waitForCalls('GET', LAST_PATH, readsOnHome + 1);
   await settle(page);
   expect(await page.getByTestId('last-health-card').count()).toBe(0);
   await consent(page).click();

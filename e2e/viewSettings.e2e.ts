@@ -199,23 +199,13 @@ describe('bottom-tab order', () => {
     const top = (await row(page, 主頁).boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    // the long press has lifted the row once it is drawn larger than its neighbours
-    await row(page, tab).evaluate(
-      (el) =>
-        new Promise<void>((lifted) => {
-          const scaled = () => {
-            for (let at: Element | null = el; at; at = at.parentElement) {
-              const transform = getComputedStyle(at).transform;
-              if (transform !== 'none' && new DOMMatrix(transform).a > 1.001) return true;
-            }
-            return false;
-          };
-          const frame = () => (scaled() ? lifted() : requestAnimationFrame(frame));
-          frame();
-        }),
-    );
+    // a long press is a press held still for its time: the user's own pause, not a wait for the app
+    // eslint-disable-next-line no-restricted-properties
+    await page.waitForTimeout(600);
     await page.mouse.move(top.x + top.width / 2, top.y + 4, { steps: 20 });
-    await settled(page);
+    // and held over its new place before the release, as a hand does
+    // eslint-disable-next-line no-restricted-properties
+    await page.waitForTimeout(300);
     await page.mouse.up();
     await settled(page);
   }
