@@ -194,7 +194,22 @@ describe('bottom-tab order', () => {
   }
 
   /** A long press on the row of `tab`, dragged above the first row and let go. */
+  /** The rows' places, once two readings in a row agree: a row moved in slides to its place. */
+  async function rowsAtRest(page: Page) {
+    const places = () =>
+      page
+        .locator('[data-testid^="item_"]')
+        .evaluateAll((rows) => rows.map((r) => JSON.stringify(r.getBoundingClientRect())).join());
+    let last = '';
+    await poll(places, (now) => {
+      const same = now === last;
+      last = now;
+      return same;
+    });
+  }
+
   async function dragToTop(page: Page, tab: TabEnum) {
+    await rowsAtRest(page);
     const from = (await row(page, tab).boundingBox())!;
     const top = (await row(page, 主頁).boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
