@@ -351,15 +351,15 @@ describe('e-mail and phone pages', () => {
   it.each(BAD_REPLY_KINDS)(
     'a "%s" profile shows the e-mail page in set mode, which can still send',
     async (kind) => {
-      const page = await h().openPage({ setup: signedOutStart('light') });
-      await signIn(page);
-      // the reads from here get the bad reply: the home tab's, the hub's beneath the account page
-      // and the e-mail page's own
+      // every profile read gets the bad reply, the home tab's after the sign-in included: the
+      // pages after it may take the home tab's from the cache
       await scriptBadReply(h(), 'GET', '/users/profile', kind, {
         field: 'email',
         sample: { nickname: '陳小靜', email: DEMO_EMAIL },
-        times: 3,
+        times: 8,
       });
+      const page = await h().openPage({ setup: signedOutStart('light') });
+      await signIn(page);
       await goInApp(page, `${SETTINGS}/account-manage`);
       await header(page).getByText(t('accountManage')).waitFor();
       await goInApp(page, `${SETTINGS}/change-email`);

@@ -80,6 +80,7 @@ async function openFavouriteTab(
   await signIn(page);
   // the landing page asks for its own popups first, so what is scripted next is the tab's
   await h().waitForCalls('POST', LIST, 1);
+  await settle(page);
   await beforeTab?.();
   await page.getByRole('tab', { name: t('my_collections') }).click();
   await page.waitForURL((url) => url.pathname === '/favourite');

@@ -270,7 +270,8 @@ describe('bottom-tab order', () => {
 
     await page.goto(h().baseUrl);
     await signIn(page);
-    expect(new URL(page.url()).pathname).toBe('/profile');
+    // the landing passes through the dropped signed-out entries' addresses on its way
+    await page.waitForURL((url) => url.pathname === '/profile');
   });
 
   it('restores the default, keeps the page open, and the bar follows', async () => {
