@@ -179,12 +179,14 @@ describe('settings hub', () => {
   });
 
   it.each(BAD_REPLY_KINDS)('leaves every value unset on a %s profile reply', async (kind) => {
-    const page = await openSignedInHub('light', () =>
-      scriptBadReply(h(), 'GET', '/users/profile', kind, {
-        field: 'nickname',
-        sample: DEMO_PROFILE,
-      }),
-    );
+    // every profile read gets it, the home tab's after the sign-in too: the hub may take that one
+    // from the cache
+    await scriptBadReply(h(), 'GET', '/users/profile', kind, {
+      field: 'nickname',
+      sample: DEMO_PROFILE,
+      times: 8,
+    });
+    const page = await openSignedInHub('light');
     await row(page, 'nickname-row').getByText(t('noSetting')).waitFor();
     await page.getByText(t('accountManage')).waitFor();
     expect(await page.getByText(DEMO_PROFILE.nickname).count()).toBe(0);
