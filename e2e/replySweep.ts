@@ -690,12 +690,12 @@ export const REPLY_SWEEP: readonly SweepRow[] = [
 ];
 
 /**
- * The sweep runs in parts, one file each, so that jest runs them side by side, each with a
+ * The sweep runs in shards, one file each, so that jest runs them side by side, each with a
  * server of its own. Rows of one page cannot run side by side at one server (each one's queued
  * replies would reach the others), so the rows are dealt out in turn: a page's rows go to
- * different parts.
+ * different shards.
  */
-export const SWEEP_PART_COUNT = 3;
+export const SWEEP_SHARD_COUNT = 3;
 
 // ---------------------------------------------------------------------------------------------
 // Reading the screen
@@ -1282,7 +1282,7 @@ const describeFaults = (outcome: CaseOutcome) =>
 
 const nameOf = (row: SweepRow) => `${row.method} ${row.path} on ${row.page}`;
 
-/** Signed-in pages that work through a part's rows side by side. */
+/** Signed-in pages that work through a shard's rows side by side. */
 const LANES = 4;
 
 type RowRecord = {
@@ -1309,11 +1309,11 @@ const apart = (a: SweepRow, b: SweepRow, records: Map<SweepRow, RowRecord>) =>
  * call each other's endpoints; each test then reports one row and kind. A file that calls it runs
  * in a worker of its own with its own server.
  */
-export function sweep(part: number): void {
-  const name = `part${part}`;
+export function sweep(shard: number): void {
+  const name = `shard${shard}`;
   // the work is done before the tests, so jest's name filter would not shorten it
   const only = process.env.REPLY_SWEEP_ONLY;
-  const rows = REPLY_SWEEP.filter((_, i) => i % SWEEP_PART_COUNT === part - 1).filter(
+  const rows = REPLY_SWEEP.filter((_, i) => i % SWEEP_SHARD_COUNT === shard - 1).filter(
     (row) => !only || nameOf(row).includes(only),
   );
   const records = new Map<SweepRow, RowRecord>(

@@ -2,14 +2,12 @@
 // cannot be loaded, as SVG and has Chromium write it out as PNG: a solid glyph on transparency,
 // like the other icons, which the kit tints. Run `node scripts/draw-kit-pictures.mjs` once; the
 // output is committed.
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { render } from '../fake-api/media/drawing.mjs';
 
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '../assets/images/icons');
-mkdirSync(out, { recursive: true });
 
 // a framed landscape: a sun over two hills, the frame's inside cut out
 const picture = `
@@ -21,15 +19,4 @@ const picture = `
   <path fill="#000000" d="M26 104 L58 70 L78 90 L92 76 L118 102 V106 A6 6 0 0 1 112 112 H32 A6 6 0 0 1 26 106 Z"/>
 </svg>`;
 
-const pictures = [['image_placeholder.png', picture]];
-
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-const page = await browser.newPage();
-for (const [name, svg] of pictures) {
-  const width = Number(/width="(\d+)"/.exec(svg)[1]);
-  const height = Number(/height="(\d+)"/.exec(svg)[1]);
-  await page.setViewportSize({ width, height });
-  await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-  await page.screenshot({ path: path.join(out, name), omitBackground: true });
-}
-await browser.close();
+await render(out, [['image_placeholder.png', picture, 144]]);

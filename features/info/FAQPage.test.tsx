@@ -238,6 +238,14 @@ describe('the FAQ page', () => {
     },
   );
 
+  /** The empty view with 重試 where the placeholders were, and no questions asked for. */
+  const expectRetryInPlaceOfPlaceholders = () => {
+    expect(screen.queryByTestId('tag-strip-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId('faq-item-skeleton')).toEqual([]);
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+    expect(bodies()).toEqual([]);
+  };
+
   const TOPICS_FAILED: [string, () => [number, unknown]][] = [
     ['a failed topic list', () => [500, { message: '伺服器錯誤' }]],
     ['a topic list that is no JSON', () => [200, '<!doctype html><title>502 Bad Gateway</title>']],
@@ -249,10 +257,7 @@ describe('the FAQ page', () => {
       topicsReply = failure;
       openFaq();
       await settle();
-      expect(screen.queryByTestId('tag-strip-skeleton')).toBeNull();
-      expect(screen.queryAllByTestId('faq-item-skeleton')).toEqual([]);
-      expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
-      expect(bodies()).toEqual([]);
+      expectRetryInPlaceOfPlaceholders();
 
       // the read again loads as the first did
       let answer = () => {};
@@ -288,10 +293,7 @@ describe('the FAQ page', () => {
     topicsReply = () => [500, { message: '伺服器錯誤' }];
     openFaq();
     await settle();
-    expect(screen.queryByTestId('tag-strip-skeleton')).toBeNull();
-    expect(screen.queryAllByTestId('faq-item-skeleton')).toEqual([]);
-    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
-    expect(bodies()).toEqual([]);
+    expectRetryInPlaceOfPlaceholders();
 
     topicsReply = () => [200, { data: TOPICS }];
     await act(async () => list().props.onRefresh());
