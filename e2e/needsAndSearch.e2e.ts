@@ -18,26 +18,45 @@ import { settled } from './settled';
 
 const h = setupHarness();
 
-async function openSignedIn(path: string, theme: Theme = 'light'): Promise<Page> {
+/** The home tab's section reads the first need's page too; the page's own reads come after. */
+let pagesOnHome = 0;
+
+async function openSignedIn(
+  path: string,
+  theme: Theme = 'light',
+  /** Runs once the home tab's reads are done, before the path opens. */
+  beforeOpen?: () => Promise<void>,
+  homeReadsPage = true,
+): Promise<Page> {
   const page = await h().openPage({
     colorScheme: theme,
     setup: withStorage({ ...RETURNING_VISITOR, THEME_MODE: theme }),
   });
   await signIn(page);
+  // the home tab's section reads the tags, then its first need's page when there is a need
+  await h().waitForCalls('GET', '/need-now/list', 1);
+  if (homeReadsPage) await h().waitForCalls('POST', '/need-now-exercise/page', 1);
+  await settled(page);
+  pagesOnHome = (await h().calls('POST', '/need-now-exercise/page')).length;
+  await beforeOpen?.();
   await goInApp(page, path);
   return page;
 }
 
 /** As the home section opens it: by its group path. */
 const NEEDS_PATH = '/(at-this-moment)';
-const openNeeds = (theme: Theme = 'light') => openSignedIn(NEEDS_PATH, theme);
+const openNeeds = (
+  theme: Theme = 'light',
+  beforeOpen?: () => Promise<void>,
+  homeReadsPage?: boolean,
+) => openSignedIn(NEEDS_PATH, theme, beforeOpen, homeReadsPage);
 
 const rows = (page: Page) => page.getByTestId('exercise-button');
 const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const pageBodies = async () =>
-  (await h().calls('POST', '/need-now-exercise/page')).map(
-    (r) => r.body as { needNowId?: string; pagination: { page: number } },
-  );
+  (await h().calls('POST', '/need-now-exercise/page'))
+    .slice(pagesOnHome)
+    .map((r) => r.body as { needNowId?: string; pagination: { page: number } });
 
 describe('at-this-moment needs', () => {
   it.each(THEMES)(
@@ -52,7 +71,7 @@ describe('at-this-moment needs', () => {
         needNowId: needNowTags[0].id,
       });
       await chip(page, needNowTags[1].titleZh).click();
-      await h().waitForCalls('POST', '/need-now-exercise/page', 2);
+      await h().waitForCalls('POST', '/need-now-exercise/page', pagesOnHome + 2);
       await rows(page).first().waitFor();
       expect((await pageBodies()).map((b) => b.needNowId)).toEqual([
         needNowTags[0].id,
@@ -69,8 +88,9 @@ describe('at-this-moment needs', () => {
   it.each(BAD_REPLY_KINDS)(
     'a tag list with %s shows no chips, asks no exercises and ends in 重試',
     async (kind) => {
-      await scriptBadReply(h(), 'GET', '/need-now/list', kind, { field: 'tags' });
-      const page = await openNeeds();
+      // the home tab's read and the page's own: a page that kept the home's tags would show them
+      await scriptBadReply(h(), 'GET', '/need-now/list', kind, { field: 'tags', times: 2 });
+      const page = await openNeeds('light', undefined, false);
       await page.getByTestId('read-failed').waitFor();
       expect(await page.getByTestId('need-now-skeleton').count()).toBe(0);
       expect(await page.locator('[aria-selected]').count()).toBe(0);
@@ -84,14 +104,15 @@ describe('at-this-moment needs', () => {
   );
 
   it.each(BAD_REPLY_KINDS)('a page of exercises with %s shows the empty state', async (kind) => {
-    await scriptBadReply(h(), 'POST', '/need-now-exercise/page', kind, {
-      field: 'items',
-      sample: {
-        pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 },
-        items: [{ id: 'x', exerciseId: 'x', titleZh: '某個練習' }],
-      },
-    });
-    const page = await openNeeds();
+    const page = await openNeeds('light', () =>
+      scriptBadReply(h(), 'POST', '/need-now-exercise/page', kind, {
+        field: 'items',
+        sample: {
+          pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 },
+          items: [{ id: 'x', exerciseId: 'x', titleZh: '某個練習' }],
+        },
+      }),
+    );
     await page.getByText(t('noContent')).waitFor();
     expect(await rows(page).count()).toBe(0);
   });
