@@ -6,7 +6,7 @@ import { MissionWalkthroughHighlight } from '@/features/mission/MissionWalkthrou
 import { MoreDetailBottomSheet } from '@/features/mission/MoreDetailBottomSheet';
 import { PopupDialog } from '@/features/mission/PopupDialog';
 import { RedemptionWalkthroughHighlight } from '@/features/mission/RedemptionWalkthroughHighlight';
-import { TabBlockingView } from '@/features/mission/TabBlockingView';
+import { TabBlockingView } from '@/features/gamification/TabBlockingView';
 import { FinishSeriesPopup } from '@/features/reward/FinishSeriesPopup';
 import { NetWorkErrorView } from '@/features/session/NetworkErrorView';
 import { DeferredWebViewBotomSheet } from '@/features/shell/DeferredWebViewBotomSheet';

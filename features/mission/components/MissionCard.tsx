@@ -14,9 +14,9 @@ import { RegularTaskTypeEnum, RewardTypeEnum, TaskTypeEnum } from '@/core/enums/
 import type { RewardItemDTO } from '@/core/models/records';
 import type { TextKey } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
-import { CircularSvgProgressView } from '@/features/mission/components/CircularSvgProgress';
+import { CircularSvgProgressView } from '@/features/gamification/components/CircularSvgProgress';
 import { MissionRewardView } from '@/features/mission/components/MissionRewardView';
-import { convertISOToLocal } from '@/features/mission/dateTime';
+import { convertISOToLocal } from '@/features/gamification/dateTime';
 import { missionPictures } from '@/features/mission/missionPictures';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';

@@ -4,11 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
-import { GamificationNavigationButton } from '@/features/mission/components/GamificationNavigationButton';
-import { InformationCircleIcon } from '@/features/mission/components/InformationCircleIcon';
-import { MainProgressCard } from '@/features/mission/components/MainProgressCard';
+import { GamificationNavigationButton } from '@/features/gamification/components/GamificationNavigationButton';
+import { InformationCircleIcon } from '@/features/gamification/components/InformationCircleIcon';
+import { MainProgressCard } from '@/features/gamification/components/MainProgressCard';
 import { MissionBackground } from '@/features/mission/components/MissionBackground';
-import { MissionCategoryButton } from '@/features/mission/components/MissionCategoryButton';
+import { MissionCategoryButton } from '@/features/gamification/components/MissionCategoryButton';
 import { missionPictures } from '@/features/mission/missionPictures';
 import { renderWithProviders } from '@/jest/testUtils';
 import { Colors } from '@/ui/theme/colors';

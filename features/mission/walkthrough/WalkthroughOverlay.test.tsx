@@ -31,7 +31,7 @@ import { zh } from '@/core/strings/zh';
 import { MainViewWalkthroughHighlight } from '@/features/mission/MainViewWalkthroughHighlight';
 import { MissionWalkthroughHighlight } from '@/features/mission/MissionWalkthroughHighlight';
 import { RedemptionWalkthroughHighlight } from '@/features/mission/RedemptionWalkthroughHighlight';
-import { tabBlockingAtom, TabBlockingView } from '@/features/mission/TabBlockingView';
+import { tabBlockingAtom, TabBlockingView } from '@/features/gamification/TabBlockingView';
 import { renderWithProviders } from '@/jest/testUtils';
 
 const store = () => getDefaultStore();

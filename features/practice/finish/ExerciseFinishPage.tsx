@@ -10,7 +10,7 @@ import { reportExerciseFinish, seriesQuestionnaireStateQuery } from '@/core/quer
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { t } from '@/core/strings/i18n';
 import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
-import { openReceivedRewards } from '@/features/mission/rewardChain';
+import { openReceivedRewards } from '@/features/gamification/rewardChain';
 import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InformationCircleIcon } from '@/features/mission/components/InformationCircleIcon';
+import { InformationCircleIcon } from '@/features/gamification/components/InformationCircleIcon';
 import { missionPictures } from '@/features/mission/missionPictures';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';

@@ -8,8 +8,8 @@ import type { ApiRespDTO } from '@/core/http/types';
 import { log } from '@/core/log';
 import type { Id, UserTaskReceiveRespDTO } from '@/core/models/records';
 import { refreshGameQueries } from '@/core/query/queryClient';
-import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/mission/claimTimings';
-import { openReceivedRewards } from '@/features/mission/rewardChain';
+import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/gamification/claimTimings';
+import { openReceivedRewards } from '@/features/gamification/rewardChain';
 
 export type ClaimCalls<K extends Id> = {
   /** Claims the tasks; the checked envelope's `data` is what they paid. */

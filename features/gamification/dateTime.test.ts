@@ -2,7 +2,7 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @time-zone Asia/Taipei
  */
-import { calculateRemainingTime, convertISOToLocal } from '@/features/mission/dateTime';
+import { calculateRemainingTime, convertISOToLocal } from '@/features/gamification/dateTime';
 
 const REFERENCE = '2025-01-01T00:00:00Z';
 const later = (ms: number) => new Date(Date.parse(REFERENCE) + ms).toISOString();

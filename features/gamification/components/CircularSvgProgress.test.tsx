@@ -7,7 +7,7 @@ import { SCALE_LARGE, SCALE_NORMAL, SCALE_SMALL, scaleAtom } from '@/core/atoms/
 import {
   CircularSvgProgress,
   CircularSvgProgressView,
-} from '@/features/mission/components/CircularSvgProgress';
+} from '@/features/gamification/components/CircularSvgProgress';
 import { SQUIRCLE_PATH } from '@/ui/components/exercise/CircularSvg';
 import { SQUIRCLE_LENGTH } from '@/ui/components/exercise/squircleLength';
 

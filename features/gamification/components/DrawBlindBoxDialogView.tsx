@@ -6,7 +6,7 @@ import { useT } from '@/core/strings/useT';
 import {
   useCheckThenClose,
   useShownModalState,
-} from '@/features/mission/hooks/useRewardOverlayState';
+} from '@/features/gamification/hooks/useRewardOverlayState';
 import { Button } from '@/ui/components/Button';
 import { LottiePlayer } from '@/ui/components/animation/platform/LottiePlayer';
 import { ModalTitle } from '@/ui/components/modal/ModalTitle';
