@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { Ref } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type View } from 'react-native';
 
-import { missionPictures } from '@/features/mission/missionPictures';
+import { gamificationPictures } from '@/features/gamification/gamificationPictures';
 import { Touchable } from '@/ui/components/Touchable';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -28,7 +28,7 @@ export function EllipsisMenuButton({ onPress, accessibilityLabel, testID, ref, o
       testID={testID}
     >
       <Image
-        source={missionPictures.ellipsis}
+        source={gamificationPictures.ellipsis}
         tintColor={palette.NEUTRAL_BLACK}
         style={styles.ellipsis}
       />

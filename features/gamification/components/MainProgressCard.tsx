@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { InformationCircleIcon } from '@/features/gamification/components/InformationCircleIcon';
-import { missionPictures } from '@/features/mission/missionPictures';
+import { gamificationPictures } from '@/features/gamification/gamificationPictures';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { Shadow } from '@/ui/theme/shadow';
@@ -53,7 +53,7 @@ const LEFT = { x: 0, y: 0 };
 
 /** The header card of a gamification page: a picture, a title, a main figure, a bar, a rule line. */
 export const MainProgressCard = memo(function MainProgressCard({
-  imgSrc = missionPictures.myPoints,
+  imgSrc = gamificationPictures.myPoints,
   showStar,
   title,
   MainNode,
@@ -94,7 +94,7 @@ export const MainProgressCard = memo(function MainProgressCard({
               {showStar ? (
                 <Image
                   testID="main-progress-star"
-                  source={missionPictures.starPoint}
+                  source={gamificationPictures.starPoint}
                   tintColor={palette.PRIMARY_100}
                   style={styles.star}
                 />
