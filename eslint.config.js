@@ -146,6 +146,22 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', deferredLibraries] },
   },
   {
+    // a kit test may build its input through the reply readers; the kit itself never calls the server
+    files: ['ui/**/*.test.ts', 'ui/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { ...LAYER_ZONES[1], from: ['./features', './routes'] },
+            { ...LAYER_ZONES[1], from: './core/api', except: ['./reply.ts'] },
+            outsideApp(['./fake-api', './e2e']),
+          ],
+        },
+      ],
+    },
+  },
+  {
     // the one log module, and tools that write to a terminal
     files: ['core/log.ts', 'scripts/**', 'fake-api/**', 'e2e/**', 'bench/**', ...TESTS],
     rules: { 'no-console': 'off' },
