@@ -34,7 +34,7 @@ import { QuestionContent } from './components/QuestionContent';
 import { QuestionHeader } from './components/QuestionHeader';
 import { freshResultOf } from './healthForm';
 import { LastHealthCard } from './LastHealthCard';
-import { ProgressSkeleton } from './ProgressSkeleton';
+import { ProgressSkeleton } from '@/ui/components/skeleton/ProgressSkeleton';
 import {
   answerListOf,
   answeredCountOf,

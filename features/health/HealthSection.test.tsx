@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { HealthType } from '@/core/enums/health';
 import { apiClient } from '@/core/http/apiClient';
-import { HealthSection } from '@/features/catalogue/components/HealthSection';
+import { HealthSection } from '@/features/health/HealthSection';
 import { renderWithProviders } from '@/jest/testUtils';
 import { textStyles } from '@/ui/theme/textStyles';
 

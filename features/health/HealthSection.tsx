@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { lastAssessmentQuery } from '@/core/query/health';
 import { useT } from '@/core/strings/useT';
-import { useInvalidateOnFocus } from '@/features/catalogue/hooks/useInvalidateOnFocus';
+import { useInvalidateOnFocus } from '@/core/hooks/useInvalidateOnFocus';
 import { LastHealthCard } from '@/features/health/LastHealthCard';
 import { Divider } from '@/ui/components/Divider';
 import { HealthCardSkeleton } from '@/ui/components/skeleton/HealthCardSkeleton';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { file, readData } from '@/core/api/reply';
 
-import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
+import { useCoverAspectRatio } from '@/ui/components/exercise/useCoverAspectRatio';
 import { getImageAspectRaio } from '@/ui/components/exercise/getImageAspectRaio';
 
 jest.mock('@/ui/components/exercise/getImageAspectRaio', () => ({
