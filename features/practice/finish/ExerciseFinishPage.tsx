@@ -9,7 +9,7 @@ import { log } from '@/core/log';
 import { reportExerciseFinish, seriesQuestionnaireStateQuery } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { t } from '@/core/strings/i18n';
-import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
+import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
 import { openReceivedRewards } from '@/features/gamification/rewardChain';
 import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
 import { Text } from '@/ui/components/Text';

@@ -7,7 +7,7 @@ import {
   type FinishResultParams,
   type ParsedFinishResultParams,
   presentText,
-} from './finishResultParams';
+} from '@/features/exercise/finishResultParams';
 
 type SharedFields = 'exerciseType' | 'singleId' | 'color' | 'seriesTitle' | 'day' | 'singleTitle';
 

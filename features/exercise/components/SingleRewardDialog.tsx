@@ -3,7 +3,7 @@ import { lazy, useCallback } from 'react';
 import type { Id } from '@/core/models/records';
 import { exerciseRewardsPreview } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
-import type { RewardPreviewTarget } from '@/features/catalogue/singleListRows';
+import type { RewardPreviewTarget } from '@/features/exercise/singleListRows';
 import { loadRewardToBeCollectedDialog } from '@/features/mission/platform/deferredOverlays';
 import { DeferredOverlay } from '@/ui/components/modal/DeferredOverlay';
 

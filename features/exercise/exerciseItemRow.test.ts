@@ -5,7 +5,7 @@ import {
   exerciseItemRowProps,
   exerciseRefOf,
   withoutExercise,
-} from '@/features/catalogue/exerciseItemRow';
+} from '@/features/exercise/exerciseItemRow';
 
 describe('exerciseItemRowProps', () => {
   it('draws a bare entry as an unlocked, finished coral mindfulness unit of one minute', () => {

@@ -6,12 +6,12 @@ import type {
 } from '@/core/api/exercise';
 import { ExerciseType, readExerciseColor } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
-import type { SingleButtonComponentProps } from '@/features/catalogue/components/SingleButton';
-import type { UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
+import type { SingleButtonComponentProps } from '@/features/exercise/components/SingleButton';
+import type { UnlockDialogProps } from '@/features/exercise/components/UnlockDialog';
 import {
   finishResultParams,
   type FinishResultParams,
-} from '@/features/practice/finish/finishResultParams';
+} from '@/features/exercise/finishResultParams';
 
 export type SeriesKind = 'series21' | 'afterClass' | 'other';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NowPlayingBarsAnimation } from '@/features/catalogue/components/NowPlayingBarsAnimation';
+import { NowPlayingBarsAnimation } from '@/features/exercise/components/NowPlayingBarsAnimation';
 
 describe('NowPlayingBarsAnimation', () => {
   it.each([

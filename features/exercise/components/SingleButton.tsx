@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExerciseColorEnum, ExerciseType, readExerciseColor } from '@/core/enums/exercise';
-import { NowPlayingBarsAnimation } from '@/features/catalogue/components/NowPlayingBarsAnimation';
+import { NowPlayingBarsAnimation } from '@/features/exercise/components/NowPlayingBarsAnimation';
 import { ExerciseRowCard } from '@/ui/components/exercise/ExerciseRowCard';
 import { useExerciseRowLook } from '@/ui/components/exercise/exerciseRowLook';
 import { RewardPresentIcon } from '@/ui/components/exercise/RewardPresentIcon';

@@ -1,5 +1,5 @@
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
-import { openExercise } from '@/features/catalogue/openExercise';
+import { openExercise } from '@/features/exercise/openExercise';
 import { openAfterClassSeries, openSeries } from '@/features/catalogue/openSeries';
 
 const fakeRouter = () => ({ push: jest.fn(), replace: jest.fn() });

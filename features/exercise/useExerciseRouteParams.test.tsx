@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ExerciseColorEnum } from '@/core/enums/exercise';
-import { useExerciseRouteParams } from '@/features/catalogue/useExerciseRouteParams';
+import { useExerciseRouteParams } from '@/features/exercise/useExerciseRouteParams';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
 
 /** How often each screen saw a new parsed set: what a gated query would refetch on. */

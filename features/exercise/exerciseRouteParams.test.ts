@@ -2,7 +2,7 @@ import { ExerciseColorEnum } from '@/core/enums/exercise';
 import {
   exerciseRouteParamsOf,
   parseExerciseRouteParams,
-} from '@/features/catalogue/exerciseRouteParams';
+} from '@/features/exercise/exerciseRouteParams';
 import { parseSeriesRouteParams } from '@/features/catalogue/seriesRouteParams';
 
 const { AQUA, ORANGE, CORAL, PINK, KORU } = ExerciseColorEnum;

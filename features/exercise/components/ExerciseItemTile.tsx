@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { ExerciseItemDTO } from '@/core/models/records';
-import { exerciseItemFace } from '@/features/catalogue/exerciseItemRow';
+import { exerciseItemFace } from '@/features/exercise/exerciseItemRow';
 import { ExerciseButtonSquare } from '@/ui/components/exercise/ExerciseButtonSquare';
 
 /** A flat-list entry as a square tile; the press hands the entry back. */

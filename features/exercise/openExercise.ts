@@ -1,8 +1,8 @@
 import type { ImperativeRouter } from 'expo-router';
 
 import type { ExerciseItemDTO } from '@/core/models/records';
-import { exerciseRouteParamsOf } from '@/features/catalogue/exerciseRouteParams';
-import { ExerciseRoute, type OpenMode } from '@/features/catalogue/exerciseRoutes';
+import { exerciseRouteParamsOf } from '@/features/exercise/exerciseRouteParams';
+import { ExerciseRoute, type OpenMode } from '@/features/exercise/exerciseRoutes';
 
 export type ExerciseOpener = Pick<ImperativeRouter, 'push' | 'replace'>;
 

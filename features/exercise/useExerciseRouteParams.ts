@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import {
   parseExerciseRouteParams,
   type ParsedExerciseRouteParams,
-} from '@/features/catalogue/exerciseRouteParams';
+} from '@/features/exercise/exerciseRouteParams';
 import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
 
 /**

@@ -18,7 +18,7 @@ import {
   SingleButton,
   type SingleButtonComponentProps,
   type SingleButtonProps,
-} from '@/features/catalogue/components/SingleButton';
+} from '@/features/exercise/components/SingleButton';
 import { SingleButtonIcon } from '@/ui/components/exercise/SingleButtonIcon';
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors, type ThemeName } from '@/ui/theme/colors';

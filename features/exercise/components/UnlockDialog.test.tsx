@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { THEME_MODE_DARK, themeModeAtom } from '@/core/atoms/settingsAtoms';
 import { ExerciseType } from '@/core/enums/exercise';
 import { t } from '@/core/strings/i18n';
-import { UnlockDialog, type UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
+import { UnlockDialog, type UnlockDialogProps } from '@/features/exercise/components/UnlockDialog';
 import { recordBackHandlers } from '@/jest/backHandler';
 import { Colors } from '@/ui/theme/colors';
 
