@@ -3,6 +3,7 @@ import { ExerciseColorEnum } from '@/core/enums/exercise';
 import {
   finishResultParams,
   pastQuestionnaireParams,
+  readExerciseFinishParams,
   readFinishResultParams,
 } from './finishResultParams';
 
@@ -63,5 +64,49 @@ describe('finish result parameters', () => {
         questionnaireFinished: 'true',
       }),
     ).toEqual({ singleId: 'day-21', seriesId: 's21', day: '1', additionalId: 'extra' });
+  });
+});
+
+describe("the check-in's parameters", () => {
+  it.each([
+    [
+      'the set the player hands over',
+      {
+        exerciseType: '3',
+        singleId: 'mindful-walk',
+        color: '0',
+        seriesTitle: '身心靈平衡',
+        day: '',
+        singleTitle: '靜觀瑜伽',
+        finishSummary: '',
+      },
+      {
+        exerciseType: 3,
+        singleId: 'mindful-walk',
+        color: ExerciseColorEnum.AQUA,
+        seriesTitle: '身心靈平衡',
+        day: undefined,
+        singleTitle: '靜觀瑜伽',
+        finishSummary: undefined,
+        isValid: true,
+      },
+    ],
+    [
+      'a set without a type',
+      { singleId: 'mindful-walk', color: 'blue' },
+      {
+        exerciseType: -1,
+        singleId: 'mindful-walk',
+        color: ExerciseColorEnum.CORAL,
+        isValid: false,
+      },
+    ],
+    [
+      'a set without a single',
+      { exerciseType: ['0', '1'], singleId: '' },
+      { exerciseType: 0, singleId: '', isValid: false },
+    ],
+  ])('reads %s', (_name, raw, expected) => {
+    expect(readExerciseFinishParams(raw)).toMatchObject(expected);
   });
 });

@@ -146,3 +146,35 @@ export function pastQuestionnaireParams(raw: RawFinishResultParams): FinishResul
   } = receivedFinishResultParams(raw);
   return { ...rest, day: '1' };
 }
+
+type SharedFields = 'exerciseType' | 'singleId' | 'color' | 'seriesTitle' | 'day' | 'singleTitle';
+
+/** The check-in's parameters as the player hands them over: texts, empty where there is none. */
+export type ExerciseFinishParams = Pick<FinishResultParams, SharedFields> & {
+  finishSummary?: string;
+};
+
+export type ParsedExerciseFinishParams = Pick<
+  ParsedFinishResultParams,
+  SharedFields | 'isValid'
+> & {
+  finishSummary?: string;
+};
+
+/** The one reader of the check-in's set. */
+export function readExerciseFinishParams(
+  raw: Partial<Record<keyof ExerciseFinishParams, RouteParam>>,
+): ParsedExerciseFinishParams {
+  const exerciseType = readWholeNumber(raw.exerciseType) ?? -1;
+  const singleId = firstText(raw.singleId) ?? '';
+  return {
+    exerciseType,
+    singleId,
+    color: parseExerciseColorParam(readWholeNumber(raw.color)),
+    seriesTitle: presentText(raw.seriesTitle),
+    day: presentText(raw.day),
+    singleTitle: presentText(raw.singleTitle),
+    finishSummary: presentText(raw.finishSummary),
+    isValid: exerciseType >= 0 && singleId !== '',
+  };
+}

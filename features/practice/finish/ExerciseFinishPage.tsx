@@ -10,6 +10,7 @@ import { reportExerciseFinish, seriesQuestionnaireStateQuery } from '@/core/quer
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { t } from '@/core/strings/i18n';
 import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
+import { readExerciseFinishParams } from '@/features/exercise/finishResultParams';
 import { openReceivedRewards } from '@/features/gamification/rewardChain';
 import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
 import { Text } from '@/ui/components/Text';
@@ -19,7 +20,7 @@ import { titleLine } from '../player/playerLayout';
 import { EmotionItem } from './components/EmotionItem';
 import { EMOTION_ROWS, emotionChipLayout } from './emotions';
 import { FinishContainer, PrimaryButton } from './FinishContainer';
-import { hasNothingToShow, readExerciseFinishParams, resultParamsOf } from './finishReply';
+import { hasNothingToShow, resultParamsOf } from './finishReply';
 
 const PANEL_INSET = 24;
 
