@@ -28,7 +28,10 @@ import { useT } from '@/core/strings/useT';
 import { EllipsisMenuButton } from '@/features/gamification/components/EllipsisMenuButton';
 import { GamificationNavigationButton } from '@/features/gamification/components/GamificationNavigationButton';
 import { MainProgressCard } from '@/features/gamification/components/MainProgressCard';
-import { useHoleTarget, useMoreButtonTarget } from '@/features/mission/home/useHoleTarget';
+import {
+  useHoleTarget,
+  useMoreButtonTarget,
+} from '@/features/gamification/walkthrough/useHoleTarget';
 import { openMissionCentre, openTreasureChest } from '@/features/navigation/openTabPages';
 import { RedemptionRewardItem, RewardLoadingView } from '@/features/reward';
 import { SmallHeader } from '@/ui/components/SmallHeader';

@@ -39,7 +39,10 @@ import { MissionCategoryButton } from '@/features/gamification/components/Missio
 import { CompletedMissionListView } from '@/features/mission/home/CompletedMissionListView';
 import { MISSION_HOME_GRADIENTS, type Stops } from '@/features/mission/home/missionHomeGradients';
 import { useFirstLoadGate } from '@/features/mission/home/useFirstLoadGate';
-import { useHoleTarget, useMoreButtonTarget } from '@/features/mission/home/useHoleTarget';
+import {
+  useHoleTarget,
+  useMoreButtonTarget,
+} from '@/features/gamification/walkthrough/useHoleTarget';
 import { useMissionWalkthroughStart } from '@/features/mission/home/useMissionWalkthroughStart';
 import { missionPictures } from '@/features/mission/missionPictures';
 import { openTreasureChest } from '@/features/navigation/openTabPages';

@@ -8,7 +8,7 @@ import {
   WalkthroughOverlay,
   walkthroughSteps,
   type WalkthroughDefinition,
-} from '@/features/mission/walkthrough/WalkthroughOverlay';
+} from '@/features/gamification/walkthrough/WalkthroughOverlay';
 
 // The treasure chest's texts belong to this overlay: they mix plain and bold runs.
 export const REWARD_WALKTHROUGH: WalkthroughDefinition = {

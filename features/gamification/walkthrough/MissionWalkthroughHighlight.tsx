@@ -9,7 +9,7 @@ import {
   WalkthroughOverlay,
   walkthroughSteps,
   type WalkthroughDefinition,
-} from '@/features/mission/walkthrough/WalkthroughOverlay';
+} from '@/features/gamification/walkthrough/WalkthroughOverlay';
 
 export const MISSION_WALKTHROUGH: WalkthroughDefinition = {
   showAtom: showMissionRNHoleViewAtom,

@@ -28,9 +28,9 @@ import {
   COMPLETE_REWARD_WALKTHROUGH,
 } from '@/core/storage/keys';
 import { zh } from '@/core/strings/zh';
-import { MainViewWalkthroughHighlight } from '@/features/mission/MainViewWalkthroughHighlight';
-import { MissionWalkthroughHighlight } from '@/features/mission/MissionWalkthroughHighlight';
-import { RedemptionWalkthroughHighlight } from '@/features/mission/RedemptionWalkthroughHighlight';
+import { MainViewWalkthroughHighlight } from '@/features/gamification/walkthrough/MainViewWalkthroughHighlight';
+import { MissionWalkthroughHighlight } from '@/features/gamification/walkthrough/MissionWalkthroughHighlight';
+import { RedemptionWalkthroughHighlight } from '@/features/gamification/walkthrough/RedemptionWalkthroughHighlight';
 import { tabBlockingAtom, TabBlockingView } from '@/features/gamification/TabBlockingView';
 import { renderWithProviders } from '@/jest/testUtils';
 
