@@ -13,6 +13,8 @@ export type ReceivedRewardsOptions = {
   exceedUserDayLimit?: boolean;
   /** The opener's next step, once the sheet or the drawing dialog after it has closed. */
   afterClose?: () => void;
+  /** The opener's own step for the sheet's blind-box button, in place of the drawing dialog. */
+  onBlindBox?: () => void;
 };
 
 type Store = ReturnType<typeof getDefaultStore>;
@@ -24,7 +26,7 @@ type Store = ReturnType<typeof getDefaultStore>;
  */
 export function openReceivedRewards(
   taskRewardResp: UserTaskReceiveRespDTO,
-  { customTitle, exceedUserDayLimit, afterClose }: ReceivedRewardsOptions = {},
+  { customTitle, exceedUserDayLimit, afterClose, onBlindBox }: ReceivedRewardsOptions = {},
   store: Store = getDefaultStore(),
 ): void {
   openModal(
@@ -33,20 +35,22 @@ export function openReceivedRewards(
       taskRewardResp,
       customTitle,
       exceedUserDayLimit,
-      openBlindBoxAction: () => {
-        closeModal(missionRewardReceivedBottomSheetAtom, store);
-        openModal(
-          missionDrawBlindBoxDialogAtom,
-          {
-            seriesIdsToBeChecked: (taskRewardResp.rewardList ?? []).flatMap((entry) =>
-              entry.seriesId == null ? [] : [entry.seriesId],
-            ),
-            blindBoxRewardList: taskRewardResp.blindBoxRewardList ?? [],
-          },
-          afterClose,
-          store,
-        );
-      },
+      openBlindBoxAction:
+        onBlindBox ??
+        (() => {
+          closeModal(missionRewardReceivedBottomSheetAtom, store);
+          openModal(
+            missionDrawBlindBoxDialogAtom,
+            {
+              seriesIdsToBeChecked: (taskRewardResp.rewardList ?? []).flatMap((entry) =>
+                entry.seriesId == null ? [] : [entry.seriesId],
+              ),
+              blindBoxRewardList: taskRewardResp.blindBoxRewardList ?? [],
+            },
+            afterClose,
+            store,
+          );
+        }),
     },
     afterClose,
     store,
