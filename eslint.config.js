@@ -62,6 +62,48 @@ const deferredLibraries = {
   ],
 };
 
+// The areas of features/ by floor: an area imports only areas on the floors below its own, so no
+// two areas import each other. The shell, on top, puts the pages together.
+const AREA_FLOORS = [
+  ['navigation', 'session', 'tabs', 'placeholder'],
+  ['info', 'onboarding', 'gamification'],
+  ['auth', 'mission'],
+  ['exercise'],
+  ['account', 'health', 'reward'],
+  ['catalogue', 'practice', 'redemption'],
+  ['profile'],
+];
+const areaDir = (area) => `./features/${area}`;
+const AREA_ZONES = [
+  ...AREA_FLOORS.flatMap((floor, index) =>
+    floor.map((area) => ({
+      target: areaDir(area),
+      from: AREA_FLOORS.slice(index)
+        .flat()
+        .filter((other) => other !== area)
+        .map(areaDir),
+      message: `features/${area} imports only the areas below it (see AREA_FLOORS in eslint.config.js).`,
+    })),
+  ),
+  {
+    // the pages' deferred loader and the deferred modules are taken from the shell until they move
+    target: AREA_FLOORS.flat().map(areaDir),
+    from: './features/shell',
+    except: [
+      './appPages.tsx',
+      './platform/deferredModules.d.ts',
+      './platform/deferredModules.web.ts',
+      './platform/deferredModules.native.ts',
+    ],
+    message: 'The shell puts the pages together: an area imports nothing of it.',
+  },
+  {
+    target: './features/!(shell)/**/!(*.web).{ts,tsx}',
+    from: './features/shell/appPages.tsx',
+    message: "Only an area's web adapter (platform/*.web.ts) takes a piece from the pages' script.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -144,6 +186,19 @@ module.exports = defineConfig([
     ],
     ignores: [...KIT_RUNTIMES, ...TESTS],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', deferredLibraries] },
+  },
+  {
+    // the area edges, on top of the layers (the same rule, so its zones are given again)
+    files: ['features/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [...LAYER_ZONES, outsideApp(['./jest', './fake-api', './e2e']), ...AREA_ZONES],
+        },
+      ],
+    },
   },
   {
     // a kit test may build its input through the reply readers; the kit itself never calls the server

@@ -42,6 +42,16 @@ describe('lint rules', () => {
     ['consoleLog.ts', 'features/lintFixture.ts', 'no-console'],
     ['nativeText.tsx', 'features/lintFixture.tsx', 'no-restricted-imports'],
     ['svgValue.tsx', 'ui/lintFixture.tsx', '@typescript-eslint/no-restricted-imports'],
+    ['readsReply.ts', 'ui/lintFixture.ts', 'import/no-restricted-paths'],
+    ['areaImportsMission.ts', 'features/gamification/lintFixture.ts', 'import/no-restricted-paths'],
+    ['areaImportsMission.ts', 'features/auth/lintFixture.ts', 'import/no-restricted-paths'],
+    ['areaImportsShell.ts', 'features/profile/lintFixture.ts', 'import/no-restricted-paths'],
+    ['areaImportsPagesScript.ts', 'features/mission/lintFixture.ts', 'import/no-restricted-paths'],
+    [
+      'areaImportsPagesScript.ts',
+      'features/mission/platform/lintFixture.ts',
+      'import/no-restricted-paths',
+    ],
   ])('fails %s placed at %s on %s', async (fixture, asPath, rule) => {
     expect(await rulesBroken(fixture, asPath)).toContain(rule);
   });
@@ -52,6 +62,10 @@ describe('lint rules', () => {
     ['consoleLog.ts', 'scripts/lintFixture.ts'],
     ['nativeText.tsx', 'ui/lintFixture.tsx'],
     ['svgValue.tsx', 'features/lintFixture.test.tsx'],
+    ['readsReply.ts', 'ui/lintFixture.test.ts'],
+    ['areaImportsMission.ts', 'features/reward/lintFixture.ts'],
+    ['areaImportsMission.ts', 'features/shell/lintFixture.ts'],
+    ['areaImportsPagesScript.ts', 'features/mission/platform/lintFixture.web.ts'],
   ])('passes %s placed at %s', async (fixture, asPath) => {
     expect(await rulesBroken(fixture, asPath)).toEqual([]);
   });
