@@ -55,11 +55,11 @@ function GuestActions({ onSubscribe }: { onSubscribe: (email: string) => void })
 
   return (
     <View testID="result-guest-actions" style={styles.block}>
-      <Text size="正文2/常規" color={palette.NEUTRAL_80} style={styles.centred}>
+      <Text size="正文2/常規" color={palette.GRAY_30} style={styles.centred}>
         {t('assessment_not_save_signup_start_track')}
       </Text>
       <Button label={t('loginOrSignUp')} onPress={() => router.push('/(auth)')} />
-      <Text size="正文2/常規" color={palette.NEUTRAL_80} style={styles.centred}>
+      <Text size="正文2/常規" color={palette.GRAY_30} style={styles.centred}>
         {t('no_signup_receive_email_only')}
       </Text>
       <FormController
@@ -82,13 +82,14 @@ function GuestActions({ onSubscribe }: { onSubscribe: (email: string) => void })
   );
 }
 
+// the notes' grey keeps 3:1 against the page in both themes
 function UserActions() {
   const t = useT();
   const palette = useColorScheme();
   const router = useRouter();
   return (
     <View testID="result-user-actions" style={styles.block}>
-      <Text size="正文2/常規" color={palette.NEUTRAL_80} style={styles.centred}>
+      <Text size="正文2/常規" color={palette.GRAY_30} style={styles.centred}>
         {t('invite_friends_to_download_app')}
       </Text>
       <View style={styles.row}>
@@ -104,7 +105,7 @@ function UserActions() {
           buttonContainerStyle={styles.half}
         />
       </View>
-      <Text size="說明文字/常規" color={palette.NEUTRAL_75} style={styles.centred}>
+      <Text size="說明文字/常規" color={palette.GRAY_30} style={styles.centred}>
         {t('your_result_not_in_social_media')}
       </Text>
     </View>

@@ -50,7 +50,8 @@ function SummaryCard({ card, index }: { card: RecordSummaryCard; index: number }
             <Text size="Title/Heading1" color={palette.NEUTRAL_100} style={{ lineHeight }}>
               {value}
             </Text>
-            <Text size="區段標題/粗體" color={palette.NEUTRAL_80}>
+            {/* a grey that keeps 3:1 on the card in both themes */}
+            <Text size="區段標題/粗體" color={palette.GRAY_30}>
               {t(unitKey)}
             </Text>
           </View>
