@@ -101,7 +101,7 @@ const AREA_ZONES = [
     target: AREA_FLOORS.flat().map(areaDir),
     from: './features/shell',
     except: [
-      './appPages.tsx',
+      './pageScriptKits.ts',
       './platform/deferredModules.d.ts',
       './platform/deferredModules.web.ts',
       './platform/deferredModules.native.ts',
@@ -110,7 +110,7 @@ const AREA_ZONES = [
   },
   {
     target: './features/!(shell)/**/!(*.web).{ts,tsx}',
-    from: './features/shell/appPages.tsx',
+    from: './features/shell/pageScriptKits.ts',
     message: "Only an area's web adapter (platform/*.web.ts) takes a piece from the pages' script.",
   },
 ];

@@ -205,13 +205,6 @@ const GIVEN_COLOURS: readonly {
     color: ['#fc9381'],
     why: "the settings' footer links and version line in the primary colour",
   },
-  {
-    screens: ['profile'],
-    holder: /^profile-points-card$/,
-    color: ['#ffffff'],
-    ground: ['#fc9381'],
-    why: 'to fix: the white "to be claimed" pill needs a fill the palette lacks (no coral carries white at 3:1)',
-  },
 ];
 
 const isGiven = (screen: string, m: MeasuredText) =>

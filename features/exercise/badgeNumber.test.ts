@@ -1,8 +1,8 @@
 import { ExerciseType } from '@/core/enums/exercise';
 import { badgeNumber, type BadgeNumberSource } from '@/features/exercise/badgeNumber';
-import { exerciseItemFace, exerciseItemRowProps } from '@/features/catalogue/exerciseItemRow';
-import { exerciseItemRowProps as plainRowProps } from '@/features/catalogue/exerciseItemRows';
-import { singleTileFace } from '@/features/catalogue/singleListRows';
+import { exerciseItemFace, exerciseItemRowProps } from '@/features/exercise/exerciseItemRow';
+import { exerciseItemRowProps as plainRowProps } from '@/features/exercise/exerciseItemRows';
+import { singleTileFace } from '@/features/exercise/singleListRows';
 
 const MAIN = ExerciseType.主練習21天;
 const AFTER = ExerciseType.實體課後;

@@ -145,6 +145,8 @@ const lightPalette = {
   WHEEL_PICKER_BAND: '#5050500A',
 
   PRESSED_HIGHLIGHT: '#FFFFFF62',
+  // a white label's fill that keeps 3:1 where the primary colour is too light for it
+  PRIMARY_FILL_STRONG: '#D4663F',
 
   // gradient stops of the mission centre's cards and buttons
   MISSION_HOME_CARD_START: '#FFFFFF',
@@ -324,6 +326,7 @@ const darkPalette: Palette = {
   WHEEL_PICKER_BAND: '#5050500A',
 
   PRESSED_HIGHLIGHT: '#00000062',
+  PRIMARY_FILL_STRONG: '#6A68E8',
 
   // gradient stops of the mission centre's cards and buttons
   MISSION_HOME_CARD_START: '#2A2D3A',

@@ -76,6 +76,6 @@ describe('theme', () => {
     expect(Colors.dark.NEUTRAL_BLACK).toBe('#F7FAFC');
     expect(Colors.NEUTRAL_WHITE).toBe('#FFFFFF');
     expect(Object.keys(Colors.dark)).toEqual(Object.keys(Colors.light));
-    expect(Object.keys(Colors.light)).toHaveLength(148);
+    expect(Object.keys(Colors.light)).toHaveLength(149);
   });
 });

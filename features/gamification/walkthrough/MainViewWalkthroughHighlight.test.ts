@@ -2,7 +2,7 @@ import { t } from '@/core/strings/i18n';
 import {
   REWARD_WALKTHROUGH,
   walkthroughRuns,
-} from '@/features/mission/MainViewWalkthroughHighlight';
+} from '@/features/gamification/walkthrough/MainViewWalkthroughHighlight';
 
 describe('the treasure-chest walkthrough texts', () => {
   it.each([

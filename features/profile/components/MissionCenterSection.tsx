@@ -96,7 +96,9 @@ export function MissionCenterSection() {
         </View>
       </View>
       {missionIsTab && hasNew ? (
-        <View style={[styles.hasNew, Shadow.DEFAULT, { backgroundColor: palette.PRIMARY_100 }]}>
+        <View
+          style={[styles.hasNew, Shadow.DEFAULT, { backgroundColor: palette.PRIMARY_FILL_STRONG }]}
+        >
           <Text size="說明文字/粗體" color={Colors.NEUTRAL_WHITE}>
             {t('rewards_to_be_claimed')}
           </Text>
