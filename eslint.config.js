@@ -73,6 +73,48 @@ const TEXT_SIZE_NAMES = Array.from(
   (match) => match[1],
 );
 
+// The areas of features/ by floor: an area imports only areas on the floors below its own, so no
+// two areas import each other. The shell, on top, puts the pages together.
+const AREA_FLOORS = [
+  ['navigation', 'session', 'tabs', 'placeholder'],
+  ['info', 'onboarding', 'gamification'],
+  ['auth', 'mission'],
+  ['exercise'],
+  ['account', 'health', 'reward'],
+  ['catalogue', 'practice', 'redemption'],
+  ['profile'],
+];
+const areaDir = (area) => `./features/${area}`;
+const AREA_ZONES = [
+  ...AREA_FLOORS.flatMap((floor, index) =>
+    floor.map((area) => ({
+      target: areaDir(area),
+      from: AREA_FLOORS.slice(index)
+        .flat()
+        .filter((other) => other !== area)
+        .map(areaDir),
+      message: `features/${area} imports only the areas below it (see AREA_FLOORS in eslint.config.js).`,
+    })),
+  ),
+  {
+    // the pages' deferred loader and the deferred modules are taken from the shell until they move
+    target: AREA_FLOORS.flat().map(areaDir),
+    from: './features/shell',
+    except: [
+      './pageScriptKits.ts',
+      './platform/deferredModules.d.ts',
+      './platform/deferredModules.web.ts',
+      './platform/deferredModules.native.ts',
+    ],
+    message: 'The shell puts the pages together: an area imports nothing of it.',
+  },
+  {
+    target: './features/!(shell)/**/!(*.web).{ts,tsx}',
+    from: './features/shell/pageScriptKits.ts',
+    message: "Only an area's web adapter (platform/*.web.ts) takes a piece from the pages' script.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -170,6 +212,35 @@ module.exports = defineConfig([
     files: APP.map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`),
     ignores: ['ui/theme/**', ...TESTS],
     rules: { 'local/no-raw-hex-colour': 'error' },
+  },
+  {
+    // the area edges, on top of the layers (the same rule, so its zones are given again)
+    files: ['features/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [...LAYER_ZONES, outsideApp(['./jest', './fake-api', './e2e']), ...AREA_ZONES],
+        },
+      ],
+    },
+  },
+  {
+    // a kit test may build its input through the reply readers; the kit itself never calls the server
+    files: ['ui/**/*.test.ts', 'ui/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { ...LAYER_ZONES[1], from: ['./features', './routes'] },
+            { ...LAYER_ZONES[1], from: './core/api', except: ['./reply.ts'] },
+            outsideApp(['./fake-api', './e2e']),
+          ],
+        },
+      ],
+    },
   },
   {
     // the one log module, and tools that write to a terminal

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { COMPLETE_REDEMPTION_WALKTHROUGH, THEME_MODE } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
-import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/mission/claimTimings';
+import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/gamification/claimTimings';
 
 import {
   BAD_REPLY_KINDS,

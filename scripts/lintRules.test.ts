@@ -49,6 +49,16 @@ describe('lint rules', () => {
     ['hexColour.ts', 'core/lintFixture.ts', 'local/no-raw-hex-colour'],
     ['pageSleep.ts', 'e2e/lintFixture.e2e.ts', 'no-restricted-properties'],
     ['realSleep.ts', 'features/lintFixture.test.ts', 'no-restricted-syntax'],
+    ['readsReply.ts', 'ui/lintFixture.ts', 'import/no-restricted-paths'],
+    ['areaImportsMission.ts', 'features/gamification/lintFixture.ts', 'import/no-restricted-paths'],
+    ['areaImportsMission.ts', 'features/auth/lintFixture.ts', 'import/no-restricted-paths'],
+    ['areaImportsShell.ts', 'features/profile/lintFixture.ts', 'import/no-restricted-paths'],
+    ['areaImportsPagesScript.ts', 'features/mission/lintFixture.ts', 'import/no-restricted-paths'],
+    [
+      'areaImportsPagesScript.ts',
+      'features/mission/platform/lintFixture.ts',
+      'import/no-restricted-paths',
+    ],
   ])('fails %s placed at %s on %s', async (fixture, asPath, rule) => {
     expect(await rulesBroken(fixture, asPath)).toContain(rule);
   });
@@ -66,6 +76,10 @@ describe('lint rules', () => {
     ['hexColour.ts', 'ui/components/lintFixture.test.ts'],
     ['notHexColour.ts', 'features/lintFixture.ts'],
     ['loopTurn.ts', 'features/lintFixture.test.ts'],
+    ['readsReply.ts', 'ui/lintFixture.test.ts'],
+    ['areaImportsMission.ts', 'features/reward/lintFixture.ts'],
+    ['areaImportsMission.ts', 'features/shell/lintFixture.ts'],
+    ['areaImportsPagesScript.ts', 'features/mission/platform/lintFixture.web.ts'],
   ])('passes %s placed at %s', async (fixture, asPath) => {
     expect(await rulesBroken(fixture, asPath)).toEqual([]);
   });

@@ -18,15 +18,15 @@ import {
   QuestionnaireIcon,
   SeriesInformationIcon,
 } from '@/features/catalogue/components/SeriesHeaderIcons';
-import { SingleButton } from '@/features/catalogue/components/SingleButton';
-import { SingleRewardDialog } from '@/features/catalogue/components/SingleRewardDialog';
+import { SingleButton } from '@/features/exercise/components/SingleButton';
+import { SingleRewardDialog } from '@/features/exercise/components/SingleRewardDialog';
 import { SingleButtonSkeleton } from '@/features/catalogue/components/SingleButtonSkeleton';
 import { SingleListHeader } from '@/features/catalogue/components/SingleListHeader';
-import { UnlockDialog, type UnlockDialogProps } from '@/features/catalogue/components/UnlockDialog';
-import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
+import { UnlockDialog, type UnlockDialogProps } from '@/features/exercise/components/UnlockDialog';
+import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
 import { usePagedReadFailure } from '@/features/catalogue/hooks/usePagedReadFailure';
 import { useScrollOnceToFirstUnfinished } from '@/features/catalogue/hooks/useScrollOnceToFirstUnfinished';
-import { openExercise } from '@/features/catalogue/openExercise';
+import { openExercise } from '@/features/exercise/openExercise';
 import {
   additionalRowProps,
   firstOpenSingle,
@@ -36,7 +36,7 @@ import {
   unlockDialogFor,
   type RewardPreviewTarget,
   type SeriesKind,
-} from '@/features/catalogue/singleListRows';
+} from '@/features/exercise/singleListRows';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
 import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';

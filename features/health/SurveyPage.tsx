@@ -19,7 +19,7 @@ import { useNavigation } from '@/core/navigation/useNavigation';
 import { healthQuestionListQuery } from '@/core/query/health';
 import { useT } from '@/core/strings/useT';
 import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
-import { toastUnusableReply } from '@/features/shell/unusableReply';
+import { toastUnusableReply } from '@/features/session/unusableReply';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { ButtonSkeleton } from '@/ui/components/skeleton/ButtonSkeleton';
@@ -34,7 +34,7 @@ import { QuestionContent } from './components/QuestionContent';
 import { QuestionHeader } from './components/QuestionHeader';
 import { freshResultOf } from './healthForm';
 import { LastHealthCard } from './LastHealthCard';
-import { ProgressSkeleton } from './ProgressSkeleton';
+import { ProgressSkeleton } from '@/ui/components/skeleton/ProgressSkeleton';
 import {
   answerListOf,
   answeredCountOf,

@@ -16,7 +16,7 @@ import type { BlindBoxTreasureDTO } from '@/core/models/records';
 import { zh } from '@/core/strings/zh';
 import { MissionDrawBlindBoxDialog } from '@/features/mission/MissionDrawBlindBoxDialog';
 import { MissionRewardReceivedBottomSheet } from '@/features/mission/MissionRewardReceivedBottomSheet';
-import { openReceivedRewards } from '@/features/mission/rewardChain';
+import { openReceivedRewards } from '@/features/gamification/rewardChain';
 import { FinishSeriesPopup } from '@/features/reward/FinishSeriesPopup';
 import { recordBackHandlers } from '@/jest/backHandler';
 import { renderWithProviders } from '@/jest/testUtils';

@@ -2,7 +2,7 @@ import { readData, UnusableReplyError } from '@/core/api/reply';
 import { activityListReply, taskListReply, type TaskListDTO } from '@/core/api/task';
 import { RegularTaskTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import { t } from '@/core/strings/i18n';
-import { convertISOToLocal } from '@/features/mission/dateTime';
+import { convertISOToLocal } from '@/features/gamification/dateTime';
 import { completedIds, missionEmptyState, missionRows } from '@/features/mission/missionListRows';
 import { activityTags } from '@/features/mission/taskTags';
 

@@ -4,9 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const missionPictures = {
   backgroundLight: require('@/assets/images/mission/mission-bg-light.png'),
   backgroundDark: require('@/assets/images/mission/mission-bg-dark.png'),
-  myPoints: require('@/assets/images/mission/my_points.png'),
-  starPoint: require('@/assets/images/icons/star_point.png'),
-  ellipsis: require('@/assets/images/icons/ellipsis.png'),
   // category tiles
   flashClock: require('@/assets/images/mission/flash_clock.png'),
   regular: require('@/assets/images/mission/regular.png'),

@@ -15,7 +15,7 @@ import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { ButtonSkeleton } from '@/ui/components/skeleton/ButtonSkeleton';
 import { appToast } from '@/ui/components/toast/appToast';
 
-import { toastUnusableReply } from '@/features/shell/unusableReply';
+import { toastUnusableReply } from '@/features/session/unusableReply';
 import { visibleTabs } from '@/features/tabs/visibleTabs';
 
 import { DeferredReorderableList } from './components/DeferredReorderableList';

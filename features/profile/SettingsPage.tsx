@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InfoType } from '@/core/api/info';
 import { updateBirth, updateReceivePromotion } from '@/core/api/user';
+import { appVersionName } from '@/core/config/appVersion';
 import { getGenderTitle } from '@/core/enums/profile';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
@@ -20,8 +21,6 @@ import type { MonthDay } from '@/ui/components/select/MonthDay';
 import { appToast } from '@/ui/components/toast/appToast';
 import { CARD_BORDER_RADIUS } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
-
-import { appVersionName } from '@/features/shell/versionCheck';
 
 import { ClearCacheDialog } from './components/ClearCacheDialog';
 import { Icon } from './components/Icon';

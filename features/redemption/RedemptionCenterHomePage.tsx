@@ -25,10 +25,13 @@ import { userPointsQuery } from '@/core/query/game';
 import { navigationTabsQuery } from '@/core/query/user';
 import { weeklyGameQuery } from '@/core/query/weeklyGame';
 import { useT } from '@/core/strings/useT';
-import { EllipsisMenuButton } from '@/features/mission/components/EllipsisMenuButton';
-import { GamificationNavigationButton } from '@/features/mission/components/GamificationNavigationButton';
-import { MainProgressCard } from '@/features/mission/components/MainProgressCard';
-import { useHoleTarget, useMoreButtonTarget } from '@/features/mission/home/useHoleTarget';
+import { EllipsisMenuButton } from '@/features/gamification/components/EllipsisMenuButton';
+import { GamificationNavigationButton } from '@/features/gamification/components/GamificationNavigationButton';
+import { MainProgressCard } from '@/features/gamification/components/MainProgressCard';
+import {
+  useHoleTarget,
+  useMoreButtonTarget,
+} from '@/features/gamification/walkthrough/useHoleTarget';
 import { openMissionCentre, openTreasureChest } from '@/features/navigation/openTabPages';
 import { RedemptionRewardItem, RewardLoadingView } from '@/features/reward';
 import { SmallHeader } from '@/ui/components/SmallHeader';

@@ -12,8 +12,8 @@ import {
 import { BoxTypeEnum, GameTypeEnum, QualityEnum, RewardTypeEnum } from '@/core/enums/reward';
 import { apiClient } from '@/core/http/apiClient';
 import { t } from '@/core/strings/i18n';
-import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/mission/claimTimings';
-import { convertISOToLocal } from '@/features/mission/dateTime';
+import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/gamification/claimTimings';
+import { convertISOToLocal } from '@/features/gamification/dateTime';
 import { renderWithProviders } from '@/jest/testUtils';
 import { Colors } from '@/ui/theme/colors';
 

@@ -29,8 +29,8 @@ import {
 } from '@/core/query/blindBox';
 import { useT } from '@/core/strings/useT';
 import { MissionCard } from '@/features/mission/components/MissionCard';
-import { convertISOToLocal } from '@/features/mission/dateTime';
-import { useClaimSequence } from '@/features/mission/hooks/useClaimSequence';
+import { convertISOToLocal } from '@/features/gamification/dateTime';
+import { useClaimSequence } from '@/features/gamification/hooks/useClaimSequence';
 import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
 import { FlatListWithIndicator } from '@/ui/components/list/FlatListWithIndicator';
 import { ReadFailedView } from '@/ui/components/list/ReadFailedView';

@@ -13,7 +13,7 @@ import { InstructionDialogType } from '@/core/enums/mission';
 import { apiClient } from '@/core/http/apiClient';
 import { COMPLETE_REWARD_WALKTHROUGH } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
-import { tabBlockingAtom } from '@/features/mission/TabBlockingView';
+import { tabBlockingAtom } from '@/features/gamification/TabBlockingView';
 import { recordRouter, renderWithProviders } from '@/jest/testUtils';
 
 import { RewardMainView } from './RewardMainView';

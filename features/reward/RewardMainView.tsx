@@ -15,8 +15,6 @@ import {
 import {
   LARGE_HOLE_RADIUS,
   DEFAULT_HOLE_RADIUS,
-  measuredHole,
-  moreButtonHole,
   rewardBlessingCardRNHoleAtom,
   rewardColorGalleryRNHoleAtom,
   rewardMainProgressCardRNHoleAtom,
@@ -38,9 +36,13 @@ import { userGameProgressQuery } from '@/core/query/game';
 import { COMPLETE_REWARD_WALKTHROUGH } from '@/core/storage/keys';
 import { getItemFor } from '@/core/storage/storage';
 import { useT } from '@/core/strings/useT';
-import { GamificationNavigationButton } from '@/features/mission/components/GamificationNavigationButton';
-import { MainProgressCard } from '@/features/mission/components/MainProgressCard';
-import { tabBlockingAtom } from '@/features/mission/TabBlockingView';
+import { GamificationNavigationButton } from '@/features/gamification/components/GamificationNavigationButton';
+import { MainProgressCard } from '@/features/gamification/components/MainProgressCard';
+import { tabBlockingAtom } from '@/features/gamification/TabBlockingView';
+import {
+  useHoleTarget,
+  useMoreButtonTarget,
+} from '@/features/gamification/walkthrough/useHoleTarget';
 import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
@@ -79,30 +81,10 @@ const FIXED_HOLE_ATOMS = [
 const RIGHT = { x: 1, y: 0 };
 const LEFT = { x: 0, y: 0 };
 
-type Measurable = View | null;
-
-/** A target's place on screen, written into its hole atom on each of its layouts. */
-function useMeasure() {
-  const store = useStore();
-  return useCallback(
-    (target: Measurable, holeAtom: PrimitiveAtom<RNHole[]>, radius = DEFAULT_HOLE_RADIUS) => {
-      target?.measureInWindow((x, y, width, height) => {
-        store.set(
-          holeAtom,
-          holeAtom === rewardWalkthroughRNHoleAtom
-            ? moreButtonHole(x, y)
-            : measuredHole(x, y, width, height, radius),
-        );
-      });
-    },
-    [store],
-  );
-}
-
 /** A measured wrapper around a walkthrough target. */
 function Target({
   holeAtom,
-  radius,
+  radius = DEFAULT_HOLE_RADIUS,
   style,
   children,
 }: {
@@ -111,15 +93,9 @@ function Target({
   style?: object;
   children: ReactNode;
 }) {
-  const ref = useRef<View>(null);
-  const measure = useMeasure();
+  const [attach, onLayout] = useHoleTarget(holeAtom, radius);
   return (
-    <View
-      ref={ref}
-      collapsable={false}
-      style={style}
-      onLayout={() => measure(ref.current, holeAtom, radius)}
-    >
+    <View ref={attach} collapsable={false} style={style} onLayout={onLayout}>
       {children}
     </View>
   );
@@ -282,15 +258,9 @@ export function RewardMainView({ hasNavigationTab }: { hasNavigationTab: boolean
     });
   }, [t, startWalkthrough, openRules]);
 
-  const moreRef = useRef<View>(null);
-  const measure = useMeasure();
+  const [moreRef, moreLayout] = useMoreButtonTarget(rewardWalkthroughRNHoleAtom);
   const moreButton = (
-    <View
-      key="more"
-      ref={moreRef}
-      collapsable={false}
-      onLayout={() => measure(moreRef.current, rewardWalkthroughRNHoleAtom)}
-    >
+    <View key="more" ref={moreRef} collapsable={false} onLayout={moreLayout}>
       <Touchable
         testID="reward-more-button"
         accessibilityRole="button"

@@ -1,12 +1,12 @@
 import { InstructionDialog } from '@/features/mission/InstructionDialog';
-import { MainViewWalkthroughHighlight } from '@/features/mission/MainViewWalkthroughHighlight';
+import { MainViewWalkthroughHighlight } from '@/features/gamification/walkthrough/MainViewWalkthroughHighlight';
 import { MissionDrawBlindBoxDialog } from '@/features/mission/MissionDrawBlindBoxDialog';
 import { MissionRewardReceivedBottomSheet } from '@/features/mission/MissionRewardReceivedBottomSheet';
-import { MissionWalkthroughHighlight } from '@/features/mission/MissionWalkthroughHighlight';
+import { MissionWalkthroughHighlight } from '@/features/gamification/walkthrough/MissionWalkthroughHighlight';
 import { MoreDetailBottomSheet } from '@/features/mission/MoreDetailBottomSheet';
 import { PopupDialog } from '@/features/mission/PopupDialog';
-import { RedemptionWalkthroughHighlight } from '@/features/mission/RedemptionWalkthroughHighlight';
-import { TabBlockingView } from '@/features/mission/TabBlockingView';
+import { RedemptionWalkthroughHighlight } from '@/features/gamification/walkthrough/RedemptionWalkthroughHighlight';
+import { TabBlockingView } from '@/features/gamification/TabBlockingView';
 import { FinishSeriesPopup } from '@/features/reward/FinishSeriesPopup';
 import { NetWorkErrorView } from '@/features/session/NetworkErrorView';
 import { DeferredWebViewBotomSheet } from '@/features/shell/DeferredWebViewBotomSheet';

@@ -1,14 +1,8 @@
-import * as Application from 'expo-application';
-
 import { appVersionReply, checkAppVersion, OSType } from '@/core/api/info';
 import { checked, UnusableReplyError } from '@/core/api/reply';
+import { appVersionName } from '@/core/config/appVersion';
 import { log } from '@/core/log';
 import type { ForceUpdateState } from '@/features/shell/forceUpdateDialogAtom';
-
-/** The version name the platform reports; "" where it reports none (the web). */
-export function appVersionName(): string {
-  return Application.nativeApplicationVersion ?? '';
-}
 
 /**
  * Asks the server whether this version must be updated; a failed request rejects. A reply that

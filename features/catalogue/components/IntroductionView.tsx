@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SingleIntroductionDTO } from '@/core/api/exercise';
 import { ExerciseMediaEnum } from '@/core/enums/exercise';
 import type { FileDTO } from '@/core/http/types';
-import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
+import { useCoverAspectRatio } from '@/ui/components/exercise/useCoverAspectRatio';
 import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SeriesIntroductionDTO } from '@/core/api/exercise';
-import type { SeriesKind } from '@/features/catalogue/singleListRows';
-import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
+import type { SeriesKind } from '@/features/exercise/singleListRows';
+import { useCoverAspectRatio } from '@/ui/components/exercise/useCoverAspectRatio';
 import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { SkeletonBox } from '@/ui/components/skeleton/SkeletonBox';
 import { TextSkeleton } from '@/ui/components/skeleton/TextSkeleton';

@@ -12,7 +12,7 @@ import { lastAssessmentQuery } from '@/core/query/health';
 import { tidewellInfoListQuery } from '@/core/query/information';
 import { homeSeries21ContinueQuery, homeSeries21ProgressQuery } from '@/core/query/record';
 import { profileQuery } from '@/core/query/user';
-import { HealthSection } from '@/features/catalogue/components/HealthSection';
+import { HealthSection } from '@/features/health/HealthSection';
 import { AtThisMomentSection } from '@/features/catalogue/home/AtThisMomentSection';
 import { usePullToRefresh } from '@/features/catalogue/hooks/usePullToRefresh';
 import { HomeQuillmoorInfoSection } from '@/features/catalogue/home/HomeQuillmoorInfoSection';

@@ -14,11 +14,11 @@ import type { Series21ContinueExerciseDTO, Series21ProgressDTO } from '@/core/ap
 import { readItemColor } from '@/core/models/records';
 import { homeSeries21ContinueQuery, homeSeries21ProgressQuery } from '@/core/query/record';
 import { useT } from '@/core/strings/useT';
-import { useInvalidateOnFocus } from '@/features/catalogue/hooks/useInvalidateOnFocus';
+import { useInvalidateOnFocus } from '@/core/hooks/useInvalidateOnFocus';
 import { Day21Button } from '@/features/catalogue/home/Day21Button';
 import { SERIES_21_DAYS, Series21ProgressBar } from '@/features/catalogue/home/Series21ProgressBar';
-import { openExercise } from '@/features/catalogue/openExercise';
-import { ProgressSkeleton } from '@/features/health/ProgressSkeleton';
+import { openExercise } from '@/features/exercise/openExercise';
+import { ProgressSkeleton } from '@/ui/components/skeleton/ProgressSkeleton';
 import { Divider } from '@/ui/components/Divider';
 import { ExerciseButtonSkeleton } from '@/ui/components/skeleton/ExerciseButtonSkeleton';
 import { TextSkeleton } from '@/ui/components/skeleton/TextSkeleton';

@@ -11,7 +11,7 @@ import {
 } from '@/core/query/exercise';
 import { LIBRARY_OTHER_UNIT_SERIES_TYPES } from '@/core/query/queryKeys';
 import { useT } from '@/core/strings/useT';
-import { useInvalidateOnFocus } from '@/features/catalogue/hooks/useInvalidateOnFocus';
+import { useInvalidateOnFocus } from '@/core/hooks/useInvalidateOnFocus';
 import { usePullToRefresh } from '@/features/catalogue/hooks/usePullToRefresh';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 

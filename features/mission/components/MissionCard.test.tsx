@@ -13,7 +13,7 @@ import {
 import type { RewardItemDTO } from '@/core/models/records';
 import { zh } from '@/core/strings/zh';
 import { MissionCard, type MissionCardProps } from '@/features/mission/components/MissionCard';
-import * as dateTime from '@/features/mission/dateTime';
+import * as dateTime from '@/features/gamification/dateTime';
 import { missionPictures } from '@/features/mission/missionPictures';
 import { renderWithProviders } from '@/jest/testUtils';
 import { Colors } from '@/ui/theme/colors';

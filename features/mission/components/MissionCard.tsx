@@ -13,9 +13,9 @@ import {
 import { RegularTaskTypeEnum, RewardTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import type { RewardItemDTO } from '@/core/models/records';
 import { t, type TextKey, type TextLookup } from '@/core/strings/i18n';
-import { CircularSvgProgressView } from '@/features/mission/components/CircularSvgProgress';
+import { CircularSvgProgressView } from '@/features/gamification/components/CircularSvgProgress';
 import { MissionRewardView } from '@/features/mission/components/MissionRewardView';
-import { convertISOToLocal } from '@/features/mission/dateTime';
+import { convertISOToLocal } from '@/features/gamification/dateTime';
 import { missionPictures } from '@/features/mission/missionPictures';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';

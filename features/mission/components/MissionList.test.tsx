@@ -10,10 +10,10 @@ import {
 import { RewardTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import type { Id, TaskDTO, UserTaskReceiveRespDTO } from '@/core/models/records';
 import { t } from '@/core/strings/i18n';
-import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/mission/claimTimings';
-import { DRAWING_DURATION } from '@/features/mission/components/DrawBlindBoxDialogView';
+import { LOTTIE_DURATION, RED_BACKGROUND_DURATION } from '@/features/gamification/claimTimings';
+import { DRAWING_DURATION } from '@/features/gamification/components/DrawBlindBoxDialogView';
 import { MissionList, type MissionListProps } from '@/features/mission/components/MissionList';
-import { convertISOToLocal } from '@/features/mission/dateTime';
+import { convertISOToLocal } from '@/features/gamification/dateTime';
 import { MissionDrawBlindBoxDialog } from '@/features/mission/MissionDrawBlindBoxDialog';
 import { MissionRewardReceivedBottomSheet } from '@/features/mission/MissionRewardReceivedBottomSheet';
 import type { TaskTag } from '@/features/mission/taskTags';

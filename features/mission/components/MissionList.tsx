@@ -27,8 +27,8 @@ import { CollectAllView } from '@/features/mission/components/CollectAllView';
 import { MissionCard } from '@/features/mission/components/MissionCard';
 import { MissionCardSkeleton } from '@/features/mission/components/MissionCardSkeleton';
 import { MissionEmptyComponent } from '@/features/mission/components/MissionEmptyComponent';
-import { convertISOToLocal } from '@/features/mission/dateTime';
-import { useClaimSequence } from '@/features/mission/hooks/useClaimSequence';
+import { convertISOToLocal } from '@/features/gamification/dateTime';
+import { useClaimSequence } from '@/features/gamification/hooks/useClaimSequence';
 import {
   completedIds,
   missionEmptyState,

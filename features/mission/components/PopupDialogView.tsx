@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PopupMessageDTO } from '@/core/api/popup';
 import { PopUpMediaTypeEnum, PopupLinkTypeEnum } from '@/core/enums/popup';
 import type { FileDTO } from '@/core/http/types';
-import { useCoverAspectRatio } from '@/features/catalogue/hooks/useCoverAspectRatio';
+import { useCoverAspectRatio } from '@/ui/components/exercise/useCoverAspectRatio';
 import { usePopupDialog } from '@/features/mission/hooks/usePopupDialog';
 import { Button } from '@/ui/components/Button';
 import { RemoteImage } from '@/ui/components/image/RemoteImage';

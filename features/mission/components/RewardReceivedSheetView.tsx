@@ -7,7 +7,7 @@ import { useT } from '@/core/strings/useT';
 import {
   useCheckThenClose,
   useShownModalState,
-} from '@/features/mission/hooks/useRewardOverlayState';
+} from '@/features/gamification/hooks/useRewardOverlayState';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
@@ -19,7 +19,7 @@ import {
 } from '@/ui/components/reward/RewardCells';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { RewardCellRow } from './RewardCellRow';
+import { RewardCellRow } from '@/features/gamification/components/RewardCellRow';
 
 /** What a grant has just given; leaves only through its one button. */
 export function RewardReceivedSheetView() {

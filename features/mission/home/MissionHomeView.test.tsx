@@ -21,7 +21,7 @@ import { COMPLETE_MISSION_WALKTHROUGH } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { MissionHomePage } from '@/features/mission/MissionHomePage';
 import { MissionPage } from '@/features/mission/MissionPage';
-import { tabBlockingAtom } from '@/features/mission/TabBlockingView';
+import { tabBlockingAtom } from '@/features/gamification/TabBlockingView';
 import { createTestQueryClient, recordRouter, renderWithProviders } from '@/jest/testUtils';
 
 // the native measuring of every host view in this test kit: each target stands at this box

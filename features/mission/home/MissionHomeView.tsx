@@ -31,15 +31,18 @@ import { userPointsQuery } from '@/core/query/game';
 import { isActivityExistQuery, missionHasNewQuery } from '@/core/query/task';
 import { navigationTabsQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
-import { EllipsisMenuButton } from '@/features/mission/components/EllipsisMenuButton';
-import { GamificationNavigationButton } from '@/features/mission/components/GamificationNavigationButton';
-import { MainProgressCard } from '@/features/mission/components/MainProgressCard';
+import { EllipsisMenuButton } from '@/features/gamification/components/EllipsisMenuButton';
+import { GamificationNavigationButton } from '@/features/gamification/components/GamificationNavigationButton';
+import { MainProgressCard } from '@/features/gamification/components/MainProgressCard';
 import { MissionBackground } from '@/features/mission/components/MissionBackground';
-import { MissionCategoryButton } from '@/features/mission/components/MissionCategoryButton';
+import { MissionCategoryButton } from '@/features/gamification/components/MissionCategoryButton';
 import { CompletedMissionListView } from '@/features/mission/home/CompletedMissionListView';
 import { MISSION_HOME_GRADIENTS, type Stops } from '@/features/mission/home/missionHomeGradients';
 import { useFirstLoadGate } from '@/features/mission/home/useFirstLoadGate';
-import { useHoleTarget, useMoreButtonTarget } from '@/features/mission/home/useHoleTarget';
+import {
+  useHoleTarget,
+  useMoreButtonTarget,
+} from '@/features/gamification/walkthrough/useHoleTarget';
 import { useMissionWalkthroughStart } from '@/features/mission/home/useMissionWalkthroughStart';
 import { missionPictures } from '@/features/mission/missionPictures';
 import { openTreasureChest } from '@/features/navigation/openTabPages';

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { tabBlockingAtom } from '@/features/mission/TabBlockingView';
+import { tabBlockingAtom } from '@/features/gamification/TabBlockingView';
 
 type Load = { isSuccess: boolean; isError: boolean };
 

@@ -1,5 +1,8 @@
 import type { UserTaskReceiveRespDTO } from '@/core/models/records';
-import { openReceivedRewards, type ReceivedRewardsOptions } from '@/features/mission/rewardChain';
+import {
+  openReceivedRewards,
+  type ReceivedRewardsOptions,
+} from '@/features/gamification/rewardChain';
 
 import type * as Contract from './rewardGrantHook';
 

@@ -9,8 +9,9 @@ import { log } from '@/core/log';
 import { reportExerciseFinish, seriesQuestionnaireStateQuery } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { t } from '@/core/strings/i18n';
-import { ExerciseRoute } from '@/features/catalogue/exerciseRoutes';
-import { openReceivedRewards } from '@/features/mission/rewardChain';
+import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
+import { readExerciseFinishParams } from '@/features/exercise/finishResultParams';
+import { openReceivedRewards } from '@/features/gamification/rewardChain';
 import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -19,7 +20,7 @@ import { titleLine } from '../player/playerLayout';
 import { EmotionItem } from './components/EmotionItem';
 import { EMOTION_ROWS, emotionChipLayout } from './emotions';
 import { FinishContainer, PrimaryButton } from './FinishContainer';
-import { hasNothingToShow, readExerciseFinishParams, resultParamsOf } from './finishReply';
+import { hasNothingToShow, resultParamsOf } from './finishReply';
 
 const PANEL_INSET = 24;
 

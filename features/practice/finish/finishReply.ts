@@ -1,44 +1,9 @@
 import type { FinishExerciseRespDTO } from '@/core/api/exercise';
-import { parseExerciseColorParam } from '@/core/enums/exercise';
-import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
-
 import {
   finishResultParams,
   type FinishResultParams,
-  type ParsedFinishResultParams,
-  presentText,
-} from './finishResultParams';
-
-type SharedFields = 'exerciseType' | 'singleId' | 'color' | 'seriesTitle' | 'day' | 'singleTitle';
-
-/** The check-in's parameters as the player hands them over: texts, empty where there is none. */
-export type ExerciseFinishParams = Pick<FinishResultParams, SharedFields> & {
-  finishSummary?: string;
-};
-
-export type ParsedExerciseFinishParams = Pick<
-  ParsedFinishResultParams,
-  SharedFields | 'isValid'
-> & {
-  finishSummary?: string;
-};
-
-export function readExerciseFinishParams(
-  raw: Partial<Record<keyof ExerciseFinishParams, RouteParam>>,
-): ParsedExerciseFinishParams {
-  const exerciseType = readWholeNumber(raw.exerciseType) ?? -1;
-  const singleId = firstText(raw.singleId) ?? '';
-  return {
-    exerciseType,
-    singleId,
-    color: parseExerciseColorParam(readWholeNumber(raw.color)),
-    seriesTitle: presentText(raw.seriesTitle),
-    day: presentText(raw.day),
-    singleTitle: presentText(raw.singleTitle),
-    finishSummary: presentText(raw.finishSummary),
-    isValid: exerciseType >= 0 && singleId !== '',
-  };
-}
+  type ParsedExerciseFinishParams,
+} from '@/features/exercise/finishResultParams';
 
 /**
  * True when the finish earned nothing to show. Only an explicit false rules something out: a

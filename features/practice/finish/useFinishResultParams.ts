@@ -6,7 +6,7 @@ import {
   readFinishResultParams,
   type ParsedFinishResultParams,
   type RawFinishResultParams,
-} from './finishResultParams';
+} from '@/features/exercise/finishResultParams';
 
 /**
  * The parameter set of a screen after a finished single, as received and as read; the screen

@@ -6,6 +6,8 @@ import type { SingleContentDTO } from '@/core/api/exercise';
 import { ExerciseMediaEnum } from '@/core/enums/exercise';
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
+import type { ExerciseFinishParams } from '@/features/exercise/finishResultParams';
 
 import { FolderKey, mediaFolderKey, mediaPlayable } from '../cache/mediaFileCache';
 import { resolvePlayingSource } from '../cache/playingRule';
@@ -121,18 +123,16 @@ export function useMediaPlayback({
     if (!duration) return;
     setIsPlaying(false);
     await resetFullScreen(orientation);
-    router.replace({
-      pathname: '/(exercise)/[singleId]/exercise_finish',
-      params: {
-        exerciseType: String(exerciseType),
-        singleId,
-        color: String(content?.color ?? ''),
-        seriesTitle: content?.seriesTitle ?? '',
-        day: String(content?.day ?? ''),
-        singleTitle: content?.singleTitle ?? '',
-        finishSummary: content?.finishSummary ?? '',
-      },
-    });
+    const params: ExerciseFinishParams & { singleId: string } = {
+      exerciseType: String(exerciseType),
+      singleId,
+      color: String(content?.color ?? ''),
+      seriesTitle: content?.seriesTitle ?? '',
+      day: String(content?.day ?? ''),
+      singleTitle: content?.singleTitle ?? '',
+      finishSummary: content?.finishSummary ?? '',
+    };
+    router.replace({ pathname: ExerciseRoute.EXERCISE_FINISH, params });
   };
 
   const binding: MediaViewBinding | undefined =

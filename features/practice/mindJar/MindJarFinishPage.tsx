@@ -4,11 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import {
-  closeModal,
-  missionRewardReceivedBottomSheetAtom,
-  openModal,
-} from '@/core/atoms/overlayAtoms';
+import { closeModal, missionRewardReceivedBottomSheetAtom } from '@/core/atoms/overlayAtoms';
 import type { MindJarEmotion } from '@/core/enums/exercise';
 import { useBoundAction, type Opening } from '@/core/hooks/useBoundAction';
 import { describeRequestError } from '@/core/http/describeRequestError';
@@ -17,6 +13,7 @@ import { reportMindJarFinish } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { t as lookUp } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
+import { openReceivedRewards } from '@/features/gamification/rewardChain';
 import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
@@ -67,16 +64,12 @@ export function MindJarFinishPage() {
         leave();
       };
       if (received) {
-        openModal(
-          missionRewardReceivedBottomSheetAtom,
-          {
-            taskRewardResp: received,
-            customTitle: t('exercise_reward'),
-            exceedUserDayLimit: reply.data.exceedUserDayLimit === true,
-            openBlindBoxAction: backToSettings,
-          },
-          leave,
-        );
+        openReceivedRewards(received, {
+          customTitle: t('exercise_reward'),
+          exceedUserDayLimit: reply.data.exceedUserDayLimit === true,
+          afterClose: leave,
+          onBlindBox: backToSettings,
+        });
       } else {
         // nothing to show: the practice is recorded, so it is not offered for a second report
         backToSettings();

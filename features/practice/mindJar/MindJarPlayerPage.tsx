@@ -9,6 +9,7 @@ import { log } from '@/core/log';
 import { mindJarContentQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
 import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { Button } from '@/ui/components/Button';
 import { SmallHeader } from '@/ui/components/SmallHeader';
@@ -164,7 +165,7 @@ function MindJarPlayer({ choice, request, routeParams, folderKey }: PlayerProps)
   const onEnd = () => {
     if (!media?.duration) return;
     setPlaying(false);
-    router.replace({ pathname: '/(exercise)/mind_jar_finish', params: routeParams });
+    router.replace({ pathname: ExerciseRoute.MIND_JAR_FINISH, params: routeParams });
   };
 
   const displayHeight =

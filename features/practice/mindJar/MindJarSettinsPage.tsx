@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userDefaultMindJarQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
+import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { Switch } from '@/ui/components/controls/Switch';
@@ -62,7 +63,7 @@ export function MindJarSettinsPage() {
     (values) => {
       if (values.userCategory === undefined || values.color === undefined) return;
       router.push({
-        pathname: '/(exercise)/mind_jar_player',
+        pathname: ExerciseRoute.MIND_JAR_PLAYER,
         params: mindJarRouteParams({
           userCategory: values.userCategory,
           color: values.color,

@@ -14,7 +14,7 @@ import { ExerciseMediaEnum, readExerciseColor } from '@/core/enums/exercise';
 import { log } from '@/core/log';
 import { singleContentQuery } from '@/core/query/exercise';
 import { errorMessage } from '@/core/utils/errorMessage';
-import { useExerciseRouteParams } from '@/features/catalogue/useExerciseRouteParams';
+import { useExerciseRouteParams } from '@/features/exercise/useExerciseRouteParams';
 import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
 import { loadExerciseColorBackground } from '@/features/shell/platform/deferredModules';
 import { BreathingAnimation } from '@/ui/components/animation/BreathingAnimation';

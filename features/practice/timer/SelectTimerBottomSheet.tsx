@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/strings/useT';
 import type { HoursMinutesSeconds } from '@/core/utils/time';
-import { ResetConfirmBar } from '@/features/profile/components/ResetConfirmBar';
+import { ResetConfirmBar } from '@/ui/components/form/ResetConfirmBar';
 import { BottomSheetTitle } from '@/ui/components/modal/BottomSheetTitle';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
 import { WheelPickerSelect, type WheelPickerItem } from '@/ui/components/select/WheelPickerSelect';

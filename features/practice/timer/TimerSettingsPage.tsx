@@ -8,16 +8,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { editUserDefaultTimer, type TimerSettingsDTO } from '@/core/api/exercise';
 import { checked } from '@/core/api/reply';
 import { getRings, ringListReply } from '@/core/api/ring';
-import {
-  closeModal,
-  missionRewardReceivedBottomSheetAtom,
-  openModal,
-} from '@/core/atoms/overlayAtoms';
+import { closeModal, missionRewardReceivedBottomSheetAtom } from '@/core/atoms/overlayAtoms';
 import { useBoundAction, type Opening } from '@/core/hooks/useBoundAction';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/apiClient';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { reportTimerFinish, userDefaultTimerQuery } from '@/core/query/exercise';
+import { openReceivedRewards } from '@/features/gamification/rewardChain';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { useT } from '@/core/strings/useT';
 import { toHoursMinutesSeconds, toMinutesSeconds, toSeconds } from '@/core/utils/time';
@@ -145,12 +142,11 @@ export function TimerSettingsPage() {
       }
       const received = reply.data.userTaskReceiveRespDTO;
       if (received) {
-        const hide = () => closeModal(missionRewardReceivedBottomSheetAtom);
-        openModal(missionRewardReceivedBottomSheetAtom, {
-          taskRewardResp: received,
+        // the timer draws no blind box: the sheet's blind-box button only closes it
+        openReceivedRewards(received, {
           customTitle: t('exercise_reward'),
           exceedUserDayLimit: reply.data.exceedUserDayLimit,
-          openBlindBoxAction: hide,
+          onBlindBox: () => closeModal(missionRewardReceivedBottomSheetAtom),
         });
       } else {
         closeModal(missionRewardReceivedBottomSheetAtom);

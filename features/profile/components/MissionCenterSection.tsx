@@ -10,7 +10,7 @@ import { userPointsQuery } from '@/core/query/game';
 import { missionHasNewQuery } from '@/core/query/task';
 import { navigationTabsQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
-import { useInvalidateOnFocus } from '@/features/catalogue/hooks/useInvalidateOnFocus';
+import { useInvalidateOnFocus } from '@/core/hooks/useInvalidateOnFocus';
 import { openMissionCentre } from '@/features/navigation/openTabPages';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';

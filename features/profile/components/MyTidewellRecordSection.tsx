@@ -7,7 +7,7 @@ import { PopupLinkPageEnum } from '@/core/enums/popup';
 import { recordTidewellQuery } from '@/core/query/record';
 import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
-import { useInvalidateOnFocus } from '@/features/catalogue/hooks/useInvalidateOnFocus';
+import { useInvalidateOnFocus } from '@/core/hooks/useInvalidateOnFocus';
 import {
   MyRecordTidewellSkeleton,
   ProfileSkeleton,

@@ -12,7 +12,7 @@ import {
 import type { BottomSheetToastRef } from '@/ui/components/toast/BottomSheetToast';
 
 /** The screen's state of its one several-choice sheet; none means the sheet is closed. */
-import { ResetConfirmBar } from './ResetConfirmBar';
+import { ResetConfirmBar } from '@/ui/components/form/ResetConfirmBar';
 
 export type SelectMultipleOptionBottomSheetData = {
   title: string;

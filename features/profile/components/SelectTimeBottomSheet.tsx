@@ -8,7 +8,7 @@ import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
 import { WheelPickerSelect, type WheelPickerItem } from '@/ui/components/select/WheelPickerSelect';
 
 /** A time of day; a part may be missing in a value read from storage. */
-import { ResetConfirmBar } from './ResetConfirmBar';
+import { ResetConfirmBar } from '@/ui/components/form/ResetConfirmBar';
 
 export type ReminderTime = { hour?: number; minute?: number };
 

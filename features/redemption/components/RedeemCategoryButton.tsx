@@ -1,7 +1,7 @@
 import {
   MissionCategoryButton,
   type MissionCategoryButtonProps,
-} from '@/features/mission/components/MissionCategoryButton';
+} from '@/features/gamification/components/MissionCategoryButton';
 
 /** A large tile of the redemption centre's category row; it shares the row with its sibling. */
 export function RedeemCategoryButton(
