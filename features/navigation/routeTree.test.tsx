@@ -13,6 +13,11 @@ import { realRouteTree } from '@/jest/fixtures/routeTree';
 import { createTestQueryClient } from '@/jest/testUtils';
 import { Colors } from '@/ui/theme/colors';
 
+// the first tree loads every route's code; on a busy machine that alone can take a test's time
+beforeAll(() => {
+  realRouteTree(createTestQueryClient());
+}, 120_000);
+
 let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
