@@ -76,7 +76,7 @@ const TEXT_SIZE_NAMES = Array.from(
 // The areas of features/ by floor: an area imports only areas on the floors below its own, so no
 // two areas import each other. The shell, on top, puts the pages together.
 const AREA_FLOORS = [
-  ['navigation', 'session', 'tabs', 'placeholder'],
+  ['navigation', 'pageScripts', 'session', 'tabs', 'placeholder'],
   ['info', 'onboarding', 'gamification'],
   ['auth', 'mission'],
   ['exercise'],
@@ -97,20 +97,13 @@ const AREA_ZONES = [
     })),
   ),
   {
-    // the pages' deferred loader and the deferred modules are taken from the shell until they move
     target: AREA_FLOORS.flat().map(areaDir),
     from: './features/shell',
-    except: [
-      './pageScriptKits.ts',
-      './platform/deferredModules.d.ts',
-      './platform/deferredModules.web.ts',
-      './platform/deferredModules.native.ts',
-    ],
     message: 'The shell puts the pages together: an area imports nothing of it.',
   },
   {
-    target: './features/!(shell)/**/!(*.web).{ts,tsx}',
-    from: './features/shell/pageScriptKits.ts',
+    target: './features/!(shell|pageScripts)/**/!(*.web).{ts,tsx}',
+    from: './features/pageScripts/pageScriptLoader.ts',
     message: "Only an area's web adapter (platform/*.web.ts) takes a piece from the pages' script.",
   },
 ];

@@ -3,10 +3,10 @@ import { getDefaultStore } from 'jotai';
 
 import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
 import { DeferredWebViewBotomSheet } from '@/features/shell/DeferredWebViewBotomSheet';
-import { loadWebViewBotomSheet } from '@/features/shell/platform/deferredModules';
+import { loadWebViewBotomSheet } from '@/features/pageScripts/platform/deferredModules';
 import { renderWithProviders } from '@/jest/testUtils';
 
-jest.mock('@/features/shell/platform/deferredModules', () => ({
+jest.mock('@/features/pageScripts/platform/deferredModules', () => ({
   loadWebViewBotomSheet: jest.fn(async () => {
     const { Text } = require('react-native');
     const { useAtomValue } = require('jotai');

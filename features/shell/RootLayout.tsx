@@ -1,4 +1,6 @@
 import '@/core/strings/i18n';
+// the page scripts' loader is in place before any area asks it for a script
+import '@/features/shell/pageScriptKits';
 
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import * as ExpoSplashScreen from 'expo-splash-screen';

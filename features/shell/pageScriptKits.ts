@@ -1,3 +1,4 @@
+import { providePageScriptLoader } from '@/features/pageScripts/pageScriptLoader';
 import { deferredKit, type DeferredKit } from '@/ui/components/deferred/deferredKit';
 
 import {
@@ -38,3 +39,11 @@ export const pageScripts: { [N in PageScriptName]: DeferredKit<PageScripts[N]> }
 /** Fetches one page script (a script of its own on the web, with those it is loaded after). */
 export const loadPageScript = <N extends PageScriptName>(name: N): Promise<PageScripts[N]> =>
   pageScripts[name].load();
+
+// the areas reach the scripts through the loader below them, never through the shell
+providePageScriptLoader(loadPageScript);
+
+declare module '@/features/pageScripts/pageScriptLoader' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the scripts, as put together here
+  interface PageScriptContents extends PageScripts {}
+}

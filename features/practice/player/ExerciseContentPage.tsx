@@ -16,7 +16,7 @@ import { singleContentQuery } from '@/core/query/exercise';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { useExerciseRouteParams } from '@/features/exercise/useExerciseRouteParams';
 import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
-import { loadExerciseColorBackground } from '@/features/shell/platform/deferredModules';
+import { loadExerciseColorBackground } from '@/features/pageScripts/platform/deferredModules';
 import { BreathingAnimation } from '@/ui/components/animation/BreathingAnimation';
 import { addBackPressListener } from '@/ui/components/modal/backPress';
 import { SmallHeader } from '@/ui/components/SmallHeader';

@@ -1,4 +1,4 @@
-import { loadPageScript } from '@/features/shell/pageScriptKits';
+import { loadPageScript } from '@/features/pageScripts/pageScriptLoader';
 
 import type * as Contract from './deferredPopup';
 
