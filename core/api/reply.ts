@@ -1,5 +1,4 @@
 import type { ApiRespDTO, FileDTO, PageRespDTO, PaginationDTO } from '@/core/http/types';
-import type { Id } from '@/core/models/records';
 
 // How a reply is read: lenient where the screens are lenient (an unknown field is ignored, an
 // optional field of the wrong type reads as missing, a list that is no list reads as empty and
@@ -46,6 +45,8 @@ export const num = primitive(
 export const bool = primitive('a boolean', (value): value is boolean => typeof value === 'boolean');
 
 /** An id as the server sent it: a number stays a number, so it goes back the same way. */
+export type Id = number | string;
+
 export const id = primitive(
   'an id',
   (value): value is Id =>

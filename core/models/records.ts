@@ -25,6 +25,7 @@ import {
   record,
   text,
   withDefault,
+  type Id,
   type Infer,
   type Schema,
 } from '@/core/api/reply';
@@ -33,7 +34,7 @@ import type { FileDTO } from '@/core/http/types';
 // Every field may be absent on the wire; the read helpers below give the screens' defaults.
 // Fields typed `Flag` are numbers meaning yes only when equal to 1.
 
-export type Id = number | string;
+export type { Id };
 export type Flag = number;
 
 /**
