@@ -22,6 +22,8 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // half the cores: a second run beside this one (or a build) still gets its share of the machine
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {

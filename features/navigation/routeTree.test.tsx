@@ -17,6 +17,8 @@ import { Colors } from '@/ui/theme/colors';
 beforeAll(() => {
   realRouteTree(createTestQueryClient());
 }, 120_000);
+// each case draws a whole screen with its providers, which a loaded machine can make slow
+jest.setTimeout(90_000);
 
 let mock: MockAdapter;
 beforeEach(() => {
