@@ -5,11 +5,13 @@ import { getDefaultStore } from 'jotai';
 
 import { themeModeAtom } from '@/core/atoms/settingsAtoms';
 import { apiClient } from '@/core/http/apiClient';
-import { realRouteTree } from '@/jest/fixtures/routeTree';
+import { loadRouteCode, realRouteTree, ROUTE_CODE_LOAD_MS } from '@/jest/fixtures/routeTree';
 import { createTestQueryClient } from '@/jest/testUtils';
 import { Colors } from '@/ui/theme/colors';
 
 let mock: MockAdapter;
+beforeAll(loadRouteCode, ROUTE_CODE_LOAD_MS);
+
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   mock.onAny().reply(200, { data: null });

@@ -9,14 +9,11 @@ import { TabEnum } from '@/core/enums/tab';
 import { apiClient } from '@/core/http/apiClient';
 import { queryKey, QueryKey } from '@/core/query/queryKeys';
 import { openTreasureChest } from '@/features/navigation/openTabPages';
-import { realRouteTree } from '@/jest/fixtures/routeTree';
+import { loadRouteCode, realRouteTree, ROUTE_CODE_LOAD_MS } from '@/jest/fixtures/routeTree';
 import { createTestQueryClient } from '@/jest/testUtils';
 import { Colors } from '@/ui/theme/colors';
 
-// the first tree loads every route's code; on a busy machine that alone can take a test's time
-beforeAll(() => {
-  realRouteTree(createTestQueryClient());
-}, 120_000);
+beforeAll(loadRouteCode, ROUTE_CODE_LOAD_MS);
 // each case draws a whole screen with its providers, which a loaded machine can make slow
 jest.setTimeout(90_000);
 
