@@ -38,26 +38,22 @@ import {
   type PracticeReminderFormValues,
 } from '@/features/profile/practiceReminderForm';
 import { Button } from '@/ui/components/Button';
-import { Text } from '@/ui/components/Text';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
-import { FormController } from '@/ui/components/form/FormController';
+import { SelectFieldRow } from '@/ui/components/form/SelectFieldRow';
 import { singleLineFieldHeight } from '@/ui/components/form/TextInputField';
 import { BottomSheetOptionsSelect } from '@/ui/components/select/BottomSheetOptionsSelect';
 import {
   SelectOptionBottomSheet,
   type SelectOptionBottomSheetData,
 } from '@/ui/components/select/SelectOptionBottomSheet';
-import { FormSkeleton } from '@/ui/components/skeleton/FormSkeleton';
 import { appToast } from '@/ui/components/toast/appToast';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 import { SPACING } from '@/ui/theme/layout';
-import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { useFontScale } from '@/ui/theme/useFontScale';
 
 /** Adds a weekly reminder, or edits or removes the one at `itemIndex` when `isEdit` is set. */
 export function PracticeReminderFormPage() {
   const t = useT();
-  const palette = useColorScheme();
   const scale = useFontScale();
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -161,83 +157,67 @@ export function PracticeReminderFormPage() {
     [templates],
   );
 
-  const label = (text: string) => (
-    <Text size="標題/標題3" color={palette.NEUTRAL_100} style={styles.label}>
-      {text}
-    </Text>
-  );
-  const skeleton = <FormSkeleton containerStyle={styles.skeleton} />;
-
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.column}>
-        {label(t('reminderTime'))}
-        {loading ? (
-          skeleton
-        ) : (
-          <FormController
-            name="time"
-            control={control}
-            customControllerNode={(field, _, fieldState) => (
-              <BottomSheetTimeSelect
-                testID="reminder-time"
-                bottomSheetTitle={t('selectReminderTime')}
-                value={field.value}
-                onChange={field.onChange}
-                fieldState={fieldState}
-                setSelectTimeBottomSheetData={setTimeSheet}
-              />
-            )}
-          />
-        )}
-        {label(t('reminderDate'))}
-        {loading ? (
-          skeleton
-        ) : (
-          <FormController
-            name="weekdays"
-            control={control}
-            customControllerNode={(field, _, fieldState) => (
-              <BottomSheetOptionsMultipleSelect<number>
-                testID="reminder-weekdays"
-                placeholder={t('selectReminderDate')}
-                value={field.value}
-                onChange={field.onChange}
-                fieldState={fieldState}
-                options={REMINDER_DATE_OPTIONS}
-                outerDisplayOptions={REMINDER_DATE_SHORT_LABEL_OPTIONS}
-                selectedAllLabel={t('everyday')}
-                required
-                requiredText={t('pleaseSelectAtLeastOneReminderDate')}
-                setSelectMultipleOptionBottomSheetData={setMultipleSheet}
-              />
-            )}
-          />
-        )}
-        {label(t('reminderText'))}
-        {loading ? (
-          skeleton
-        ) : (
-          <FormController
-            name="templateId"
-            control={control}
-            customControllerNode={(field, _, fieldState) => (
-              <BottomSheetOptionsSelect<string>
-                testID="reminder-text"
-                placeholder={t('reminderText')}
-                // no choice shows a blank field, not the placeholder
-                value={field.value}
-                onChange={(value) => field.onChange(value ?? '')}
-                fieldState={fieldState}
-                options={templateOptions}
-                multiline
-                // a blank field keeps the height of one line
-                containerStyle={{ minHeight: singleLineFieldHeight(scale) }}
-                setSelectOptionBottomSheetData={setOptionSheet}
-              />
-            )}
-          />
-        )}
+        <SelectFieldRow
+          label={t('reminderTime')}
+          loading={loading}
+          name="time"
+          control={control}
+          field={(field, fieldState) => (
+            <BottomSheetTimeSelect
+              testID="reminder-time"
+              bottomSheetTitle={t('selectReminderTime')}
+              value={field.value}
+              onChange={field.onChange}
+              fieldState={fieldState}
+              setSelectTimeBottomSheetData={setTimeSheet}
+            />
+          )}
+        />
+        <SelectFieldRow
+          label={t('reminderDate')}
+          loading={loading}
+          name="weekdays"
+          control={control}
+          field={(field, fieldState) => (
+            <BottomSheetOptionsMultipleSelect<number>
+              testID="reminder-weekdays"
+              placeholder={t('selectReminderDate')}
+              value={field.value}
+              onChange={field.onChange}
+              fieldState={fieldState}
+              options={REMINDER_DATE_OPTIONS}
+              outerDisplayOptions={REMINDER_DATE_SHORT_LABEL_OPTIONS}
+              selectedAllLabel={t('everyday')}
+              required
+              requiredText={t('pleaseSelectAtLeastOneReminderDate')}
+              setSelectMultipleOptionBottomSheetData={setMultipleSheet}
+            />
+          )}
+        />
+        <SelectFieldRow
+          label={t('reminderText')}
+          loading={loading}
+          name="templateId"
+          control={control}
+          field={(field, fieldState) => (
+            <BottomSheetOptionsSelect<string>
+              testID="reminder-text"
+              placeholder={t('reminderText')}
+              // no choice shows a blank field, not the placeholder
+              value={field.value}
+              onChange={(value) => field.onChange(value ?? '')}
+              fieldState={fieldState}
+              options={templateOptions}
+              multiline
+              // a blank field keeps the height of one line
+              containerStyle={{ minHeight: singleLineFieldHeight(scale) }}
+              setSelectOptionBottomSheetData={setOptionSheet}
+            />
+          )}
+        />
         <View style={styles.end} />
       </ScrollView>
       {loading ? null : (
@@ -280,8 +260,6 @@ export function PracticeReminderFormPage() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   column: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.xs },
-  label: { marginTop: SPACING.md, marginBottom: SPACING.xxs },
-  skeleton: { marginVertical: 6 },
   end: { height: 40 },
   stretched: { flex: 1 },
 });

@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/core/strings/i18n';
 import { formatTime } from '@/core/utils/time';
-import { Select, type SelectFieldState } from '@/ui/components/select/Select';
+import type { SelectFieldState } from '@/ui/components/select/Select';
+import { SheetValueSelect } from '@/ui/components/select/SheetValueSelect';
 
 import type { SelectTimerBottomSheetData, TimerValue } from './SelectTimerBottomSheet';
 
@@ -36,23 +37,14 @@ export function BottomSheetTimerSelect({
   testID,
 }: BottomSheetTimerSelectProps) {
   return (
-    <Select
+    <SheetValueSelect
       testID={testID}
-      showLabel
       label={timerLabel(value)}
       fieldState={fieldState}
       containerStyle={containerStyle}
-      onSelectPress={() =>
-        setSelectTimerBottomSheetData({
-          title: bottomSheetTitle,
-          initialValue: value,
-          max,
-          onConfirm: (chosen) => {
-            onChange(chosen);
-            setSelectTimerBottomSheetData(undefined);
-          },
-        })
-      }
+      onChange={onChange}
+      setSheetData={setSelectTimerBottomSheetData}
+      sheetData={(onConfirm) => ({ title: bottomSheetTitle, initialValue: value, max, onConfirm })}
     />
   );
 }

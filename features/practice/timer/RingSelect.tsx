@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/core/strings/i18n';
-import { Select, type SelectFieldState } from '@/ui/components/select/Select';
+import type { SelectFieldState } from '@/ui/components/select/Select';
+import { SheetValueSelect } from '@/ui/components/select/SheetValueSelect';
 
 import type { RingBottomSheetData } from './RingBottomSheet';
 import type { EmptyRing, RingOption } from './timerForm';
@@ -32,22 +33,17 @@ export function RingSelect({
   testID,
 }: RingSelectProps) {
   return (
-    <Select
+    <SheetValueSelect
       testID={testID}
-      showLabel
       label={ringLabel(value)}
       fieldState={fieldState}
       containerStyle={containerStyle}
-      onSelectPress={() =>
-        setRingBottomSheetData({
-          initialValue: value ?? {},
-          onConfirm: (ring: RingOption | EmptyRing) => {
-            setSoundFile(ring.filePath);
-            onChange(ring);
-            setRingBottomSheetData(undefined);
-          },
-        })
-      }
+      onChange={(ring: RingOption | EmptyRing) => {
+        setSoundFile(ring.filePath);
+        onChange(ring);
+      }}
+      setSheetData={setRingBottomSheetData}
+      sheetData={(onConfirm) => ({ initialValue: value ?? {}, onConfirm })}
     />
   );
 }

@@ -16,15 +16,14 @@ import { log } from '@/core/log';
 import { reportTimerFinish, userDefaultTimerQuery } from '@/core/query/exercise';
 import { openReceivedRewards } from '@/features/gamification/rewardChain';
 import { refreshGameQueries } from '@/core/query/queryClient';
+import type { TextKey } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
 import { toHoursMinutesSeconds, toMinutesSeconds, toSeconds } from '@/core/utils/time';
 import { Button } from '@/ui/components/Button';
-import { Text } from '@/ui/components/Text';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
-import { FormController } from '@/ui/components/form/FormController';
+import { SelectFieldRow } from '@/ui/components/form/SelectFieldRow';
 import { ButtonSkeleton } from '@/ui/components/skeleton/ButtonSkeleton';
-import { FormSkeleton } from '@/ui/components/skeleton/FormSkeleton';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 import { SPACING } from '@/ui/theme/layout';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -32,7 +31,11 @@ import { useColorScheme } from '@/ui/theme/useColorScheme';
 import { BottomSheetTimerSelect } from './BottomSheetTimerSelect';
 import { RingBottomSheet, type RingBottomSheetData } from './RingBottomSheet';
 import { RingSelect } from './RingSelect';
-import { SelectTimerBottomSheet, type SelectTimerBottomSheetData } from './SelectTimerBottomSheet';
+import {
+  SelectTimerBottomSheet,
+  type SelectTimerBottomSheetData,
+  type TimerValue,
+} from './SelectTimerBottomSheet';
 import { TimerPlayerBottomSheet } from './TimerPlayerBottomSheet';
 import {
   formValuesOf,
@@ -45,8 +48,32 @@ import {
 } from './timerForm';
 import { useAudioPlayer } from './useAudioPlayer';
 
-const MEDITATION_MAX = { hour: 23, minute: 59, second: 59 };
-const PREPARE_MAX = { hour: undefined, minute: 30, second: 59 };
+// the meditation time in hours, minutes and seconds; the preparation without hours
+const TIME_ROWS = [
+  {
+    name: 'meditationTime',
+    label: 'meditationTime',
+    sheetTitle: 'selectMeditationTime',
+    testID: 'timer-meditation-time',
+    split: toHoursMinutesSeconds,
+    max: { hour: 23, minute: 59, second: 59 },
+  },
+  {
+    name: 'prepareTime',
+    label: 'prepareTime',
+    sheetTitle: 'selectPrepareTime',
+    testID: 'timer-prepare-time',
+    split: toMinutesSeconds,
+    max: { hour: undefined, minute: 30, second: 59 },
+  },
+] as const satisfies readonly {
+  name: 'meditationTime' | 'prepareTime';
+  label: TextKey;
+  sheetTitle: TextKey;
+  testID: string;
+  split: (seconds: number) => TimerValue;
+  max: TimerValue;
+}[];
 
 /** The offered rings, each with its file looked for or fetched; none until all are done. */
 function useRingOptions() {
@@ -182,89 +209,56 @@ export function TimerSettingsPage() {
   const closeTimeSheet = useCallback(() => setTimeSheet(undefined), []);
   const closeCountdown = useCallback(() => setRunning(undefined), []);
 
-  const label = (text: string) => (
-    <Text size="標題/標題3" color={palette.NEUTRAL_80} style={styles.label}>
-      {text}
-    </Text>
-  );
-  const skeleton = <FormSkeleton testID="timer-field-skeleton" containerStyle={styles.field} />;
-
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.squircle}>
           <CircularSvg width={190} height={230} stroke={palette.PRIMARY_40} />
         </View>
-        {label(t('meditationTime'))}
-        {loading ? (
-          skeleton
-        ) : (
-          <FormController
-            name="meditationTime"
+        {TIME_ROWS.map((row) => (
+          <SelectFieldRow
+            key={row.name}
+            label={t(row.label)}
+            labelColor={palette.NEUTRAL_80}
+            loading={loading}
+            skeletonTestID="timer-field-skeleton"
+            name={row.name}
             control={control}
-            customControllerNode={(field, _, fieldState) =>
+            field={(field, fieldState) =>
               field.value === undefined ? (
                 <View />
               ) : (
                 <BottomSheetTimerSelect
-                  testID="timer-meditation-time"
-                  bottomSheetTitle={t('selectMeditationTime')}
-                  value={toHoursMinutesSeconds(field.value)}
-                  max={MEDITATION_MAX}
+                  testID={row.testID}
+                  bottomSheetTitle={t(row.sheetTitle)}
+                  value={row.split(field.value)}
+                  max={row.max}
                   onChange={(value) => field.onChange(toSeconds(value))}
                   fieldState={fieldState}
-                  containerStyle={styles.field}
                   setSelectTimerBottomSheetData={setTimeSheet}
                 />
               )
             }
           />
-        )}
-        {label(t('prepareTime'))}
-        {loading ? (
-          skeleton
-        ) : (
-          <FormController
-            name="prepareTime"
-            control={control}
-            customControllerNode={(field, _, fieldState) =>
-              field.value === undefined ? (
-                <View />
-              ) : (
-                <BottomSheetTimerSelect
-                  testID="timer-prepare-time"
-                  bottomSheetTitle={t('selectPrepareTime')}
-                  value={toMinutesSeconds(field.value)}
-                  max={PREPARE_MAX}
-                  onChange={(value) => field.onChange(toSeconds(value))}
-                  fieldState={fieldState}
-                  containerStyle={styles.field}
-                  setSelectTimerBottomSheetData={setTimeSheet}
-                />
-              )
-            }
-          />
-        )}
-        {label(t('ring'))}
-        {loading ? (
-          skeleton
-        ) : (
-          <FormController
-            name="ring"
-            control={control}
-            customControllerNode={(field, _, fieldState) => (
-              <RingSelect
-                testID="timer-ring"
-                value={field.value}
-                setSoundFile={setSoundFile}
-                onChange={field.onChange}
-                fieldState={fieldState}
-                containerStyle={styles.field}
-                setRingBottomSheetData={setRingSheet}
-              />
-            )}
-          />
-        )}
+        ))}
+        <SelectFieldRow
+          label={t('ring')}
+          labelColor={palette.NEUTRAL_80}
+          loading={loading}
+          skeletonTestID="timer-field-skeleton"
+          name="ring"
+          control={control}
+          field={(field, fieldState) => (
+            <RingSelect
+              testID="timer-ring"
+              value={field.value}
+              setSoundFile={setSoundFile}
+              onChange={field.onChange}
+              fieldState={fieldState}
+              setRingBottomSheetData={setRingSheet}
+            />
+          )}
+        />
         <View style={styles.end} />
       </ScrollView>
       <BottomBarButtonView>
@@ -319,8 +313,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   column: { paddingHorizontal: SPACING.xl },
   squircle: { alignSelf: 'center', marginVertical: 30, width: 190, height: 230 },
-  label: { marginTop: SPACING.md, marginBottom: SPACING.xxs },
-  field: { marginVertical: 6 },
   end: { height: 40 },
   stretched: { flex: 1 },
 });

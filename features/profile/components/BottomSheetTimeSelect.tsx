@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/core/strings/i18n';
 import { formatTime } from '@/core/utils/time';
-import { Select, type SelectFieldState } from '@/ui/components/select/Select';
+import type { SelectFieldState } from '@/ui/components/select/Select';
+import { SheetValueSelect } from '@/ui/components/select/SheetValueSelect';
 
 import type { ReminderTime, SelectTimeBottomSheetData } from './SelectTimeBottomSheet';
 
@@ -36,22 +37,14 @@ export function BottomSheetTimeSelect({
   testID,
 }: BottomSheetTimeSelectProps) {
   return (
-    <Select
+    <SheetValueSelect
       testID={testID}
-      showLabel
       label={timeLabel(value)}
       fieldState={fieldState}
       containerStyle={containerStyle}
-      onSelectPress={() =>
-        setSelectTimeBottomSheetData({
-          title: bottomSheetTitle,
-          initialValue: value,
-          onConfirm: (time) => {
-            onChange(time);
-            setSelectTimeBottomSheetData(undefined);
-          },
-        })
-      }
+      onChange={onChange}
+      setSheetData={setSelectTimeBottomSheetData}
+      sheetData={(onConfirm) => ({ title: bottomSheetTitle, initialValue: value, onConfirm })}
     />
   );
 }

@@ -15,8 +15,7 @@ import type { SelectOption, SelectValue } from '@/ui/components/select/SelectOpt
 import type { TextStyleName } from '@/ui/theme/textStyles';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { Checkbox } from './Checkbox';
-import { Radio } from './Radio';
+import { ChoiceMarker } from './ChoiceMarker';
 
 export type RadioGroupProps<V extends SelectValue = SelectValue> = Omit<
   FlatListProps<SelectOption<V>>,
@@ -59,7 +58,7 @@ export function RadioGroup<V extends SelectValue = SelectValue>({
   ...listProps
 }: RadioGroupProps<V>) {
   const palette = useColorScheme();
-  const Marker = useCheckboxStyle ? Checkbox : Radio;
+  const kind = useCheckboxStyle ? 'checkbox' : 'radio';
 
   // identity on purpose: 1 and '1' are different choices here
   const isSelected = (value: V) =>
@@ -81,12 +80,13 @@ export function RadioGroup<V extends SelectValue = SelectValue>({
         return (
           <Touchable
             testID={`RadioItem-${String(item.value)}`}
-            accessibilityRole={useCheckboxStyle ? 'checkbox' : 'radio'}
+            accessibilityRole={kind}
             accessibilityState={useCheckboxStyle ? { checked: selected } : { selected }}
             onPress={() => onPress?.(item)}
             style={[styles.row, radioButtonContainerStyle]}
           >
-            <Marker
+            <ChoiceMarker
+              kind={kind}
               isSelected={selected}
               outerRingStyle={outerRingStyle}
               innerRingStyle={innerRingStyle}

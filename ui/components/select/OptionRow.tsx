@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
+import { ChoiceMarker, type ChoiceMarkerKind } from '@/ui/components/controls/ChoiceMarker';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import type { SelectOption } from './SelectOption';
@@ -10,14 +11,13 @@ import type { SelectOption } from './SelectOption';
 type OptionRowProps = {
   option: SelectOption;
   /** A radio for one choice, a checkbox for several. */
-  kind: 'radio' | 'checkbox';
+  kind: ChoiceMarkerKind;
   chosen: boolean;
-  marker: ReactNode;
   onPress: () => void;
 };
 
 /** One option of a choice sheet: its marker and its label, the whole row pressable. */
-export function OptionRow({ option, kind, chosen, marker, onPress }: OptionRowProps) {
+export function OptionRow({ option, kind, chosen, onPress }: OptionRowProps) {
   const palette = useColorScheme();
   return (
     <Touchable
@@ -27,7 +27,7 @@ export function OptionRow({ option, kind, chosen, marker, onPress }: OptionRowPr
       onPress={onPress}
       style={styles.row}
     >
-      {marker}
+      <ChoiceMarker kind={kind} isSelected={chosen} />
       <Text size="區段標題/粗體" color={palette.NEUTRAL_80} style={styles.label}>
         {option.label}
       </Text>
