@@ -16,13 +16,14 @@ import {
   type Theme,
 } from './harness';
 import { waitDrawnOnScreen } from './onScreen';
-import { settled as settle } from './settled';
+import { poll, settled as settle } from './settled';
 
 const h = setupHarness();
 
 const LIST = '/popup-message/list';
 const LOG = '/popup-message/log';
 const WELCOME = 0;
+const HOME = 1;
 const FAVOURITES = 3;
 const VISITOR = RETURNING_VISITOR.VISITOR_ID;
 const TABS_WITH_FAVOURITES = { tabs: [1, 2, 6, 4, 5] };
@@ -79,7 +80,13 @@ async function openFavouriteTab(
   });
   await signIn(page);
   // the landing page asks for its own popups first, so what is scripted next is the tab's
-  await h().waitForCalls('POST', LIST, 1);
+  const asked = await poll(
+    async () =>
+      (await h().calls('POST', LIST)).map((c) => (c.body as { showPage?: number }).showPage),
+    (pages) => pages.includes(HOME),
+    30000,
+  );
+  expect(asked).toContain(HOME);
   await settle(page);
   await beforeTab?.();
   await page.getByRole('tab', { name: t('my_collections') }).click();
