@@ -243,6 +243,8 @@ try {
         flowRuns,
         async (page) => {
           await signIn(page, server.url);
+          // the tab bar stands before the home page has drawn: its content, then its reads
+          await page.getByTestId('home-scroll').waitFor();
           await settled(page);
           return heapAfterGc(page);
         },

@@ -16,6 +16,7 @@ import {
   startHarness,
   type Harness,
 } from '../e2e/harness';
+import { replyTo } from '../e2e/settled';
 
 const PAGE_API = '/user-record-exercise-collection/page';
 const ROWS = 1000;
@@ -60,10 +61,21 @@ const SETTLE = `new Promise((resolve) => {
 
 const FRAME = 'new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)))';
 
-const scrollScript = (where: 'end' | 'middle') => `(() => {
+// `short`: half a screen above the end, far enough out of the list's end zone (a tenth of the
+// screen) that coming back to the end counts as reaching it again
+const scrollScript = (where: 'end' | 'short' | 'middle') => `(() => {
   const scroller = document.querySelector('${LIST}');
-  scroller.scrollTop = ${where === 'end' ? 'scroller.scrollHeight' : 'scroller.scrollHeight / 2'};
+  const end = scroller.scrollHeight - scroller.clientHeight;
+  scroller.scrollTop = ${
+    {
+      end: 'end',
+      short: 'Math.max(0, end - scroller.clientHeight / 2)',
+      middle: 'scroller.scrollHeight / 2',
+    }[where]
+  };
 })()`;
+
+const HEIGHT = `document.querySelector('${LIST}').scrollHeight`;
 
 type Reading = { rows: number; heap: number; elements: number; listeners: number; fibres: number };
 
@@ -101,7 +113,29 @@ async function read(page: Page, cdp: CDPSession): Promise<Reading> {
 /** Waits until the rows drawn have stayed the same over ten frames. */
 const settled = (page: Page) => page.evaluate(SETTLE);
 
-const scrollTo = (page: Page, where: 'end' | 'middle') => page.evaluate(scrollScript(where));
+const scrollTo = (page: Page, where: 'end' | 'short' | 'middle') =>
+  page.evaluate(scrollScript(where));
+
+/**
+ * Scrolls to the end until the list asks for its next page, then waits for that page's reply and
+ * for the list to have grown by it. The list asks only once per length it reaches the end at, and
+ * not before it has laid out the rows of its last page, so a scroll that came too early is only
+ * made good by leaving the end and coming back, as a hand would.
+ */
+async function nextPage(h: Harness, page: Page, callsSoFar: number, deadline: number) {
+  const height = (await page.evaluate(HEIGHT)) as number;
+  const reply = replyTo(page, PAGE_API, 'POST');
+  while ((await h.calls('POST', PAGE_API)).length <= callsSoFar) {
+    if (Date.now() > deadline) return false;
+    await scrollTo(page, 'short');
+    await page.evaluate(FRAME);
+    await scrollTo(page, 'end');
+    await page.evaluate(FRAME);
+  }
+  await reply;
+  await page.waitForFunction(`${HEIGHT} > ${height}`);
+  return true;
+}
 
 /** Opens the list served `records`, loads every page by scrolling, and reads what it holds. */
 async function measure(h: Harness, records: unknown[]): Promise<Reading> {
@@ -119,16 +153,18 @@ async function measure(h: Harness, records: unknown[]): Promise<Reading> {
       body: ok(paginate(records, { page: i + 1, size: PAGE_SIZE })),
     })),
   );
+  const firstPage = replyTo(page, PAGE_API, 'POST');
   await navigateInApp(page, '/collections');
+  await firstPage;
   await page.locator(ROW).first().waitFor();
-  // the list asks for its next page once a scroll reaches the end of what it has drawn
   const deadline = Date.now() + 120000;
-  for (let asked = 1; asked < pages;) {
-    if (Date.now() > deadline) throw new Error(`only ${asked} of ${pages} pages were asked for`);
-    await scrollTo(page, 'end');
-    await page.evaluate(FRAME);
-    asked = (await h.calls('POST', PAGE_API)).length - before;
+  for (let asked = 1; asked < pages; asked++) {
+    if (!(await nextPage(h, page, before + asked, deadline))) {
+      throw new Error(`only ${asked} of ${pages} pages were asked for`);
+    }
   }
+  const asked = (await h.calls('POST', PAGE_API)).length - before;
+  if (asked !== pages) throw new Error(`${asked} pages were asked for, not ${pages}`);
   await page.locator('[data-testid="list-more-data"]').waitFor({ state: 'detached' });
   await settled(page);
   if (pages > 1) {

@@ -324,9 +324,13 @@ export const DEMO_ACCOUNT: SignInAccount = { email: DEMO_EMAIL, password: DEMO_P
 
 /**
  * Signs in with e-mail and password through the sign-in page, from the welcome page or the
- * sign-in page itself, and waits until the success page has handed over to the first tab.
+ * sign-in page itself, up to the success page; `submitted` runs as the sign-in is sent.
  */
-export async function signIn(page: Page, account: SignInAccount = DEMO_ACCOUNT): Promise<void> {
+export async function signInToSuccessPage(
+  page: Page,
+  account: SignInAccount = DEMO_ACCOUNT,
+  submitted?: () => void,
+): Promise<void> {
   const title = page.getByText(t('authTitle'));
   const entry = page.getByText(t('loginOrSignUp'), { exact: true });
   await title.or(entry).first().waitFor();
@@ -335,8 +339,17 @@ export async function signIn(page: Page, account: SignInAccount = DEMO_ACCOUNT):
   await page.getByPlaceholder(t('email_placeholder')).fill(account.email);
   await page.getByText(t('nextStep')).click();
   await page.getByPlaceholder(t('password_placeholder')).fill(account.password);
+  submitted?.();
   await page.getByRole('button', { name: t('login'), exact: true }).click();
   await page.getByText(t('loginSuccessTitle')).waitFor();
+}
+
+/**
+ * Signs in with e-mail and password through the sign-in page, from the welcome page or the
+ * sign-in page itself, and waits until the success page has handed over to the first tab.
+ */
+export async function signIn(page: Page, account: SignInAccount = DEMO_ACCOUNT): Promise<void> {
+  await signInToSuccessPage(page, account);
   // the landing first drops the signed-out entries, passing through their addresses, and then
   // opens the first tab in place of the success page: its going says the landing is done
   await page.getByText(t('loginSuccessTitle')).waitFor({ state: 'hidden', timeout: 15000 });

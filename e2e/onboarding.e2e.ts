@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   RETURNING_VISITOR,
   signIn,
+  signInToSuccessPage,
   THEMES,
   setupHarness,
   withStorage,
@@ -105,11 +106,14 @@ describe('signing in', () => {
     'shows the success page, then after the pause the first tab and its bar (%s)',
     async (theme: Theme) => {
       await scriptTabList({ delayMs: 1500 });
-      const opened = Date.now();
+      // signed in: without a session the tabs' reads would end the visit with the forced logout
       const page = await h().openPage({
-        path: `/login-success?title=${encodeURIComponent('登錄成功')}`,
         colorScheme: theme,
-        setup: withStorage({ THEME_MODE: theme }),
+        setup: withStorage({ ...RETURNING_VISITOR, THEME_MODE: theme }),
+      });
+      let opened = Infinity;
+      await signInToSuccessPage(page, undefined, () => {
+        opened = Date.now();
       });
       await page.getByText('準備開展您的身心靈(Tidewell)之旅').waitFor();
       await page.getByText('登錄成功').waitFor();

@@ -1,3 +1,5 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@/fake-api/src/accounts';
+
 import {
   BAD_REPLY_KINDS,
   RETURNING_VISITOR,
@@ -8,6 +10,17 @@ import {
 } from './harness';
 
 const h = setupHarness();
+
+/** The access token of a session the server has started, as the sign-in page would get it. */
+async function serverSession(): Promise<string> {
+  const res = await fetch(`${h().baseUrl}/app/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ loginType: 1, email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  const { data } = (await res.json()) as { data: { accessToken: string } };
+  return data.accessToken;
+}
 
 describe('tab bar', () => {
   it('shows the signed-in user their tabs', async () => {
@@ -20,10 +33,12 @@ describe('tab bar', () => {
 
   it('reads the tab list itself after the splash has read it for the landing', async () => {
     // the web build keeps its token in memory: the first reply asks for a refresh, which hands
-    // one over, so the splash starts signed in
+    // one over, so the splash starts signed in; a session the server knows, since the first
+    // tab's own reads would otherwise end the visit as soon as the tab draws
+    const token = await serverSession();
     await h().script('POST', '/info/version/check', [{ status: 403, body: { data: null } }]);
     await h().script('POST', '/auth/refresh', [
-      { status: 200, body: { data: { accessToken: 't1' } } },
+      { status: 200, body: { data: { accessToken: token } } },
     ]);
     // the splash lands on the first tab; the bar shows what its own read brings
     await h().script('GET', '/users/navigation-tab', [
@@ -36,7 +51,10 @@ describe('tab bar', () => {
     expect(await page.getByRole('tab').count()).toBe(3);
 
     const reads = await h().calls('GET', '/users/navigation-tab');
-    expect(reads.map((r) => r.headers.authorization)).toEqual(['Bearer t1', 'Bearer t1']);
+    expect(reads.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${token}`,
+      `Bearer ${token}`,
+    ]);
   });
 
   it.each(BAD_REPLY_KINDS)(

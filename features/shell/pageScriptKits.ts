@@ -7,6 +7,7 @@ import {
   type PageScriptName,
   type PageScripts,
 } from './platform/appPagesSource';
+import loadedAfter from './pageScripts.json';
 
 const NAMES: { [N in PageScriptName]: string } = {
   shared: 'shared pages',
@@ -20,8 +21,16 @@ const NAMES: { [N in PageScriptName]: string } = {
   rewards: 'reward pages',
 };
 
+// The scripts a script is loaded after come through their own kits: fetched any other way, they
+// would be there while their kits still count them missing, and each of their pages would
+// suspend on its first drawing and stand behind its spinner for React's reveal delay.
 const kit = <N extends PageScriptName>(name: N): DeferredKit<PageScripts[N]> =>
-  deferredKit(NAMES[name], preloadedPageScripts?.[name], () => importPageScript(name));
+  deferredKit(NAMES[name], preloadedPageScripts?.[name], async () => {
+    await Promise.all(
+      (loadedAfter[name] as PageScriptName[]).map((before) => pageScripts[before].load()),
+    );
+    return importPageScript(name);
+  });
 
 /** The page scripts, each fetched once on the web (with the scripts it is loaded after). */
 export const pageScripts: { [N in PageScriptName]: DeferredKit<PageScripts[N]> } = {

@@ -1,4 +1,3 @@
-import loadedAfter from '../pageScripts.json';
 import type * as Contract from './appPagesSource';
 
 type PageScriptName = Contract.PageScriptName;
@@ -7,7 +6,7 @@ type PageScripts = Contract.PageScripts;
 export const preloadedPageScripts: typeof Contract.preloadedPageScripts = undefined;
 
 // One import() per script, each a script of its own; what several of them share the bundler puts
-// into a script they are all loaded after (metro/pageScripts.js), so those come first.
+// into a script they are all loaded after (metro/pageScripts.js), so those must come first.
 const importers: { [N in PageScriptName]: () => Promise<PageScripts[N]> } = {
   shared: () => import('../pages/sharedPages'),
   outside: () => import('../pages/outsidePages'),
@@ -20,9 +19,5 @@ const importers: { [N in PageScriptName]: () => Promise<PageScripts[N]> } = {
   rewards: () => import('../pages/rewardsPages'),
 };
 
-export const importPageScript: typeof Contract.importPageScript = async (name) => {
-  await Promise.all(
-    (loadedAfter[name] as PageScriptName[]).map((before) => importPageScript(before)),
-  );
-  return importers[name]();
-};
+// the scripts it is loaded after have been loaded by then (pageScriptKits.ts)
+export const importPageScript: typeof Contract.importPageScript = (name) => importers[name]();
