@@ -37,3 +37,18 @@ export async function topmostAt(page: Page, locator: Locator): Promise<string | 
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
 }
+
+/**
+ * Waits until a bottom sheet has slid all the way in: its bottom edge stands on the screen's. Its
+ * body is in the page, and at rest for a frame or two, before it is.
+ */
+export async function waitSheetIn(sheet: Locator): Promise<void> {
+  const element = await sheet.elementHandle();
+  await sheet
+    .page()
+    .waitForFunction(
+      (el) => !!el && Math.abs(el.getBoundingClientRect().bottom - window.innerHeight) < 1,
+      element,
+      { timeout: 5000 },
+    );
+}

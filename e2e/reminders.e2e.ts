@@ -17,7 +17,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
-import { topmostAt } from './onScreen';
+import { topmostAt, waitSheetIn } from './onScreen';
 import { settled } from './settled';
 
 const h = setupHarness();
@@ -198,6 +198,13 @@ const sheet = (page: Page) => page.getByTestId('bottom-sheet-body');
 async function openSheet(page: Page, field: string) {
   await page.getByTestId(field).click();
   await sheet(page).waitFor();
+  await waitSheetIn(sheet(page));
+  // the time wheels come with a library of their own, fetched on first use
+  if (field.endsWith('-time'))
+    await sheet(page)
+      .getByTestId(/^wheel-/)
+      .first()
+      .waitFor();
   await settled(page);
 }
 async function confirmSheet(page: Page) {

@@ -15,6 +15,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
+import { waitSheetIn } from './onScreen';
 import { settled as settle } from './settled';
 
 const h = setupHarness();
@@ -64,6 +65,13 @@ const plays = (page: Page) => page.evaluate(() => window.__plays ?? 0);
 async function openSheet(page: Page, field: string) {
   await page.getByTestId(field).click();
   await sheet(page).waitFor();
+  await waitSheetIn(sheet(page));
+  // the time wheels come with a library of their own, fetched on first use
+  if (field.endsWith('-time'))
+    await sheet(page)
+      .getByTestId(/^wheel-/)
+      .first()
+      .waitFor();
   await settle(page);
 }
 async function confirmSheet(page: Page) {
