@@ -17,15 +17,19 @@ import {
   type Theme,
 } from './harness';
 import { closeRewards } from './missionFlows';
-import { settled as settle } from './settled';
+import { replyTo, settled as settle } from './settled';
 
 const h = setupHarness();
 
 const SCHEDULED = '/mission_list_scheduled';
 const ACHIEVEMENT = '/mission_list_achievement';
+const FINISHED_SERIES = '/game/finished-series';
 const title = (taskId: string) => TASKS.find((x) => x.taskId === taskId)!.titleZh;
 
-/** Signs in with the page clock installed, then opens a mission list from inside the app. */
+/**
+ * Signs in with the page clock installed, then opens a mission list from inside the app once the
+ * home tab has made its own finished-series check, so the list's checks are the ones after it.
+ */
 async function openSignedIn(to: string, theme: Theme = 'light'): Promise<Page> {
   const page = await h().openPage({
     colorScheme: theme,
@@ -35,6 +39,7 @@ async function openSignedIn(to: string, theme: Theme = 'light'): Promise<Page> {
     },
   });
   await signIn(page);
+  await h().waitForCalls('GET', FINISHED_SERIES, 1);
   await navigateInApp(page, to);
   return page;
 }
@@ -75,9 +80,13 @@ describe('mission lists', () => {
       // the sheet's blind box is drawn; once the dialog closes, time is the test's own
       await page.getByRole('button', { name: t('open_blind_box') }).click();
       await page.getByText(t('mission_draw_success_title')).waitFor({ timeout: 5000 });
+      const checks = (await h().calls('GET', FINISHED_SERIES)).length;
       await pauseClock(page);
+      const checked = replyTo(page, FINISHED_SERIES, 'GET');
       await page.getByRole('button', { name: t('confirm') }).click();
-      await h().waitForCalls('GET', '/game/finished-series', 1);
+      await h().waitForCalls('GET', FINISHED_SERIES, checks + 1);
+      // the sweep starts on the check's reply at the page, not on its arrival at the server
+      await checked;
       const sweeps = page.getByTestId('mission-sweep');
       expect(await sweeps.count()).toBe(2);
       await page.clock.runFor(RED_BACKGROUND_DURATION / 2);
