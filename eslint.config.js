@@ -57,6 +57,12 @@ const deferredLibraries = {
       message: 'Draw with useSvgKit() inside withSvgKit() from ui/components/svg/svgKit.',
     },
     {
+      group: ['react-native-reanimated', 'react-native-sortables'],
+      allowTypeImports: true,
+      message:
+        'Animate with useMotionKit() inside withMotionKit() from ui/components/motion/motionKit.',
+    },
+    {
       group: ['**/*Runtime'],
       allowTypeImports: true,
       message: 'A runtime module loads only through its deferred kit (deferredKit).',

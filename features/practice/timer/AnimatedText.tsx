@@ -5,14 +5,18 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { scaledTextStyle } from '@/ui/components/Text';
+import { useMotionKit, withMotionKit, type MotionKit } from '@/ui/components/motion/motionKit';
 import type { TextStyleName } from '@/ui/theme/textStyles';
 import { useFontScale } from '@/ui/theme/useFontScale';
 
 // A read-only input: its text can be replaced from the animation driver without a React render.
-const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+// Made once the motion kit is there.
+const makeAnimatedTextInput = (Animated: MotionKit['Animated']) =>
+  Animated.createAnimatedComponent(TextInput);
+let animatedTextInput: ReturnType<typeof makeAnimatedTextInput> | undefined;
 
 export type AnimatedTextProps = {
   text: SharedValue<string>;
@@ -27,7 +31,7 @@ export type AnimatedTextProps = {
 };
 
 /** A text that follows an animated value every frame, in a named style at the app's font factor. */
-export function AnimatedText({
+export const AnimatedText = withMotionKit(function AnimatedText({
   text,
   size,
   color,
@@ -39,6 +43,8 @@ export function AnimatedText({
   testID,
 }: AnimatedTextProps) {
   const factor = useFontScale();
+  const { Animated, useAnimatedProps } = useMotionKit();
+  const AnimatedTextInput = (animatedTextInput ??= makeAnimatedTextInput(Animated));
   const animatedProps = useAnimatedProps(
     () => ({ text: text.value, defaultValue: text.value }) as Partial<TextInput['props']>,
   );
@@ -59,7 +65,7 @@ export function AnimatedText({
       style={[styles.reset, computed, style]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   // an input's own padding and border would move the text off the style's line

@@ -1,17 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ColorValue } from 'react-native';
-import Animated, {
-  Easing,
-  ReduceMotion,
-  useAnimatedProps,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import type { NumberProp } from 'react-native-svg';
 
 import { SQUIRCLE_PATH, SQUIRCLE_VIEW_BOX } from '@/ui/components/exercise/CircularSvg';
 import { useSvgKit, withSvgKit, type SvgKit } from '@/ui/components/svg/svgKit';
 import { SQUIRCLE_LENGTH } from '@/ui/components/exercise/squircleLength';
+import { useMotionKit, withMotionKit, type MotionKit } from '@/ui/components/motion/motionKit';
 import {
   runBackgroundTimer,
   stopBackgroundTimer,
@@ -19,8 +14,9 @@ import {
 
 import type { CircularAnimationProps } from './circularAnimationProps';
 
-// made once the SVG kit is there
-const makeAnimatedPath = (Path: SvgKit['Path']) => Animated.createAnimatedComponent(Path);
+// made once both kits are there
+const makeAnimatedPath = (Animated: MotionKit['Animated'], Path: SvgKit['Path']) =>
+  Animated.createAnimatedComponent(Path);
 let animatedPath: ReturnType<typeof makeAnimatedPath> | undefined;
 const STROKE_WIDTH = 16;
 
@@ -38,52 +34,60 @@ export type CircularSvgAnimationProps = {
  * The squircle outline drawn clockwise from the top centre as the phase runs. Each new run starts
  * the progress animation and the background timer that ends the phase.
  */
-export const CircularSvgAnimation = withSvgKit(function CircularSvgAnimation({
-  progress,
-  animationProps,
-  width,
-  height,
-  fill,
-  stroke,
-}: CircularSvgAnimationProps) {
-  const { Svg, Path } = useSvgKit();
-  const AnimatedPath = (animatedPath ??= makeAnimatedPath(Path));
-  const { trackId, duration } = animationProps;
-  const { onFinish } = animationProps;
-  const onFinishRef = useRef(onFinish);
-  useLayoutEffect(() => {
-    onFinishRef.current = onFinish;
-  }, [onFinish]);
+export const CircularSvgAnimation = withMotionKit(
+  withSvgKit(function CircularSvgAnimation({
+    progress,
+    animationProps,
+    width,
+    height,
+    fill,
+    stroke,
+  }: CircularSvgAnimationProps) {
+    const { Svg, Path } = useSvgKit();
+    const { Animated, Easing, ReduceMotion, useAnimatedProps, withTiming } = useMotionKit();
+    const AnimatedPath = (animatedPath ??= makeAnimatedPath(Animated, Path));
+    const { trackId, duration } = animationProps;
+    const { onFinish } = animationProps;
+    const onFinishRef = useRef(onFinish);
+    useLayoutEffect(() => {
+      onFinishRef.current = onFinish;
+    }, [onFinish]);
 
-  useEffect(() => {
-    if (!(trackId > 0) || !(duration > 0)) return;
-    const ms = duration * 1000;
-    progress.set(
-      withTiming(0, {
-        duration: ms,
-        easing: Easing.linear,
-        // the outline is the timer's clock face, so it moves whatever the motion setting
-        reduceMotion: ReduceMotion.Never,
-      }),
+    useEffect(() => {
+      if (!(trackId > 0) || !(duration > 0)) return;
+      const ms = duration * 1000;
+      progress.set(
+        withTiming(0, {
+          duration: ms,
+          easing: Easing.linear,
+          // the outline is the timer's clock face, so it moves whatever the motion setting
+          reduceMotion: ReduceMotion.Never,
+        }),
+      );
+      stopBackgroundTimer();
+      // only the timer ends a phase; the animation merely shows how far it has come
+      runBackgroundTimer(() => onFinishRef.current(), ms);
+    }, [trackId, duration, progress, withTiming, Easing, ReduceMotion]);
+
+    const dash = useAnimatedProps(() => ({ strokeDashoffset: progress.value * SQUIRCLE_LENGTH }));
+
+    return (
+      <Svg
+        testID="circular-svg-animation"
+        width={width}
+        height={height}
+        viewBox={SQUIRCLE_VIEW_BOX}
+      >
+        <AnimatedPath
+          d={SQUIRCLE_PATH}
+          fill={fill ?? 'none'}
+          stroke={stroke ?? 'none'}
+          strokeWidth={STROKE_WIDTH}
+          strokeDasharray={[SQUIRCLE_LENGTH, SQUIRCLE_LENGTH]}
+          strokeDashoffset={SQUIRCLE_LENGTH}
+          animatedProps={dash}
+        />
+      </Svg>
     );
-    stopBackgroundTimer();
-    // only the timer ends a phase; the animation merely shows how far it has come
-    runBackgroundTimer(() => onFinishRef.current(), ms);
-  }, [trackId, duration, progress]);
-
-  const dash = useAnimatedProps(() => ({ strokeDashoffset: progress.value * SQUIRCLE_LENGTH }));
-
-  return (
-    <Svg testID="circular-svg-animation" width={width} height={height} viewBox={SQUIRCLE_VIEW_BOX}>
-      <AnimatedPath
-        d={SQUIRCLE_PATH}
-        fill={fill ?? 'none'}
-        stroke={stroke ?? 'none'}
-        strokeWidth={STROKE_WIDTH}
-        strokeDasharray={[SQUIRCLE_LENGTH, SQUIRCLE_LENGTH]}
-        strokeDashoffset={SQUIRCLE_LENGTH}
-        animatedProps={dash}
-      />
-    </Svg>
-  );
-});
+  }),
+);

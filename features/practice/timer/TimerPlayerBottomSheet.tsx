@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { cancelAnimation, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import type { TimerSettingsDTO } from '@/core/api/exercise';
 import { useT } from '@/core/strings/useT';
@@ -9,6 +8,7 @@ import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { CircularSvg } from '@/ui/components/exercise/CircularSvg';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';
+import { useMotionKit, withMotionKit } from '@/ui/components/motion/motionKit';
 import { SheetCloseHeader } from '@/ui/components/modal/SheetCloseHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
@@ -42,7 +42,9 @@ export type TimerPlayerBottomSheetProps = {
 };
 
 /** The meditation countdown: an optional preparation, then the meditation, rung in and out. */
-export function TimerPlayerBottomSheet(props: TimerPlayerBottomSheetProps) {
+export const TimerPlayerBottomSheet = withMotionKit(function TimerPlayerBottomSheet(
+  props: TimerPlayerBottomSheetProps,
+) {
   const { isVisible, prepareTime, meditationTime } = props;
   const palette = useColorScheme();
   const t = useT();
@@ -52,6 +54,7 @@ export function TimerPlayerBottomSheet(props: TimerPlayerBottomSheetProps) {
     latest.current = props;
   });
 
+  const { cancelAnimation, useDerivedValue, useSharedValue } = useMotionKit();
   const progress = useSharedValue(1);
   const [animation, setAnimation] = useState<CircularAnimationProps>(IDLE_ANIMATION);
   const [running, setRunning] = useState(true);
@@ -69,7 +72,7 @@ export function TimerPlayerBottomSheet(props: TimerPlayerBottomSheetProps) {
     stopBackgroundTimer();
     setAnimation(IDLE_ANIMATION);
     setRunning(true);
-  }, [progress]);
+  }, [progress, cancelAnimation]);
 
   const close = useCallback(() => {
     latest.current.closeModal();
@@ -93,7 +96,7 @@ export function TimerPlayerBottomSheet(props: TimerPlayerBottomSheetProps) {
       duration: latest.current.meditationTime,
       onFinish: finish,
     }));
-  }, [ring, progress, finish]);
+  }, [ring, progress, finish, cancelAnimation]);
 
   useEffect(() => {
     if (!isVisible) return;
@@ -122,7 +125,7 @@ export function TimerPlayerBottomSheet(props: TimerPlayerBottomSheetProps) {
       stopBackgroundTimer();
       cancelAnimation(progress);
     },
-    [progress],
+    [progress, cancelAnimation],
   );
 
   const toggle = () => {
@@ -207,7 +210,7 @@ export function TimerPlayerBottomSheet(props: TimerPlayerBottomSheetProps) {
       </ScrollView>
     </BottomSheetViewBase>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Sortable from 'react-native-sortables';
+
+import { useMotionKit } from '@/ui/components/motion/motionKit';
 
 export type ReorderableListProps<T> = {
   data: T[];
@@ -22,6 +23,7 @@ export function ReorderableList<T>({
   onReorder,
   testID,
 }: ReorderableListProps<T>) {
+  const { Sortable } = useMotionKit();
   return (
     <View testID={testID}>
       <Sortable.Grid
