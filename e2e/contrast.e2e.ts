@@ -1,15 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  COMPLETE_MISSION_WALKTHROUGH,
-  COMPLETE_REDEMPTION_WALKTHROUGH,
-  COMPLETE_REWARD_WALKTHROUGH,
-} from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
 
 import { measureTexts, MIN_RATIO, type MeasuredText } from './contrast';
-import { goInApp, returningVisitor, setupHarness, signIn, THEMES, type Theme } from './harness';
+import {
+  goInApp,
+  returningVisitor,
+  setupHarness,
+  signIn,
+  THEMES,
+  WALKTHROUGHS_DONE,
+  type Theme,
+} from './harness';
 
 const h = setupHarness();
 
@@ -223,9 +226,11 @@ async function openScreen(theme: Theme, screen: Screen): Promise<Page> {
   const page = await h().openPage({ colorScheme: theme, setup: returningVisitor(theme) });
   await signIn(page);
   // signing in starts the walkthroughs afresh; they would cover the screens measured
+  // written without destructuring: the page runs the function as compiled, without helpers
   await page.evaluate(
-    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
-    [COMPLETE_MISSION_WALKTHROUGH, COMPLETE_REWARD_WALKTHROUGH, COMPLETE_REDEMPTION_WALKTHROUGH],
+    (marks: Record<string, string>) =>
+      Object.keys(marks).forEach((key) => localStorage.setItem(key, marks[key])),
+    WALKTHROUGHS_DONE,
   );
   // a path with group folders may show under another address: the screen itself tells
   await goInApp(page, screen.path);
@@ -248,10 +253,11 @@ describe('text contrast', () => {
     `every text of the %s (%s theme) reaches ${MIN_RATIO}:1 against its ground, but for given colours`,
     async (name, theme) => {
       const page = await openScreen(theme, SCREENS[name]);
-      await h().screenshot(page, `contrast-${name.replace(/ /g, '-')}-${theme}`);
+      const shot = `contrast-${name.replace(/ /g, '-')}-${theme}`;
+      await h().screenshot(page, shot);
       const measured = await measureTexts(page);
       // measuring scrolled every list to its end
-      await h().screenshot(page, `contrast-${name.replace(/ /g, '-')}-${theme}-end`);
+      await h().screenshot(page, `${shot}-end`);
       expect(measured.length).toBeGreaterThanOrEqual(SCREENS[name].measurable ?? 4);
       const faint = measured.filter((m) => m.ratio < MIN_RATIO && !isGiven(name, m));
       expect(faint.map(describeText)).toEqual([]);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { nextFrames } from './harness';
+
 /** One text on screen whose colour against its ground was measured. */
 export type MeasuredText = {
   text: string;
@@ -147,12 +149,6 @@ function measureOnScreen(): MeasuredText[] {
   }
   return found;
 }
-
-/** Two frames: what the page was told has been taken in and drawn. */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 
 /**
  * Every text of the page that the user can scroll to, measured: the window first, then each

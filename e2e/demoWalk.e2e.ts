@@ -1,15 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import {
-  COMPLETE_MISSION_WALKTHROUGH,
-  COMPLETE_REDEMPTION_WALKTHROUGH,
-  COMPLETE_REWARD_WALKTHROUGH,
-  THEME_MODE,
-} from '@/core/storage/keys';
+import { THEME_MODE } from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { seriesList, Type } from '@/fake-api/src/data/exerciseCatalogue';
 
-import { goInApp, RETURNING_VISITOR, setupHarness, signIn, withStorage } from './harness';
+import {
+  goInApp,
+  RETURNING_VISITOR,
+  setupHarness,
+  signIn,
+  WALKTHROUGHS_DONE,
+  withStorage,
+} from './harness';
 
 const h = setupHarness();
 
@@ -33,9 +35,7 @@ async function openDemo(): Promise<{ page: Page; misses: Misses }> {
     setup: withStorage({
       ...RETURNING_VISITOR,
       [THEME_MODE]: 'light',
-      [COMPLETE_MISSION_WALKTHROUGH]: 'true',
-      [COMPLETE_REWARD_WALKTHROUGH]: 'true',
-      [COMPLETE_REDEMPTION_WALKTHROUGH]: 'true',
+      ...WALKTHROUGHS_DONE,
     }),
   });
   const misses: Misses = { responses: [], console: [] };

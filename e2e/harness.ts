@@ -3,7 +3,14 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { FIRST_LAUNCH, THEME_MODE, VISITOR_ID } from '@/core/storage/keys';
+import {
+  COMPLETE_MISSION_WALKTHROUGH,
+  COMPLETE_REDEMPTION_WALKTHROUGH,
+  COMPLETE_REWARD_WALKTHROUGH,
+  FIRST_LAUNCH,
+  THEME_MODE,
+  VISITOR_ID,
+} from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@/fake-api/src/accounts';
 import type { RecordedRequest, ScriptedReply } from '@/fake-api/src/control';
@@ -287,6 +294,13 @@ export const withStorage =
 
 /** A returning visitor who is signed out: the splash lands on the welcome page. */
 export const RETURNING_VISITOR = { [FIRST_LAUNCH]: 'false', [VISITOR_ID]: 'e2e-visitor-1' };
+
+/** The stored marks of a user who has seen every walkthrough, so none covers a screen. */
+export const WALKTHROUGHS_DONE = {
+  [COMPLETE_MISSION_WALKTHROUGH]: 'true',
+  [COMPLETE_REWARD_WALKTHROUGH]: 'true',
+  [COMPLETE_REDEMPTION_WALKTHROUGH]: 'true',
+};
 
 /** The returning visitor with a theme choice, for `openPage`'s `setup`. */
 export const returningVisitor = (theme: Theme | 'system' = 'system') =>
@@ -575,7 +589,7 @@ export async function openSignedInAt(
 }
 
 /** Two frames: what the page was told has been taken in and drawn. */
-const nextFrames = (page: Page) =>
+export const nextFrames = (page: Page) =>
   page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );

@@ -6,6 +6,7 @@ import {
   BAD_REPLY_KINDS,
   THEMES,
   goInApp,
+  nextFrames,
   returningVisitor,
   scriptBadReply,
   setupHarness,
@@ -154,9 +155,7 @@ describe('an over-long topic id', () => {
     await page.getByText('找不到此主題').first().waitFor();
     await page.getByTestId('read-failed').waitFor();
     // a second toast would be drawn in the frame after the second read had failed
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextFrames(page);
     expect(await page.getByText('找不到此主題').count()).toBe(1);
     expect(await headerTitle(page)).toBe('');
     expect(await cards(page).count()).toBe(0);

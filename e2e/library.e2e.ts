@@ -5,6 +5,7 @@ import { seriesList, Type, unitTopSeriesIds } from '@/fake-api/src/data/exercise
 
 import {
   BAD_REPLY_KINDS,
+  nextFrames,
   returningVisitor,
   scriptBadReply,
   setupHarness,
@@ -44,10 +45,7 @@ const libraryPopups = async () =>
     (r) => (r.body as { showPage: number }).showPage === 2,
   ).length;
 /** Two frames of the page: a list measures itself a frame after its rows first show. */
-const measured = (page: Page) =>
-  page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
+const measured = nextFrames;
 
 /** As a new visitor would: signed in through the sign-in page, then onto the library tab. */
 async function openLibrary(theme: Theme = 'light'): Promise<Page> {

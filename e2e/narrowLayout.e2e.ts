@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  COMPLETE_MISSION_WALKTHROUGH,
-  COMPLETE_REDEMPTION_WALKTHROUGH,
-  COMPLETE_REWARD_WALKTHROUGH,
-  SCALE,
-  THEME_MODE,
-} from '@/core/storage/keys';
+import { SCALE, THEME_MODE } from '@/core/storage/keys';
 import { t, type TextKey } from '@/core/strings/i18n';
 
 import {
@@ -15,6 +9,7 @@ import {
   setupHarness,
   signIn,
   THEMES,
+  WALKTHROUGHS_DONE,
   withStorage,
   type Theme,
 } from './harness';
@@ -88,9 +83,7 @@ async function openNarrow(theme: Theme, scale: ScaleName): Promise<Page> {
       ...RETURNING_VISITOR,
       [THEME_MODE]: theme,
       [SCALE]: SCALES[scale],
-      [COMPLETE_MISSION_WALKTHROUGH]: 'true',
-      [COMPLETE_REWARD_WALKTHROUGH]: 'true',
-      [COMPLETE_REDEMPTION_WALKTHROUGH]: 'true',
+      ...WALKTHROUGHS_DONE,
     }),
   });
 }

@@ -21,12 +21,17 @@ const h = setupHarness();
 /** The home tab's section reads the first need's page too; the page's own reads come after. */
 let pagesOnHome = 0;
 
+type OpenOptions = {
+  theme?: Theme;
+  /** Runs once the home tab's reads are done, before the path opens. */
+  beforeOpen?: () => Promise<void>;
+  /** Whether the home tab has a need whose page it reads; not when its tags fail. */
+  homeReadsPage?: boolean;
+};
+
 async function openSignedIn(
   path: string,
-  theme: Theme = 'light',
-  /** Runs once the home tab's reads are done, before the path opens. */
-  beforeOpen?: () => Promise<void>,
-  homeReadsPage = true,
+  { theme = 'light', beforeOpen, homeReadsPage = true }: OpenOptions = {},
 ): Promise<Page> {
   const page = await h().openPage({
     colorScheme: theme,
@@ -45,11 +50,7 @@ async function openSignedIn(
 
 /** As the home section opens it: by its group path. */
 const NEEDS_PATH = '/(at-this-moment)';
-const openNeeds = (
-  theme: Theme = 'light',
-  beforeOpen?: () => Promise<void>,
-  homeReadsPage?: boolean,
-) => openSignedIn(NEEDS_PATH, theme, beforeOpen, homeReadsPage);
+const openNeeds = (options?: OpenOptions) => openSignedIn(NEEDS_PATH, options);
 
 const rows = (page: Page) => page.getByTestId('exercise-button');
 const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -62,7 +63,7 @@ describe('at-this-moment needs', () => {
   it.each(THEMES)(
     'opens on the first need, lists its exercises and switches to another (%s)',
     async (theme) => {
-      const page = await openNeeds(theme);
+      const page = await openNeeds({ theme });
       await page.getByText(t('atThisMoment')).first().waitFor();
       await rows(page).first().waitFor();
       expect((await pageBodies())[0]).toEqual({
@@ -90,7 +91,7 @@ describe('at-this-moment needs', () => {
     async (kind) => {
       // the home tab's read and the page's own: a page that kept the home's tags would show them
       await scriptBadReply(h(), 'GET', '/need-now/list', kind, { field: 'tags', times: 2 });
-      const page = await openNeeds('light', undefined, false);
+      const page = await openNeeds({ homeReadsPage: false });
       await page.getByTestId('read-failed').waitFor();
       expect(await page.getByTestId('need-now-skeleton').count()).toBe(0);
       expect(await page.locator('[aria-selected]').count()).toBe(0);
@@ -104,15 +105,16 @@ describe('at-this-moment needs', () => {
   );
 
   it.each(BAD_REPLY_KINDS)('a page of exercises with %s shows the empty state', async (kind) => {
-    const page = await openNeeds('light', () =>
-      scriptBadReply(h(), 'POST', '/need-now-exercise/page', kind, {
-        field: 'items',
-        sample: {
-          pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 },
-          items: [{ id: 'x', exerciseId: 'x', titleZh: '某個練習' }],
-        },
-      }),
-    );
+    const page = await openNeeds({
+      beforeOpen: () =>
+        scriptBadReply(h(), 'POST', '/need-now-exercise/page', kind, {
+          field: 'items',
+          sample: {
+            pagination: { page: 1, size: 10, totalItems: 1, totalPages: 1 },
+            items: [{ id: 'x', exerciseId: 'x', titleZh: '某個練習' }],
+          },
+        }),
+    });
     await page.getByText(t('noContent')).waitFor();
     expect(await rows(page).count()).toBe(0);
   });
@@ -127,7 +129,7 @@ describe('search', () => {
     'shows six popular tags, then all, and searches a pressed one (%s)',
     async (theme) => {
       // the library's search icon opens it by its path
-      const page = await openSignedIn('/search', theme);
+      const page = await openSignedIn('/search', { theme });
       await page.getByText(t('favorite_tags')).waitFor();
       await chip(page, searchTags[0].nameZh).waitFor();
       expect(await chip(page, extra).count()).toBe(0);

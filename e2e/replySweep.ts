@@ -2,11 +2,6 @@ import fs from 'fs';
 import path from 'path';
 import type { Locator, Page, Request, Response } from 'playwright-core';
 
-import {
-  COMPLETE_MISSION_WALKTHROUGH,
-  COMPLETE_REDEMPTION_WALKTHROUGH,
-  COMPLETE_REWARD_WALKTHROUGH,
-} from '@/core/storage/keys';
 import { t } from '@/core/strings/i18n';
 
 import {
@@ -18,6 +13,7 @@ import {
   scriptBadReply,
   signIn,
   startHarness,
+  WALKTHROUGHS_DONE,
   withStorage,
   type Harness,
   type SweepReplyKind,
@@ -788,19 +784,13 @@ const keep = (list: Asked[]) => (request: Request) => {
   if (asked) list.push(asked);
 };
 
-const WALKTHROUGHS_DONE = withStorage({
-  [COMPLETE_MISSION_WALKTHROUGH]: 'true',
-  [COMPLETE_REWARD_WALKTHROUGH]: 'true',
-  [COMPLETE_REDEMPTION_WALKTHROUGH]: 'true',
-});
-
 async function openSession(h: Harness, popupPages?: readonly number[]): Promise<Session> {
   const errors: string[] = [];
   const page = await h.openPage({
     popupPages,
     async setup(ctx) {
       await returningVisitor('light')(ctx);
-      await WALKTHROUGHS_DONE(ctx);
+      await withStorage(WALKTHROUGHS_DONE)(ctx);
       // the reminder pages ask for them first
       await ctx.grantPermissions(['notifications']);
     },

@@ -193,7 +193,6 @@ describe('bottom-tab order', () => {
     );
   }
 
-  /** A long press on the row of `tab`, dragged above the first row and let go. */
   /** The rows' places, once two readings in a row agree: a row moved in slides to its place. */
   async function rowsAtRest(page: Page) {
     const places = () =>
@@ -208,6 +207,7 @@ describe('bottom-tab order', () => {
     });
   }
 
+  /** A long press on the row of `tab`, dragged above the first row and let go. */
   async function dragToTop(page: Page, tab: TabEnum) {
     await rowsAtRest(page);
     const from = (await row(page, tab).boundingBox())!;

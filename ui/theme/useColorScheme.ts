@@ -1,7 +1,6 @@
-import { useColorScheme as useSystemColorScheme } from 'react-native';
-
 import { THEME_MODE_DARK, THEME_MODE_SYSTEM, themeModeAtom } from '@/core/atoms/settingsAtoms';
 import { Colors, type Palette, type ThemeName } from '@/ui/theme/colors';
+import { useSystemColorScheme } from '@/ui/theme/systemColorScheme';
 import { useSettingValue } from '@/ui/theme/useSettingValue';
 
 /** The theme in effect: the user's choice, or the system's scheme when the choice follows it. */

@@ -38,6 +38,8 @@ export function ActionButtons({ isVisitor, onSubscribe }: ActionButtonsProps) {
   return isVisitor ? <GuestActions onSubscribe={onSubscribe} /> : <UserActions />;
 }
 
+// the notes here and under a user's result are in a grey that keeps 3:1 against the page in
+// both themes
 function GuestActions({ onSubscribe }: { onSubscribe: (email: string) => void }) {
   const t = useT();
   const palette = useColorScheme();
@@ -82,7 +84,6 @@ function GuestActions({ onSubscribe }: { onSubscribe: (email: string) => void })
   );
 }
 
-// the notes' grey keeps 3:1 against the page in both themes
 function UserActions() {
   const t = useT();
   const palette = useColorScheme();
