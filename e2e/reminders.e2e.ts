@@ -17,8 +17,8 @@ import {
   withStorage,
   type Theme,
 } from './harness';
-import { topmostAt, waitSheetIn } from './onScreen';
-import { settled } from './settled';
+import { topmostAt } from './onScreen';
+import { confirmSheet, fieldText, openSheet, sheet } from './formSheets';
 
 const h = setupHarness();
 
@@ -190,27 +190,7 @@ const storedReminders = async (page: Page): Promise<PracticeReminder[] | null> =
   JSON.parse(
     (await page.evaluate((key) => localStorage.getItem(key), PRACTICE_REMINDER_LIST)) ?? 'null',
   );
-const fieldText = (page: Page, testID: string) =>
-  page.getByTestId(testID).getByTestId('select-text').textContent();
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-body');
 
-/** Opens a field's sheet and waits until it has slid in. */
-async function openSheet(page: Page, field: string) {
-  await page.getByTestId(field).click();
-  await sheet(page).waitFor();
-  await waitSheetIn(sheet(page));
-  // the time wheels come with a library of their own, fetched on first use
-  if (field.endsWith('-time'))
-    await sheet(page)
-      .getByTestId(/^wheel-/)
-      .first()
-      .waitFor();
-  await settled(page);
-}
-async function confirmSheet(page: Page) {
-  await sheet(page).getByText(t('confirm'), { exact: true }).click();
-  await sheet(page).waitFor({ state: 'detached' });
-}
 async function openForm(page: Page, card?: number) {
   if (card === undefined) await page.getByText(t('clickHereToAdd')).click();
   else await page.getByTestId('practice-reminder-card').nth(card).click();

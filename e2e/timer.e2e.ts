@@ -15,7 +15,7 @@ import {
   withStorage,
   type Theme,
 } from './harness';
-import { waitSheetIn } from './onScreen';
+import { confirmSheet, fieldText, openSheet, sheet } from './formSheets';
 import { settled as settle } from './settled';
 
 const h = setupHarness();
@@ -57,27 +57,8 @@ async function openTimer(theme: Theme = 'light'): Promise<Page> {
   return page;
 }
 
-const fieldText = (page: Page, testID: string) =>
-  page.getByTestId(testID).getByTestId('select-text').textContent();
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-body');
 const plays = (page: Page) => page.evaluate(() => window.__plays ?? 0);
 
-async function openSheet(page: Page, field: string) {
-  await page.getByTestId(field).click();
-  await sheet(page).waitFor();
-  await waitSheetIn(sheet(page));
-  // the time wheels come with a library of their own, fetched on first use
-  if (field.endsWith('-time'))
-    await sheet(page)
-      .getByTestId(/^wheel-/)
-      .first()
-      .waitFor();
-  await settle(page);
-}
-async function confirmSheet(page: Page) {
-  await sheet(page).getByText(t('confirm'), { exact: true }).click();
-  await sheet(page).waitFor({ state: 'detached' });
-}
 const pageConfirm = (page: Page) =>
   page.getByTestId('bottom-bar').getByText(t('confirm'), { exact: true }).click();
 
