@@ -65,6 +65,8 @@ describe('search results', () => {
 
       // the next page near the end of the list
       await rows(page).last().scrollIntoViewIfNeeded();
+      // the wheel scrolls what is under the pointer
+      await rows(page).last().hover();
       await page.mouse.wheel(0, 4000);
       await h().waitForCalls('POST', SEARCH, 2);
       expect((await bodies())[1]).toMatchObject({

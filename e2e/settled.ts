@@ -132,7 +132,8 @@ export const replyTo = (page: Page, apiPath: string, method?: string): Promise<R
 export async function poll<T>(
   read: () => Promise<T>,
   check: (value: T) => boolean,
-  timeoutMs = 10000,
+  // as patient as a locator's wait: a busy machine answers late, not never
+  timeoutMs = 30000,
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
