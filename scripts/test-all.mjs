@@ -10,16 +10,35 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmoor-tests-'));
 let passed = 0;
 let failed = 0;
 let anyFailure = false;
+// named again at the end, where a log cut to its tail still shows them
+const failedSteps = [];
 
-function run(label, cmd, args, env = {}) {
+function run(label, cmd, args, env = {}, { keepTail = false } = {}) {
   console.log(`\n=== ${label}`);
-  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (res.status !== 0) anyFailure = true;
+  const res = spawnSync(cmd, args, {
+    stdio: keepTail ? ['inherit', 'pipe', 'pipe'] : 'inherit',
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (keepTail) {
+    process.stdout.write(res.stdout ?? '');
+    process.stderr.write(res.stderr ?? '');
+  }
+  if (res.status !== 0) {
+    anyFailure = true;
+    const why = res.error?.message ?? `exit ${res.status ?? res.signal}`;
+    const tail = keepTail
+      ? `${res.stdout ?? ''}${res.stderr ?? ''}`.trimEnd().split('\n').slice(-15).join('\n')
+      : '';
+    failedSteps.push(`${label} (${why})${tail ? `\n${tail}` : ''}`);
+  }
   return res.status === 0;
 }
 
+/** A step whose output is short: on failure its last lines are shown again at the end. */
 function check(label, cmd, args, env) {
-  if (run(label, cmd, args, env)) passed += 1;
+  if (run(label, cmd, args, env, { keepTail: true })) passed += 1;
   else failed += 1;
 }
 
@@ -78,5 +97,6 @@ if (!only || only === 'e2e') {
   }
 }
 
+for (const step of failedSteps) console.log(`\nfailed: ${step}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(anyFailure || failed > 0 ? 1 : 0);
