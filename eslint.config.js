@@ -107,11 +107,6 @@ const AREA_ZONES = [
     from: './features/shell',
     message: 'The shell puts the pages together: an area imports nothing of it.',
   },
-  {
-    target: './features/!(shell|pageScripts)/**/!(*.web).{ts,tsx}',
-    from: './features/pageScripts/pageScriptLoader.ts',
-    message: "Only an area's web adapter (platform/*.web.ts) takes a piece from the pages' script.",
-  },
 ];
 
 module.exports = defineConfig([
@@ -198,6 +193,33 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', deferredLibraries] },
   },
   {
+    // the same rule, so the libraries are given again
+    files: ['features/**/*.{ts,tsx}'],
+    ignores: [
+      'features/shell/**',
+      'features/pageScripts/**',
+      '**/*.web.{ts,tsx}',
+      ...KIT_RUNTIMES,
+      ...TESTS,
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          ...deferredLibraries,
+          paths: [
+            {
+              name: '@/features/pageScripts',
+              importNames: ['loadPageScript', 'providePageScriptLoader'],
+              message:
+                "Only an area's web adapter (platform/*.web.ts) takes a piece from the pages' script.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     plugins: { local },
   },
   {
@@ -211,6 +233,12 @@ module.exports = defineConfig([
     files: APP.map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`),
     ignores: ['ui/theme/**', ...TESTS],
     rules: { 'local/no-raw-hex-colour': 'error' },
+  },
+  {
+    // another area is entered through its index.ts, which the build reads back to the files
+    files: ['features/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'local/enter-area-by-index': 'error' },
   },
   {
     // the area edges, on top of the layers (the same rule, so its zones are given again)

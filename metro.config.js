@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { areaIndexVersion } = require('./metro/areaIndexImports');
 const { withPageScripts } = require('./metro/pageScripts');
 const { withWebStandIns } = require('./metro/webStandIns');
 
@@ -14,5 +15,9 @@ if (process.env.NODE_ENV === 'production') {
 }
 
 config.resolver.resolveRequest = withWebStandIns(config.resolver.resolveRequest);
+
+// an import of an area is compiled to imports of the files its index.ts names (babel.config.js),
+// so a changed index invalidates every cached compile
+config.cacheVersion = [config.cacheVersion, areaIndexVersion()].filter(Boolean).join(':');
 
 module.exports = withPageScripts(config);

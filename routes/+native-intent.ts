@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/features/navigation/outsideLinks';
+export { redirectSystemPath } from '@/features/navigation';

@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/features/shell/appPages';
+export { NotFoundScreen as default } from '@/features/shell';

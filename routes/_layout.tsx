@@ -1,2 +1,2 @@
-export { RootLayout as default } from '@/features/shell/RootLayout';
-export { ScreenErrorView as ErrorBoundary } from '@/features/shell/ScreenErrorView';
+export { RootLayout as default } from '@/features/shell';
+export { ScreenErrorView as ErrorBoundary } from '@/features/shell';

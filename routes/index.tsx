@@ -1,1 +1,1 @@
-export { SplashScreen as default } from '@/features/shell/SplashScreen';
+export { SplashScreen as default } from '@/features/shell';

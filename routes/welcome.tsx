@@ -1,1 +1,1 @@
-export { WelcomePage as default } from '@/features/shell/appPages';
+export { WelcomePage as default } from '@/features/shell';

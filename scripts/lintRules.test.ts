@@ -52,12 +52,18 @@ describe('lint rules', () => {
     ['readsReply.ts', 'ui/lintFixture.ts', 'import/no-restricted-paths'],
     ['areaImportsMission.ts', 'features/gamification/lintFixture.ts', 'import/no-restricted-paths'],
     ['areaImportsMission.ts', 'features/auth/lintFixture.ts', 'import/no-restricted-paths'],
+    ['areaReachesIn.ts', 'routes/lintFixture.ts', 'local/enter-area-by-index'],
+    ['areaReachesIn.ts', 'features/reward/lintFixture.ts', 'local/enter-area-by-index'],
     ['areaImportsShell.ts', 'features/profile/lintFixture.ts', 'import/no-restricted-paths'],
-    ['areaImportsPagesScript.ts', 'features/mission/lintFixture.ts', 'import/no-restricted-paths'],
+    [
+      'areaImportsPagesScript.ts',
+      'features/mission/lintFixture.ts',
+      '@typescript-eslint/no-restricted-imports',
+    ],
     [
       'areaImportsPagesScript.ts',
       'features/mission/platform/lintFixture.ts',
-      'import/no-restricted-paths',
+      '@typescript-eslint/no-restricted-imports',
     ],
   ])('fails %s placed at %s on %s', async (fixture, asPath, rule) => {
     expect(await rulesBroken(fixture, asPath)).toContain(rule);
@@ -80,6 +86,8 @@ describe('lint rules', () => {
     ['areaImportsMission.ts', 'features/reward/lintFixture.ts'],
     ['areaImportsMission.ts', 'features/shell/lintFixture.ts'],
     ['areaImportsPagesScript.ts', 'features/mission/platform/lintFixture.web.ts'],
+    ['areaReachesIn.ts', 'features/mission/lintFixture.ts'],
+    ['areaReachesIn.ts', 'features/reward/lintFixture.test.ts'],
   ])('passes %s placed at %s', async (fixture, asPath) => {
     expect(await rulesBroken(fixture, asPath)).toEqual([]);
   });
@@ -90,6 +98,14 @@ describe('lint rules', () => {
     ['hexColour.ts', 'features/lintFixture.ts', 'local/no-raw-hex-colour', 4],
   ])('finds every text of %s placed at %s', async (fixture, asPath, rule, count) => {
     expect(await rulesBroken(fixture, asPath)).toEqual(Array(count).fill(rule));
+  });
+
+  it('fails a relative import that climbs into another area', async () => {
+    const text =
+      "import { MissionCardSkeleton } from '../mission/components/MissionCardSkeleton';\n";
+    expect(
+      await rulesBrokenBy(text, path.join(ROOT, 'features/reward/lintFixture.ts'), placedLinter),
+    ).toContain('local/enter-area-by-index');
   });
 
   it.each(['first.ts', 'second.ts'])(

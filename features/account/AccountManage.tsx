@@ -9,8 +9,7 @@ import { useT } from '@/core/strings/useT';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { oauthTypeLabel } from '@/features/auth/oauthTypeOptions';
-import { useFirebaseAuthentication } from '@/features/auth/useFirebaseAuthentication';
+import { oauthTypeLabel, useFirebaseAuthentication } from '@/features/auth';
 
 import { CustomButton } from './components/CustomButton';
 import { CustomButtonSkeleton } from './components/CustomButtonSkeleton';

@@ -21,11 +21,13 @@ import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { inFieldOrder } from '@/features/auth/authForms';
-import { NewPasswordFields } from '@/features/auth/NewPasswordFields';
-import { passwordInput } from '@/features/auth/passwordInput';
-import { usePasswordChanged } from '@/features/auth/usePasswordChanged';
-import { useSubmitOnce } from '@/features/auth/useSubmitOnce';
+import {
+  inFieldOrder,
+  NewPasswordFields,
+  passwordInput,
+  usePasswordChanged,
+  useSubmitOnce,
+} from '@/features/auth';
 
 import {
   CHANGE_PASSWORD_FIELD_ORDER,

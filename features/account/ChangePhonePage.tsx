@@ -9,11 +9,13 @@ import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 
-import { inFieldOrder } from '@/features/auth/authForms';
-import { PhoneNumberRow } from '@/features/auth/PhoneNumberRow';
-import { HostedSelectCountryBottomSheet } from '@/features/auth/SelectCountryBottomSheet';
-import type { SelectCountryBottomSheetData } from '@/features/auth/selectCountryBottomSheetData';
-import { usePresetSingleCountry } from '@/features/auth/usePresetSingleCountry';
+import {
+  inFieldOrder,
+  PhoneNumberRow,
+  HostedSelectCountryBottomSheet,
+  usePresetSingleCountry,
+} from '@/features/auth';
+import type { SelectCountryBottomSheetData } from '@/features/auth';
 
 import {
   CHANGE_PHONE_FIELD_ORDER,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { emailRule, requiredText } from '@/features/auth/authForms';
+import { emailRule, requiredText } from '@/features/auth';
 
 /** The address is sent as typed: no trimming, no folding of capitals. */
 export const changeEmailSchema = z.object({ email: emailRule });

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import type { PasswordStatusDTO } from '@/core/api/user';
-import { requiredText } from '@/features/auth/authForms';
 import {
+  requiredText,
   confirmPasswordRule,
   newPasswordRule,
   samePasswordTwice,
-} from '@/features/auth/resetPasswordForm';
+} from '@/features/auth';
 
 /**
  * The old password is asked for only when the account has one. Its check stands after the new

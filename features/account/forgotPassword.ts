@@ -3,7 +3,7 @@ import { SendType } from '@/core/enums/auth';
 import { t } from '@/core/strings/i18n';
 import type { SelectOption } from '@/ui/components/select/SelectOption';
 
-import { EDIT_SUCCESS, type SendOTPParams } from '@/features/auth/sendOtp';
+import { EDIT_SUCCESS, type SendOTPParams } from '@/features/auth';
 
 /** Labels of the channels a code can go to. */
 export const SEND_TYPE_OPTIONS: readonly SelectOption<SendType>[] = [

@@ -3,9 +3,8 @@ import { useRouter } from 'expo-router';
 import { optSend, otpSendReply, type OTPReqDTO } from '@/core/api/auth';
 import { checked } from '@/core/api/reply';
 
-import { handOverOneTimeToken } from '@/features/auth/platform/oneTimeToken';
-import type { SendOTPParams } from '@/features/auth/sendOtp';
-import { useSubmitOnce } from '@/features/auth/useSubmitOnce';
+import { handOverOneTimeToken, useSubmitOnce } from '@/features/auth';
+import type { SendOTPParams } from '@/features/auth';
 
 import { SETTINGS_SEND_OTP_PATH } from './forgotPassword';
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+import { HeaderlessStack } from '@/features/navigation';
 
 /** The sign-in, sign-up and recovery pages, headerless. */
 export function AuthLayout() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+import { readWholeNumber, type RouteParam } from '@/features/navigation';
 
 import { PolicyInfoView } from './PolicyInfoView';
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { InfoType } from '@/core/api/info';
 import { infoQuery } from '@/core/query/info';
 import { t } from '@/core/strings/i18n';
-import { RichTextArticle } from '@/features/info/components/RichTextArticle';
+import { RichTextArticle } from '@/features/info';
 
 /** The page title of a policy; none for a number that names no policy. */
 export function getInfoName(type: number | undefined): string {

@@ -15,7 +15,7 @@ import { OAuthNatureEnum, OAuthType } from '@/core/enums/auth';
 import { log } from '@/core/log';
 import { oauthQuery } from '@/core/query/user';
 import { t } from '@/core/strings/i18n';
-import { toastUnusableReply } from '@/features/session/unusableReply';
+import { toastUnusableReply } from '@/features/session';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { oauthTypeLabel, oauthTypeRouteName } from './oauthTypeOptions';

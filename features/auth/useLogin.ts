@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { accessTokenReply, apiLoginSuccessAfterProcess, loginRequest } from '@/core/api/auth';
 import { checked } from '@/core/api/reply';
 import { t } from '@/core/strings/i18n';
-import { toastUnusableReply } from '@/features/session/unusableReply';
+import { toastUnusableReply } from '@/features/session';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 
 import { loginSuccessPage } from './accountPages';

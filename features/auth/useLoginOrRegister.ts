@@ -10,7 +10,7 @@ import {
 import { checked } from '@/core/api/reply';
 import { LoginType } from '@/core/enums/auth';
 import type { ApiRespDTO } from '@/core/http/types';
-import { toastUnusableReply } from '@/features/session/unusableReply';
+import { toastUnusableReply } from '@/features/session';
 import { showFormErrorToast } from '@/ui/components/toast/showFormErrorToast';
 
 import {

@@ -14,7 +14,7 @@ import type { CountryDTO } from '@/core/api/info';
 import { checked } from '@/core/api/reply';
 import { profileQuery } from '@/core/query/user';
 import { t } from '@/core/strings/i18n';
-import { toastUnusableReply } from '@/features/session/unusableReply';
+import { toastUnusableReply } from '@/features/session';
 import { appToast } from '@/ui/components/toast/appToast';
 
 import { loginSuccessPage } from './accountPages';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { toastUnusableReply } from '@/features/session/unusableReply';
+import { toastUnusableReply } from '@/features/session';
 
 /**
  * One account call at a time: presses while it runs are ignored, since a second call would meet

@@ -9,9 +9,8 @@ import type { ExerciseItemDTO } from '@/core/models/records';
 import { needNowTagListQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { NeedTagStrip } from '@/features/catalogue/components/NeedTagStrip';
-import { exerciseItemKey, exerciseItemRowProps } from '@/features/exercise/exerciseItemRows';
+import { exerciseItemKey, plainExerciseItemRowProps, openExercise } from '@/features/exercise';
 import { useNeedNowSelection } from '@/features/catalogue/hooks/useNeedNowSelection';
-import { openExercise } from '@/features/exercise/openExercise';
 import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
 import { InformationEmptyComponent } from '@/ui/components/list/InformationEmptyComponent';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
@@ -56,7 +55,7 @@ export function AtThisMomentPage() {
   const renderItem = useCallback<ListRenderItem<ExerciseItemDTO>>(
     ({ item }) => (
       <ExerciseButton
-        {...exerciseItemRowProps(item)}
+        {...plainExerciseItemRowProps(item)}
         containerStyle={styles.row}
         onPress={() => openExercise(router, item)}
       />

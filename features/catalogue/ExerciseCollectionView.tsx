@@ -18,9 +18,9 @@ import {
   exerciseItemRowProps,
   exerciseRefOf,
   withoutExercise,
-} from '@/features/exercise/exerciseItemRow';
+  openExercise,
+} from '@/features/exercise';
 import { useExerciseRewardPreview } from '@/features/catalogue/hooks/useExerciseRewardPreview';
-import { openExercise } from '@/features/exercise/openExercise';
 import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
 import { ExerciseButtonSkeleton } from '@/ui/components/skeleton/ExerciseButtonSkeleton';

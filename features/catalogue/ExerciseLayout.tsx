@@ -4,7 +4,7 @@ import type { ColorValue } from 'react-native';
 
 import type { ZhKey } from '@/core/strings/zh';
 import { useT } from '@/core/strings/useT';
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+import { HeaderlessStack } from '@/features/navigation';
 import { StackHeader } from '@/ui/components/StackHeader';
 import { Colors } from '@/ui/theme/colors';
 import { useColorScheme } from '@/ui/theme/useColorScheme';

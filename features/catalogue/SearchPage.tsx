@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchView } from '@/features/catalogue/SearchView';
-import { readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+import { readWholeNumber, type RouteParam } from '@/features/navigation';
 
 export const SEARCH_RESULT_ROUTE = '/(exercise)/search_result';
 

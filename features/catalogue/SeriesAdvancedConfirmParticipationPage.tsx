@@ -7,7 +7,7 @@ import { seriesIntroductionQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { AdvancedSeriesTitle } from '@/features/catalogue/components/AdvancedSeriesTitle';
 import { ConfirmParticipationButton } from '@/features/catalogue/components/ConfirmParticipationButton';
-import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
+import { ExerciseRoute } from '@/features/exercise';
 import type { SeriesRouteParams } from '@/features/catalogue/seriesRouteParams';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';

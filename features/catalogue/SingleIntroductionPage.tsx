@@ -4,8 +4,7 @@ import { useRouter } from 'expo-router';
 import { singleIntroductionQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import { IntroductionView } from '@/features/catalogue/components/IntroductionView';
-import { openExercise } from '@/features/exercise/openExercise';
-import { useExerciseRouteParams } from '@/features/exercise/useExerciseRouteParams';
+import { openExercise, useExerciseRouteParams } from '@/features/exercise';
 
 /** A single's introduction, which gives way to the player. */
 export function SingleIntroductionPage() {

@@ -18,16 +18,12 @@ import {
   QuestionnaireIcon,
   SeriesInformationIcon,
 } from '@/features/catalogue/components/SeriesHeaderIcons';
-import { SingleButton } from '@/features/exercise/components/SingleButton';
-import { SingleRewardDialog } from '@/features/exercise/components/SingleRewardDialog';
+import { SingleButton, SingleRewardDialog, ExerciseRoute, openExercise } from '@/features/exercise';
 import { SingleButtonSkeleton } from '@/features/catalogue/components/SingleButtonSkeleton';
 import { SingleListHeader } from '@/features/catalogue/components/SingleListHeader';
-import { UnlockDialog, type UnlockDialogProps } from '@/features/exercise/components/UnlockDialog';
-import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
-import { usePagedReadFailure } from '@/features/catalogue/hooks/usePagedReadFailure';
-import { useScrollOnceToFirstUnfinished } from '@/features/catalogue/hooks/useScrollOnceToFirstUnfinished';
-import { openExercise } from '@/features/exercise/openExercise';
 import {
+  UnlockDialog,
+  type UnlockDialogProps,
   additionalRowProps,
   firstOpenSingle,
   questionnaireEntryParams,
@@ -36,9 +32,11 @@ import {
   unlockDialogFor,
   type RewardPreviewTarget,
   type SeriesKind,
-} from '@/features/exercise/singleListRows';
+} from '@/features/exercise';
+import { usePagedReadFailure } from '@/features/catalogue/hooks/usePagedReadFailure';
+import { useScrollOnceToFirstUnfinished } from '@/features/catalogue/hooks/useScrollOnceToFirstUnfinished';
 import { useSeriesRouteParams } from '@/features/catalogue/useSeriesRouteParams';
-import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
+import { useLeaveScreen } from '@/features/navigation';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
 import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { SmallHeader } from '@/ui/components/SmallHeader';

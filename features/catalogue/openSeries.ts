@@ -2,7 +2,7 @@ import type { ImperativeRouter } from 'expo-router';
 
 import { ExerciseType } from '@/core/enums/exercise';
 import type { Flag, Id } from '@/core/models/records';
-import { ExerciseRoute, type OpenMode } from '@/features/exercise/exerciseRoutes';
+import { ExerciseRoute, type OpenMode } from '@/features/exercise';
 import type { SeriesRouteParams } from '@/features/catalogue/seriesRouteParams';
 
 export type SeriesOpener = Pick<ImperativeRouter, 'push' | 'replace'>;

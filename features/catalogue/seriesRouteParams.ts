@@ -1,4 +1,4 @@
-import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation';
 
 /** What opens one series screen, as it travels: the id fills the "[seriesId]" segment. */
 export type SeriesRouteParams = {

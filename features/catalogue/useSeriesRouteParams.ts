@@ -5,7 +5,7 @@ import {
   parseSeriesRouteParams,
   type ParsedSeriesRouteParams,
 } from '@/features/catalogue/seriesRouteParams';
-import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
+import { useLeaveWhenInvalid } from '@/features/navigation';
 
 /**
  * The screen's series set. Gate server reads on `isValid`: an invalid set sends the screen

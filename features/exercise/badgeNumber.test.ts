@@ -1,7 +1,10 @@
 import { ExerciseType } from '@/core/enums/exercise';
 import { badgeNumber, type BadgeNumberSource } from '@/features/exercise/badgeNumber';
-import { exerciseItemFace, exerciseItemRowProps } from '@/features/exercise/exerciseItemRow';
-import { exerciseItemRowProps as plainRowProps } from '@/features/exercise/exerciseItemRows';
+import {
+  exerciseItemFace,
+  exerciseItemRowProps,
+  plainExerciseItemRowProps as plainRowProps,
+} from '@/features/exercise/exerciseItemRow';
 import { singleTileFace } from '@/features/exercise/singleListRows';
 
 const MAIN = ExerciseType.主練習21天;

@@ -63,6 +63,26 @@ export function exerciseItemRowProps(item: ExerciseItemDTO): ExerciseItemRowProp
   };
 }
 
+/** An item as a plain catalogue row: open, finished, without a reward mark. */
+export function plainExerciseItemRowProps(
+  item: ExerciseItemDTO,
+): Omit<ExerciseButtonProps, 'onPress' | 'onRewardPress' | 'containerStyle'> {
+  const exerciseType = readItemExerciseType(item);
+  return {
+    exerciseType,
+    unlocked: true,
+    finished: true,
+    color: readItemColor(item),
+    hasNew: item.hasNew === true,
+    iconText: badgeNumber(exerciseType, item),
+    iconImageUrl: item.iconImage?.url || undefined,
+    seriesTitle: item.seriesTitleZh ?? '',
+    title: item.titleZh ?? '',
+    time: readExerciseTime(item),
+    showReward: false,
+  };
+}
+
 /** The pair that names one exercise; none when the entry lacks its type or a non-empty id. */
 export type ExerciseItemRef = { exerciseType: ExerciseType; exerciseId: Id };
 

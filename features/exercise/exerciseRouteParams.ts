@@ -1,6 +1,6 @@
 import { type ExerciseColorEnum, readExerciseColor } from '@/core/enums/exercise';
 import type { ExerciseItemDTO } from '@/core/models/records';
-import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation';
 
 /** What opens one exercise, as it travels: decimal texts, the id in the "[singleId]" segment. */
 export type ExerciseRouteParams = {

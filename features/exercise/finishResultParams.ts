@@ -1,6 +1,6 @@
 import { type ExerciseColorEnum, parseExerciseColorParam } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
-import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation';
 
 /**
  * The parameters of the screens after a finished single (result, questionnaire, thank-you page),

@@ -5,7 +5,7 @@ import {
   parseExerciseRouteParams,
   type ParsedExerciseRouteParams,
 } from '@/features/exercise/exerciseRouteParams';
-import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
+import { useLeaveWhenInvalid } from '@/features/navigation';
 
 /**
  * The screen's exercise set. Gate server reads on `isValid`: an invalid set sends the screen

@@ -13,7 +13,7 @@ import {
 } from '@/core/enums/health';
 import { useT } from '@/core/strings/useT';
 import type { ZhKey } from '@/core/strings/zh';
-import { firstText } from '@/features/navigation/routeParamText';
+import { firstText } from '@/features/navigation';
 import { Button } from '@/ui/components/Button';
 import { RadioGroup } from '@/ui/components/controls/RadioGroup';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';

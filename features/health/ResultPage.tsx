@@ -9,11 +9,13 @@ import { ExerciseType } from '@/core/enums/exercise';
 import { HealthType, getHealthTypeText, isHealthType } from '@/core/enums/health';
 import type { ExerciseItemDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
-import { SingleRewardDialog } from '@/features/exercise/components/SingleRewardDialog';
-import { exerciseItemKey } from '@/features/exercise/exerciseItemRow';
-import { exerciseItemRowProps } from '@/features/exercise/exerciseItemRows';
-import { openExercise } from '@/features/exercise/openExercise';
-import type { RewardPreviewTarget } from '@/features/exercise/singleListRows';
+import {
+  SingleRewardDialog,
+  exerciseItemKey,
+  plainExerciseItemRowProps,
+  openExercise,
+} from '@/features/exercise';
+import type { RewardPreviewTarget } from '@/features/exercise';
 import { ExerciseButton } from '@/ui/components/exercise/ExerciseButton';
 import { KeyboardAvoidingArea } from '@/ui/components/form/platform/KeyboardAvoidingArea';
 import { RichTextDisplay } from '@/ui/components/richText/RichTextDisplay';
@@ -111,7 +113,7 @@ export function ResultPage() {
               {exercises.map((item, index) => (
                 <ExerciseButton
                   key={exerciseItemKey(item, index)}
-                  {...exerciseItemRowProps(item)}
+                  {...plainExerciseItemRowProps(item)}
                   showReward
                   hasReward={item.hasReward === true}
                   rewardCollected={item.rewardCollected === true}

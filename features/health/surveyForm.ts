@@ -10,7 +10,7 @@ import type {
   HealthMaritalStatus,
 } from '@/core/enums/health';
 import type { Id } from '@/core/models/records';
-import { readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+import { readWholeNumber, type RouteParam } from '@/features/navigation';
 
 /** One statement as the questionnaire holds it; an answer of 0 is not answered yet. */
 export type SurveyEntry = { id: Id; question: string; answer: number };

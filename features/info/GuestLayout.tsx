@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { useT } from '@/core/strings/useT';
 import { infoHeaderOptions } from '@/features/info/infoHeader';
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+import { HeaderlessStack } from '@/features/navigation';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** The signed-out users' information menu; every deeper page lives in the information stack. */

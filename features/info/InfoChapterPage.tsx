@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { tidewellInfoChapterQuery } from '@/core/query/information';
 import { RichTextArticle } from '@/features/info/components/RichTextArticle';
-import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
+import { firstText, type RouteParam } from '@/features/navigation';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** One chapter of an overview topic: its rich text under its title. */

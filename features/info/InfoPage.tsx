@@ -16,7 +16,7 @@ import { tidewellInfoOverviewQuery } from '@/core/query/information';
 import { InfoChapterCard } from '@/features/info/components/InfoChapterCard';
 import { useScrollOffset } from '@/features/info/hooks/useScrollOffset';
 import { chapterCardOf } from '@/features/info/infoRecords';
-import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
+import { firstText, type RouteParam } from '@/features/navigation';
 import { FloatingButton } from '@/ui/components/form/FloatingButton';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
 import { ReadFailedView } from '@/ui/components/list/ReadFailedView';

@@ -2,8 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 
 import { PDFView } from '@/features/info/components/PDFView';
-import { firstText } from '@/features/navigation/routeParamText';
-import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
+import { firstText, useLeaveWhenInvalid } from '@/features/navigation';
 import { smallHeaderHeight } from '@/ui/theme/layout';
 
 /** One document by its address, with nothing around it: the hardware back button leaves. */

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import type { ZhKey } from '@/core/strings/zh';
 import { useT } from '@/core/strings/useT';
 import { infoHeaderOptions } from '@/features/info/infoHeader';
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+import { HeaderlessStack } from '@/features/navigation';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** The information centre's screens; a screen without a title key draws its own header. */

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { firstText } from '@/features/navigation/routeParamText';
+import { firstText } from '@/features/navigation';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { DeferredAutoHeightWebView } from '@/ui/components/webview/webViews';
 

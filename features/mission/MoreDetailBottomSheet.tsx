@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moreDetailBottomSheetAtom } from '@/core/atoms/overlayAtoms';
 import { useT } from '@/core/strings/useT';
-import { useShownModalState } from '@/features/gamification/hooks/useRewardOverlayState';
+import { useShownModalState } from '@/features/gamification';
 import { exposeMissionOverlayHook } from '@/features/mission/platform/overlayHook';
 import { Button } from '@/ui/components/Button';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';

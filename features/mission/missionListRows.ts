@@ -3,7 +3,7 @@ import { RegularTaskTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import type { Id, TaskDTO } from '@/core/models/records';
 import type { TextKey, TextLookup } from '@/core/strings/i18n';
 import type { MissionEmptyComponentProps } from '@/features/mission/components/MissionEmptyComponent';
-import { convertISOToLocal } from '@/features/gamification/dateTime';
+import { convertISOToLocal } from '@/features/gamification';
 import type { TaskTag } from '@/features/mission/taskTags';
 
 export type MissionRow = {

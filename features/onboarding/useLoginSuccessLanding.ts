@@ -6,8 +6,8 @@ import { checkFinishSeriesTargetPopupShowPageAtom } from '@/core/atoms/popupAtom
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { clearQueryCache } from '@/core/query/queryClient';
-import { dropEarlierScreens } from '@/features/navigation/dropEarlierScreens';
-import { landOnFirstTab, tabsToLandOn } from '@/features/tabs/landOnFirstTab';
+import { dropEarlierScreens } from '@/features/navigation';
+import { landOnFirstTab, tabsToLandOn } from '@/features/tabs';
 
 /** How long the success screen shows before the first request. */
 export const LOGIN_SUCCESS_DELAY_MS = 2000;

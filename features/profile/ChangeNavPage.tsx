@@ -15,8 +15,8 @@ import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { ButtonSkeleton } from '@/ui/components/skeleton/ButtonSkeleton';
 import { appToast } from '@/ui/components/toast/appToast';
 
-import { toastUnusableReply } from '@/features/session/unusableReply';
-import { visibleTabs } from '@/features/tabs/visibleTabs';
+import { toastUnusableReply } from '@/features/session';
+import { visibleTabs } from '@/features/tabs';
 
 import { DeferredReorderableList } from './components/DeferredReorderableList';
 import { DraggableTabRow, SelectableTabRow } from './components/NavTabRows';

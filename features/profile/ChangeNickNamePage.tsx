@@ -18,7 +18,7 @@ import { KeyboardAvoidingArea } from '@/ui/components/form/platform/KeyboardAvoi
 import { FormSkeleton } from '@/ui/components/skeleton/FormSkeleton';
 import { TextSkeleton } from '@/ui/components/skeleton/TextSkeleton';
 
-import { changeSuccessPage } from '@/features/auth/accountPages';
+import { changeSuccessPage } from '@/features/auth';
 
 import { useSaveProfileField } from './hooks/useSaveProfileField';
 

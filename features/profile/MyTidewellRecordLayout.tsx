@@ -1,5 +1,5 @@
 import { useT } from '@/core/strings/useT';
-import { SmallHeaderStack } from '@/features/navigation/SmallHeaderStack';
+import { SmallHeaderStack } from '@/features/navigation';
 
 /** The record page under its own header with the back button. */
 export function MyTidewellRecordLayout() {

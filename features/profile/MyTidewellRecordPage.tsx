@@ -6,7 +6,7 @@ import type { AllRecordsDTO } from '@/core/api/record';
 import { ExerciseColorEnum, ExerciseType } from '@/core/enums/exercise';
 import { allRecordsQuery } from '@/core/query/record';
 import { useT } from '@/core/strings/useT';
-import { badgeNumber } from '@/features/exercise/badgeNumber';
+import { badgeNumber } from '@/features/exercise';
 import { ExerciseProcessInfoRow } from '@/features/profile/components/ExerciseProcessInfoRow';
 import { RecordCard } from '@/features/profile/components/RecordCard';
 import { RecordTitle } from '@/features/profile/components/RecordTitle';

@@ -18,8 +18,7 @@ import {
   replaceItemFromList,
 } from '@/core/storage/practiceReminders';
 import { useT } from '@/core/strings/useT';
-import { firstText, readWholeNumber } from '@/features/navigation/routeParamText';
-import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
+import { firstText, readWholeNumber, useLeaveWhenInvalid } from '@/features/navigation';
 import { BottomSheetOptionsMultipleSelect } from '@/features/profile/components/BottomSheetOptionsMultipleSelect';
 import { BottomSheetTimeSelect } from '@/features/profile/components/BottomSheetTimeSelect';
 import { DeletePracticeReminderDialog } from '@/features/profile/components/DeletePracticeReminderDialog';

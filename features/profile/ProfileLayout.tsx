@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+import { HeaderlessStack } from '@/features/navigation';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 /** The profile tab's one-screen stack. */

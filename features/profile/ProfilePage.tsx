@@ -13,7 +13,7 @@ import { recordTidewellQuery } from '@/core/query/record';
 import { missionHasNewQuery } from '@/core/query/task';
 import { profileQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
-import { HealthSection } from '@/features/health/HealthSection';
+import { HealthSection } from '@/features/health';
 import { CollectionSection } from '@/features/profile/components/CollectionSection';
 import { MissionCenterSection } from '@/features/profile/components/MissionCenterSection';
 import { MyTidewellRecordSection } from '@/features/profile/components/MyTidewellRecordSection';

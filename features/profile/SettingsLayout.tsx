@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import type { ZhKey } from '@/core/strings/zh';
 import { useT } from '@/core/strings/useT';
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+import { HeaderlessStack } from '@/features/navigation';
 import { StackHeader } from '@/ui/components/StackHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 

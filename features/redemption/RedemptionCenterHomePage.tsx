@@ -25,14 +25,14 @@ import { userPointsQuery } from '@/core/query/game';
 import { navigationTabsQuery } from '@/core/query/user';
 import { weeklyGameQuery } from '@/core/query/weeklyGame';
 import { useT } from '@/core/strings/useT';
-import { EllipsisMenuButton } from '@/features/gamification/components/EllipsisMenuButton';
-import { GamificationNavigationButton } from '@/features/gamification/components/GamificationNavigationButton';
-import { MainProgressCard } from '@/features/gamification/components/MainProgressCard';
 import {
+  EllipsisMenuButton,
+  GamificationNavigationButton,
+  MainProgressCard,
   useHoleTarget,
   useMoreButtonTarget,
-} from '@/features/gamification/walkthrough/useHoleTarget';
-import { openMissionCentre, openTreasureChest } from '@/features/navigation/openTabPages';
+} from '@/features/gamification';
+import { openMissionCentre, openTreasureChest } from '@/features/navigation';
 import { RedemptionRewardItem, RewardLoadingView } from '@/features/reward';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+import { HeaderlessStack } from '@/features/navigation';
 
 export function RedemptionCenterLayout() {
   return (

@@ -12,7 +12,7 @@ import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { weeklyGameNavigationQuery } from '@/core/query/weeklyGame';
 import { useT } from '@/core/strings/useT';
-import { convertISOToLocal } from '@/features/gamification/dateTime';
+import { convertISOToLocal } from '@/features/gamification';
 import { PointsProgressCard, RedemptionRewardItem } from '@/features/reward';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { TagSkeleton } from '@/ui/components/skeleton/TagSkeleton';

@@ -28,10 +28,9 @@ import {
   blindBoxProgressQuery,
 } from '@/core/query/blindBox';
 import { useT } from '@/core/strings/useT';
-import { MissionCard } from '@/features/mission/components/MissionCard';
-import { convertISOToLocal } from '@/features/gamification/dateTime';
-import { useClaimSequence } from '@/features/gamification/hooks/useClaimSequence';
-import { firstText, type RouteParam } from '@/features/navigation/routeParamText';
+import { MissionCard } from '@/features/mission';
+import { convertISOToLocal, useClaimSequence } from '@/features/gamification';
+import { firstText, type RouteParam } from '@/features/navigation';
 import { FlatListWithIndicator } from '@/ui/components/list/FlatListWithIndicator';
 import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useT } from '@/core/strings/useT';
-import { HeaderlessStack } from '@/features/navigation/HeaderlessStack';
+import { HeaderlessStack } from '@/features/navigation';
 import { StackHeader } from '@/ui/components/StackHeader';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 

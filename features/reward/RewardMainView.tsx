@@ -36,13 +36,13 @@ import { userGameProgressQuery } from '@/core/query/game';
 import { COMPLETE_REWARD_WALKTHROUGH } from '@/core/storage/keys';
 import { getItemFor } from '@/core/storage/storage';
 import { useT } from '@/core/strings/useT';
-import { GamificationNavigationButton } from '@/features/gamification/components/GamificationNavigationButton';
-import { MainProgressCard } from '@/features/gamification/components/MainProgressCard';
-import { tabBlockingAtom } from '@/features/gamification/TabBlockingView';
 import {
+  GamificationNavigationButton,
+  MainProgressCard,
+  tabBlockingAtom,
   useHoleTarget,
   useMoreButtonTarget,
-} from '@/features/gamification/walkthrough/useHoleTarget';
+} from '@/features/gamification';
 import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';

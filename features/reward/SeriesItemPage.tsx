@@ -18,7 +18,7 @@ import { log } from '@/core/log';
 import { isFlagSet, type GameSeriesDTO, type Id, type TreasureDTO } from '@/core/models/records';
 import { gameSeriesDetailQuery } from '@/core/query/game';
 import { useT } from '@/core/strings/useT';
-import { firstText } from '@/features/navigation/routeParamText';
+import { firstText } from '@/features/navigation';
 import { ReadFailedView } from '@/ui/components/list/ReadFailedView';
 import { RewardItem } from '@/ui/components/reward/RewardItem';
 import { SmallHeader } from '@/ui/components/SmallHeader';

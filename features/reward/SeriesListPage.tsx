@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getGameTypeByRewardType, StatusTypeEnum, type RewardEnum } from '@/core/enums/reward';
 import { isFlagSet, type GameSeriesDTO } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
-import { readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+import { readWholeNumber, type RouteParam } from '@/features/navigation';
 import { FlatListWithIndicator } from '@/ui/components/list/FlatListWithIndicator';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Tag } from '@/ui/components/Tag';

@@ -1,14 +1,18 @@
-import { InstructionDialog } from '@/features/mission/InstructionDialog';
-import { MainViewWalkthroughHighlight } from '@/features/gamification/walkthrough/MainViewWalkthroughHighlight';
-import { MissionDrawBlindBoxDialog } from '@/features/mission/MissionDrawBlindBoxDialog';
-import { MissionRewardReceivedBottomSheet } from '@/features/mission/MissionRewardReceivedBottomSheet';
-import { MissionWalkthroughHighlight } from '@/features/gamification/walkthrough/MissionWalkthroughHighlight';
-import { MoreDetailBottomSheet } from '@/features/mission/MoreDetailBottomSheet';
-import { PopupDialog } from '@/features/mission/PopupDialog';
-import { RedemptionWalkthroughHighlight } from '@/features/gamification/walkthrough/RedemptionWalkthroughHighlight';
-import { TabBlockingView } from '@/features/gamification/TabBlockingView';
-import { FinishSeriesPopup } from '@/features/reward/FinishSeriesPopup';
-import { NetWorkErrorView } from '@/features/session/NetworkErrorView';
+import {
+  InstructionDialog,
+  MissionDrawBlindBoxDialog,
+  MissionRewardReceivedBottomSheet,
+  MoreDetailBottomSheet,
+  PopupDialog,
+} from '@/features/mission';
+import {
+  MainViewWalkthroughHighlight,
+  MissionWalkthroughHighlight,
+  RedemptionWalkthroughHighlight,
+  TabBlockingView,
+} from '@/features/gamification';
+import { FinishSeriesPopup } from '@/features/reward';
+import { NetWorkErrorView } from '@/features/session';
 import { DeferredWebViewBotomSheet } from '@/features/shell/DeferredWebViewBotomSheet';
 import { ForceUpdateAppDialog } from '@/features/shell/ForceUpdateAppDialog';
 

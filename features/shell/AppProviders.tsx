@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
-import { HttpInterceptorHandler } from '@/features/session/HttpInterceptorHandler';
+import { HttpInterceptorHandler } from '@/features/session';
 import { AppOverlays } from '@/features/shell/AppOverlays';
 import { GestureRoot } from '@/features/shell/platform/GestureRoot';
 import { KeyboardRoot } from '@/features/shell/platform/KeyboardRoot';

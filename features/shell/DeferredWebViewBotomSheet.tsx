@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { lazy } from 'react';
 
 import { inAppBrowserAtom } from '@/core/atoms/inAppBrowserAtom';
-import { loadWebViewBotomSheet } from '@/features/pageScripts/platform/deferredModules';
+import { loadWebViewBotomSheet } from '@/features/pageScripts';
 import { DeferredOverlay } from '@/ui/components/modal/DeferredOverlay';
 
 // Web content is for later screens; its code is fetched when the browser is first opened.

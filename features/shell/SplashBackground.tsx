@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExerciseColorEnum } from '@/core/enums/exercise';
-import { loadExerciseColorBackground } from '@/features/pageScripts/platform/deferredModules';
+import { loadExerciseColorBackground } from '@/features/pageScripts';
 import { useStartOver } from '@/features/shell/platform/startPhase';
 import { useHydrated } from '@/ui/components/deferred/ClientSuspense';
 import { Colors } from '@/ui/theme/colors';

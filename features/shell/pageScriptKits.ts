@@ -1,4 +1,4 @@
-import { providePageScriptLoader } from '@/features/pageScripts/pageScriptLoader';
+import { providePageScriptLoader } from '@/features/pageScripts';
 import { deferredKit, type DeferredKit } from '@/ui/components/deferred/deferredKit';
 
 import {

@@ -12,7 +12,7 @@ import { ACCESS_TOKEN, FIRST_LAUNCH, VISITOR_ID } from '@/core/storage/keys';
 import { getItemFor, isAbsent, secureGetItemFor, setItemFor } from '@/core/storage/storage';
 import { forceUpdateDialogAtom } from '@/features/shell/forceUpdateDialogAtom';
 import { requestVersionCheck } from '@/features/shell/versionCheck';
-import { landOnFirstTab, tabsToLandOn } from '@/features/tabs/landOnFirstTab';
+import { landOnFirstTab, tabsToLandOn } from '@/features/tabs';
 
 import { prefetchPages } from './platform/prefetchPages';
 import { markStartOver } from './platform/startPhase';

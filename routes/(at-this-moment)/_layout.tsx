@@ -1,1 +1,1 @@
-export { AtThisMomentLayout as default } from '@/features/shell/appPages';
+export { AtThisMomentLayout as default } from '@/features/shell';

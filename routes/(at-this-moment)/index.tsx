@@ -1,1 +1,1 @@
-export { AtThisMomentPage as default } from '@/features/shell/appPages';
+export { AtThisMomentPage as default } from '@/features/shell';

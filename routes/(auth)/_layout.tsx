@@ -1,1 +1,1 @@
-export { AuthLayout as default } from '@/features/shell/appPages';
+export { AuthLayout as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { AuthPage as default } from '@/features/shell/appPages';
+export { AuthPage as default } from '@/features/shell';

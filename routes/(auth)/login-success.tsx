@@ -1,1 +1,1 @@
-export { LoginSuccessPage as default } from '@/features/shell/appPages';
+export { LoginSuccessPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { PolicyInfoPage as default } from '@/features/shell/appPages';
+export { PolicyInfoPage as default } from '@/features/shell';

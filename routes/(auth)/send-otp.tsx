@@ -1,1 +1,1 @@
-export { SendOTPPage as default } from '@/features/shell/appPages';
+export { SendOTPPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { SignUpFormPage as default } from '@/features/shell/appPages';
+export { SignUpFormPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { SignUpOTPSuccessPage as default } from '@/features/shell/appPages';
+export { SignUpOTPSuccessPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ExerciseLayout as default } from '@/features/shell/appPages';
+export { ExerciseLayout as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { CollectionsPage as default } from '@/features/shell/appPages';
+export { CollectionsPage as default } from '@/features/shell';

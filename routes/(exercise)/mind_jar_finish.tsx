@@ -1,1 +1,1 @@
-export { MindJarFinishPage as default } from '@/features/shell/appPages';
+export { MindJarFinishPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { MindJarPlayerPage as default } from '@/features/shell/appPages';
+export { MindJarPlayerPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { MindJarSettinsPage as default } from '@/features/shell/appPages';
+export { MindJarSettinsPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { SearchPage as default } from '@/features/shell/appPages';
+export { SearchPage as default } from '@/features/shell';

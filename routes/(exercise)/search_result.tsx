@@ -1,1 +1,1 @@
-export { SearchResultPage as default } from '@/features/shell/appPages';
+export { SearchResultPage as default } from '@/features/shell';

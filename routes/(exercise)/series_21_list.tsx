@@ -1,1 +1,1 @@
-export { Series21ListPage as default } from '@/features/shell/appPages';
+export { Series21ListPage as default } from '@/features/shell';

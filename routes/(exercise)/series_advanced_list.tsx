@@ -1,1 +1,1 @@
-export { SeriesAdvancedListPage as default } from '@/features/shell/appPages';
+export { SeriesAdvancedListPage as default } from '@/features/shell';

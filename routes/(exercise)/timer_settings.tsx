@@ -1,1 +1,1 @@
-export { TimerSettingsPage as default } from '@/features/shell/appPages';
+export { TimerSettingsPage as default } from '@/features/shell';

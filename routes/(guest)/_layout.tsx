@@ -1,1 +1,1 @@
-export { GuestLayout as default } from '@/features/shell/appPages';
+export { GuestLayout as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { GuestMoreInformationPage as default } from '@/features/shell/appPages';
+export { GuestMoreInformationPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { HealthLayout as default } from '@/features/shell/appPages';
+export { HealthLayout as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { InforamtionPage as default } from '@/features/shell/appPages';
+export { InforamtionPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ResultPage as default } from '@/features/shell/appPages';
+export { ResultPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { SurveyPage as default } from '@/features/shell/appPages';
+export { SurveyPage as default } from '@/features/shell';

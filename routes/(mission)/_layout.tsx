@@ -1,1 +1,1 @@
-export { MissionLayout as default } from '@/features/shell/appPages';
+export { MissionLayout as default } from '@/features/shell';

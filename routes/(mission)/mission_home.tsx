@@ -1,1 +1,1 @@
-export { MissionHomePage as default } from '@/features/shell/appPages';
+export { MissionHomePage as default } from '@/features/shell';

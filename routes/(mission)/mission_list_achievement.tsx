@@ -1,1 +1,1 @@
-export { MissionListAchievementPage as default } from '@/features/shell/appPages';
+export { MissionListAchievementPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { MissionListActivityPage as default } from '@/features/shell/appPages';
+export { MissionListActivityPage as default } from '@/features/shell';

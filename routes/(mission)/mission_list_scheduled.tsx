@@ -1,1 +1,1 @@
-export { MissionListScheduledPage as default } from '@/features/shell/appPages';
+export { MissionListScheduledPage as default } from '@/features/shell';

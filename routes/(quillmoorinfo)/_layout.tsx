@@ -1,1 +1,1 @@
-export { QuillmoorInfoLayout as default } from '@/features/shell/appPages';
+export { QuillmoorInfoLayout as default } from '@/features/shell';

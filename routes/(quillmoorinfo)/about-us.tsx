@@ -1,1 +1,1 @@
-export { AboutUsPage as default } from '@/features/shell/appPages';
+export { AboutUsPage as default } from '@/features/shell';

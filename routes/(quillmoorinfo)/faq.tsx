@@ -1,1 +1,1 @@
-export { FAQPage as default } from '@/features/shell/appPages';
+export { FAQPage as default } from '@/features/shell';

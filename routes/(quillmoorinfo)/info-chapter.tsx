@@ -1,1 +1,1 @@
-export { InfoChapterPage as default } from '@/features/shell/appPages';
+export { InfoChapterPage as default } from '@/features/shell';

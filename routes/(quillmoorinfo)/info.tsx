@@ -1,1 +1,1 @@
-export { InfoPage as default } from '@/features/shell/appPages';
+export { InfoPage as default } from '@/features/shell';

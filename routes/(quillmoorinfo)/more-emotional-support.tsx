@@ -1,1 +1,1 @@
-export { MoreEmotionalSupportPage as default } from '@/features/shell/appPages';
+export { MoreEmotionalSupportPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { MoreInformationPage as default } from '@/features/shell/appPages';
+export { MoreInformationPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { RedemptionCenterLayout as default } from '@/features/shell/appPages';
+export { RedemptionCenterLayout as default } from '@/features/shell';

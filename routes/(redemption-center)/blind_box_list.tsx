@@ -1,1 +1,1 @@
-export { BlindBoxListPage as default } from '@/features/shell/appPages';
+export { BlindBoxListPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { RedemptionCenterHomePage as default } from '@/features/shell/appPages';
+export { RedemptionCenterHomePage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { WeeklyGameListPage as default } from '@/features/shell/appPages';
+export { WeeklyGameListPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { RewardLayout as default } from '@/features/shell/appPages';
+export { RewardLayout as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { RewardMainPage as default } from '@/features/shell/appPages';
+export { RewardMainPage as default } from '@/features/shell';

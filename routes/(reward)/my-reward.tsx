@@ -1,1 +1,1 @@
-export { MyRewardPage as default } from '@/features/shell/appPages';
+export { MyRewardPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ShareImagePage as default } from '@/features/shell/appPages';
+export { ShareImagePage as default } from '@/features/shell';

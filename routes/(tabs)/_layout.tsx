@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/features/shell/appPages';
+export { TabLayout as default } from '@/features/shell';

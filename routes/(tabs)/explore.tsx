@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/features/placeholder';
 
 export default function ExplorePage() {
   return <PlaceholderScreen route="(tabs)/explore" />;

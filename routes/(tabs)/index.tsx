@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/features/placeholder';
 
 export default function TabsIndexPage() {
   return <PlaceholderScreen route="(tabs)" />;

@@ -1,1 +1,1 @@
-export { WalkthroughLayout as default } from '@/features/shell/appPages';
+export { WalkthroughLayout as default } from '@/features/shell';

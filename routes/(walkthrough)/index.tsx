@@ -1,1 +1,1 @@
-export { IntroCarousel as default } from '@/features/shell/appPages';
+export { IntroCarousel as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { InsideOnlyStack as default } from '@/features/shell/appPages';
+export { InsideOnlyStack as default } from '@/features/shell';

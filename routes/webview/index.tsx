@@ -1,1 +1,1 @@
-export { WebviewPage as default } from '@/features/shell/appPages';
+export { WebviewPage as default } from '@/features/shell';

@@ -65,8 +65,53 @@ const noRawHexColour = {
   },
 };
 
+const path = require('node:path');
+
+/** The area a file of features/ belongs to, or null outside features/. */
+const areaIn = (features, file) => {
+  const inside = path.relative(features, file);
+  return inside.startsWith('..') || path.isAbsolute(inside) ? null : inside.split(path.sep)[0];
+};
+
+const enterAreaByIndex = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Another area is entered through its index.ts, never by its files.' },
+    schema: [],
+    messages: {
+      reachesIn: "Import from '@/features/{{area}}' (its index.ts), not from its files.",
+    },
+  },
+  create(context) {
+    const FEATURES = path.join(context.cwd, 'features');
+    const areaOf = (file) => areaIn(FEATURES, file);
+    const file = context.filename;
+    const own = areaOf(file);
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      let target = null;
+      if (source.startsWith('@/features/')) target = path.join(FEATURES, source.slice(11));
+      else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source);
+      if (!target) return;
+      const area = areaOf(target);
+      if (!area || area === own) return;
+      const rest = path.relative(path.join(FEATURES, area), target);
+      if (rest === '' || rest === 'index' || rest === 'index.ts') return;
+      context.report({ node, messageId: 'reachesIn', data: { area } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
 module.exports = {
   rules: {
+    'enter-area-by-index': enterAreaByIndex,
     'no-chinese-literal': noChineseLiteral,
     'no-raw-hex-colour': noRawHexColour,
   },

@@ -29,7 +29,7 @@ import {
   type RemoveAccountReason,
 } from '../removeAccount';
 import { useEndAccountSession } from '../useEndAccountSession';
-import { useSubmitOnce } from '@/features/auth/useSubmitOnce';
+import { useSubmitOnce } from '@/features/auth';
 
 export type RemoveAccountDialogProps = { isVisible: boolean; closeModal: () => void };
 

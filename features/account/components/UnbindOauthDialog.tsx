@@ -12,7 +12,7 @@ import { ViewBase } from '@/ui/components/modal/ViewBase';
 import { appToast } from '@/ui/components/toast/appToast';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
-import { oauthTypeLabel } from '@/features/auth/oauthTypeOptions';
+import { oauthTypeLabel } from '@/features/auth';
 
 export type UnbindOauthDialogProps = {
   oauthType?: OAuthType;

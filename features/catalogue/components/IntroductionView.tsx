@@ -4,7 +4,7 @@ import type { SingleIntroductionDTO } from '@/core/api/exercise';
 import { ExerciseMediaEnum } from '@/core/enums/exercise';
 import type { FileDTO } from '@/core/http/types';
 import { useCoverAspectRatio } from '@/ui/components/exercise/useCoverAspectRatio';
-import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
+import { useLeaveScreen } from '@/features/navigation';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { ReadFailedView } from '@/ui/components/list/ReadFailedView';

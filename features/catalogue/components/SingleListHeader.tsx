@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SeriesIntroductionDTO } from '@/core/api/exercise';
-import type { SeriesKind } from '@/features/exercise/singleListRows';
+import type { SeriesKind } from '@/features/exercise';
 import { useCoverAspectRatio } from '@/ui/components/exercise/useCoverAspectRatio';
 import { RemoteImage } from '@/ui/components/image/RemoteImage';
 import { SkeletonBox } from '@/ui/components/skeleton/SkeletonBox';

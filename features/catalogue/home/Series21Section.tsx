@@ -17,7 +17,7 @@ import { useT } from '@/core/strings/useT';
 import { useInvalidateOnFocus } from '@/core/hooks/useInvalidateOnFocus';
 import { Day21Button } from '@/features/catalogue/home/Day21Button';
 import { SERIES_21_DAYS, Series21ProgressBar } from '@/features/catalogue/home/Series21ProgressBar';
-import { openExercise } from '@/features/exercise/openExercise';
+import { openExercise } from '@/features/exercise';
 import { ProgressSkeleton } from '@/ui/components/skeleton/ProgressSkeleton';
 import { Divider } from '@/ui/components/Divider';
 import { ExerciseButtonSkeleton } from '@/ui/components/skeleton/ExerciseButtonSkeleton';

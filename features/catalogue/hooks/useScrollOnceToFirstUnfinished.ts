@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { SeriesSingleDTO } from '@/core/api/exercise';
-import { firstUnfinishedIndex } from '@/features/exercise/singleListRows';
+import { firstUnfinishedIndex } from '@/features/exercise';
 
 export type IndexScrollableList = {
   scrollToIndex: (params: { index: number; animated?: boolean; viewOffset?: number }) => void;

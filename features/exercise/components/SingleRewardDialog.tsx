@@ -4,7 +4,7 @@ import type { Id } from '@/core/models/records';
 import { exerciseRewardsPreview } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
 import type { RewardPreviewTarget } from '@/features/exercise/singleListRows';
-import { loadRewardToBeCollectedDialog } from '@/features/mission/platform/deferredOverlays';
+import { loadRewardToBeCollectedDialog } from '@/features/mission';
 import { DeferredOverlay } from '@/ui/components/modal/DeferredOverlay';
 
 // fetched with the other reward overlays when first opened

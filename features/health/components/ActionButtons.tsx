@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { envConfig } from '@/core/config/envConfig';
 import { t as translate } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
-import { emailRule } from '@/features/auth/authForms';
+import { emailRule } from '@/features/auth';
 import { Button } from '@/ui/components/Button';
 import { FormController } from '@/ui/components/form/FormController';
 import { EMAIL_KEYBOARD, TextInputField } from '@/ui/components/form/TextInputField';

@@ -6,7 +6,7 @@ import { InstructionDialogType } from '@/core/enums/mission';
 import { ruleDescriptionQuery } from '@/core/query/task';
 import type { TextKey } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';
-import { useShownModalState } from '@/features/gamification/hooks/useRewardOverlayState';
+import { useShownModalState } from '@/features/gamification';
 import { Button } from '@/ui/components/Button';
 import { ModalBottomButtonView } from '@/ui/components/modal/ModalBottomButtonView';
 import { ModalTitle } from '@/ui/components/modal/ModalTitle';

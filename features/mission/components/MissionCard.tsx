@@ -13,9 +13,8 @@ import {
 import { RegularTaskTypeEnum, RewardTypeEnum, TaskTypeEnum } from '@/core/enums/reward';
 import type { RewardItemDTO } from '@/core/models/records';
 import { t, type TextKey, type TextLookup } from '@/core/strings/i18n';
-import { CircularSvgProgressView } from '@/features/gamification/components/CircularSvgProgress';
+import { CircularSvgProgressView, convertISOToLocal } from '@/features/gamification';
 import { MissionRewardView } from '@/features/mission/components/MissionRewardView';
-import { convertISOToLocal } from '@/features/gamification/dateTime';
 import { missionPictures } from '@/features/mission/missionPictures';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';

@@ -27,8 +27,7 @@ import { CollectAllView } from '@/features/mission/components/CollectAllView';
 import { MissionCard } from '@/features/mission/components/MissionCard';
 import { MissionCardSkeleton } from '@/features/mission/components/MissionCardSkeleton';
 import { MissionEmptyComponent } from '@/features/mission/components/MissionEmptyComponent';
-import { convertISOToLocal } from '@/features/gamification/dateTime';
-import { useClaimSequence } from '@/features/gamification/hooks/useClaimSequence';
+import { convertISOToLocal, useClaimSequence } from '@/features/gamification';
 import {
   completedIds,
   missionEmptyState,

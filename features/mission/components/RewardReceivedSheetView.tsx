@@ -4,10 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { missionRewardReceivedBottomSheetAtom } from '@/core/atoms/overlayAtoms';
 import { showsReceivedPoints } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
-import {
-  useCheckThenClose,
-  useShownModalState,
-} from '@/features/gamification/hooks/useRewardOverlayState';
+import { useCheckThenClose, useShownModalState, RewardCellRow } from '@/features/gamification';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
@@ -18,8 +15,6 @@ import {
   StickerInstallNote,
 } from '@/ui/components/reward/RewardCells';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
-
-import { RewardCellRow } from '@/features/gamification/components/RewardCellRow';
 
 /** What a grant has just given; leaves only through its one button. */
 export function RewardReceivedSheetView() {

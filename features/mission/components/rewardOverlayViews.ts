@@ -3,6 +3,6 @@
 // same reward rows. On the web they come with the pages (see features/shell/pages).
 export { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';
 
-export { DrawBlindBoxDialogView } from '@/features/gamification/components/DrawBlindBoxDialogView';
+export { DrawBlindBoxDialogView } from '@/features/gamification';
 export { MissionListScreen } from './MissionListScreen';
 export { RewardReceivedSheetView } from './RewardReceivedSheetView';

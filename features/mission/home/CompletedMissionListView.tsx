@@ -21,7 +21,7 @@ import { useT } from '@/core/strings/useT';
 import { CollectAllView } from '@/features/mission/components/CollectAllView';
 import { MissionCard } from '@/features/mission/components/MissionCard';
 import { MissionCardSkeleton } from '@/features/mission/components/MissionCardSkeleton';
-import { useClaimSequence } from '@/features/gamification/hooks/useClaimSequence';
+import { useClaimSequence } from '@/features/gamification';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 

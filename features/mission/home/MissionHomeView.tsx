@@ -31,21 +31,21 @@ import { userPointsQuery } from '@/core/query/game';
 import { isActivityExistQuery, missionHasNewQuery } from '@/core/query/task';
 import { navigationTabsQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
-import { EllipsisMenuButton } from '@/features/gamification/components/EllipsisMenuButton';
-import { GamificationNavigationButton } from '@/features/gamification/components/GamificationNavigationButton';
-import { MainProgressCard } from '@/features/gamification/components/MainProgressCard';
+import {
+  EllipsisMenuButton,
+  GamificationNavigationButton,
+  MainProgressCard,
+  MissionCategoryButton,
+  useHoleTarget,
+  useMoreButtonTarget,
+} from '@/features/gamification';
 import { MissionBackground } from '@/features/mission/components/MissionBackground';
-import { MissionCategoryButton } from '@/features/gamification/components/MissionCategoryButton';
 import { CompletedMissionListView } from '@/features/mission/home/CompletedMissionListView';
 import { MISSION_HOME_GRADIENTS, type Stops } from '@/features/mission/home/missionHomeGradients';
 import { useFirstLoadGate } from '@/features/mission/home/useFirstLoadGate';
-import {
-  useHoleTarget,
-  useMoreButtonTarget,
-} from '@/features/gamification/walkthrough/useHoleTarget';
 import { useMissionWalkthroughStart } from '@/features/mission/home/useMissionWalkthroughStart';
 import { missionPictures } from '@/features/mission/missionPictures';
-import { openTreasureChest } from '@/features/navigation/openTabPages';
+import { openTreasureChest } from '@/features/navigation';
 import { SmallHeader } from '@/ui/components/SmallHeader';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme, useThemeMode } from '@/ui/theme/useColorScheme';

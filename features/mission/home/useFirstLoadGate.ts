@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { tabBlockingAtom } from '@/features/gamification/TabBlockingView';
+import { tabBlockingAtom } from '@/features/gamification';
 
 type Load = { isSuccess: boolean; isError: boolean };
 

@@ -1,4 +1,4 @@
-import { DrawBlindBoxDialogView } from '@/features/gamification/components/DrawBlindBoxDialogView';
+import { DrawBlindBoxDialogView } from '@/features/gamification';
 import { InstructionDialogView } from '@/features/mission/components/InstructionDialogView';
 import { RewardReceivedSheetView } from '@/features/mission/components/RewardReceivedSheetView';
 import { RewardToBeCollectedDialog } from '@/ui/components/reward/RewardToBeCollectedDialog';

@@ -17,7 +17,7 @@ import {
   type WalkthroughSwitch,
 } from '@/core/atoms/walkthroughAtoms';
 import type { InstructionDialogType } from '@/core/enums/mission';
-import { tabBlockingAtom } from '@/features/gamification/TabBlockingView';
+import { tabBlockingAtom } from '@/features/gamification';
 
 import type * as Contract from './overlayHook';
 

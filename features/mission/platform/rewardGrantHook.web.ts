@@ -1,8 +1,5 @@
 import type { UserTaskReceiveRespDTO } from '@/core/models/records';
-import {
-  openReceivedRewards,
-  type ReceivedRewardsOptions,
-} from '@/features/gamification/rewardChain';
+import { openReceivedRewards, type ReceivedRewardsOptions } from '@/features/gamification';
 
 import type * as Contract from './rewardGrantHook';
 

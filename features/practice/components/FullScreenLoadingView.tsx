@@ -9,7 +9,7 @@ import {
 
 import { ExerciseColorEnum } from '@/core/enums/exercise';
 import { useT } from '@/core/strings/useT';
-import { loadExerciseColorBackground } from '@/features/pageScripts/platform/deferredModules';
+import { loadExerciseColorBackground } from '@/features/pageScripts';
 import { LottiePlayer } from '@/ui/components/animation/platform/LottiePlayer';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';

@@ -9,10 +9,9 @@ import { log } from '@/core/log';
 import { reportExerciseFinish, seriesQuestionnaireStateQuery } from '@/core/query/exercise';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import { t } from '@/core/strings/i18n';
-import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
-import { readExerciseFinishParams } from '@/features/exercise/finishResultParams';
-import { openReceivedRewards } from '@/features/gamification/rewardChain';
-import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
+import { ExerciseRoute, readExerciseFinishParams } from '@/features/exercise';
+import { openReceivedRewards } from '@/features/gamification';
+import { useLeaveWhenInvalid } from '@/features/navigation';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 

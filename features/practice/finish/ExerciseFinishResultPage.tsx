@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ExerciseType } from '@/core/enums/exercise';
 import { t } from '@/core/strings/i18n';
-import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
-import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
+import { ExerciseRoute } from '@/features/exercise';
+import { useLeaveScreen } from '@/features/navigation';
 import { LottiePlayer } from '@/ui/components/animation/platform/LottiePlayer';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
@@ -14,7 +14,7 @@ import {
   pastQuestionnaireParams,
   receivedFinishResultParams,
   type ParsedFinishResultParams,
-} from '@/features/exercise/finishResultParams';
+} from '@/features/exercise';
 import { useFinishResultParams } from './useFinishResultParams';
 
 const SERIES_21_PICTURE = require('@/assets/images/exercise-finish/finish_series21.png');

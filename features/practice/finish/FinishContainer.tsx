@@ -3,7 +3,7 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import type { ExerciseColorEnum } from '@/core/enums/exercise';
-import { loadExerciseColorBackground } from '@/features/pageScripts/platform/deferredModules';
+import { loadExerciseColorBackground } from '@/features/pageScripts';
 import { Button } from '@/ui/components/Button';
 import { BottomBarButtonView } from '@/ui/components/form/BottomBarButtonView';
 import { IndicatorScrollView } from '@/ui/components/list/IndicatorScrollView';

@@ -3,7 +3,7 @@ import {
   finishResultParams,
   type FinishResultParams,
   type ParsedExerciseFinishParams,
-} from '@/features/exercise/finishResultParams';
+} from '@/features/exercise';
 
 /**
  * True when the finish earned nothing to show. Only an explicit false rules something out: a

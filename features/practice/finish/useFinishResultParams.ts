@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useLeaveWhenInvalid } from '@/features/navigation/useLeaveWhenInvalid';
+import { useLeaveWhenInvalid } from '@/features/navigation';
 
 import {
   readFinishResultParams,
   type ParsedFinishResultParams,
   type RawFinishResultParams,
-} from '@/features/exercise/finishResultParams';
+} from '@/features/exercise';
 
 /**
  * The parameter set of a screen after a finished single, as received and as read; the screen

@@ -6,8 +6,8 @@ import type { SingleContentDTO } from '@/core/api/exercise';
 import { ExerciseMediaEnum } from '@/core/enums/exercise';
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
-import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
-import type { ExerciseFinishParams } from '@/features/exercise/finishResultParams';
+import { ExerciseRoute } from '@/features/exercise';
+import type { ExerciseFinishParams } from '@/features/exercise';
 
 import { FolderKey, mediaFolderKey, mediaPlayable } from '../cache/mediaFileCache';
 import { resolvePlayingSource } from '../cache/playingRule';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userDefaultMindJarQuery } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
-import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
+import { ExerciseRoute } from '@/features/exercise';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { Switch } from '@/ui/components/controls/Switch';

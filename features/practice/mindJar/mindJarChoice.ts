@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { MindJarChoiceDTO } from '@/core/api/exercise';
 import { MindJarColor, MindJarEmotion, MindJarUserCategory } from '@/core/enums/exercise';
 import { t, type TextKey } from '@/core/strings/i18n';
-import { readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+import { readWholeNumber, type RouteParam } from '@/features/navigation';
 import { Colors, type ThemeName } from '@/ui/theme/colors';
 
 import { FolderKey, mediaFolderKey } from '../cache/mediaFileCache';

@@ -6,15 +6,13 @@ import type { SeriesSingleDTO } from '@/core/api/exercise';
 import { ExerciseType, type ExerciseColorEnum } from '@/core/enums/exercise';
 import type { Id } from '@/core/models/records';
 import { useT } from '@/core/strings/useT';
-import { SingleButton } from '@/features/exercise/components/SingleButton';
-import { SingleRewardDialog } from '@/features/exercise/components/SingleRewardDialog';
-import { openExercise } from '@/features/exercise/openExercise';
+import { SingleButton, SingleRewardDialog, openExercise } from '@/features/exercise';
 import {
   additionalRowProps,
   seriesKindOf,
   singleRowProps,
   type RewardPreviewTarget,
-} from '@/features/exercise/singleListRows';
+} from '@/features/exercise';
 import { FlatListWithIndicator } from '@/ui/components/list/FlatListWithIndicator';
 import { BottomSheetTitle2 } from '@/ui/components/modal/BottomSheetTitle2';
 import { BottomSheetViewBase } from '@/ui/components/modal/BottomSheetViewBase';

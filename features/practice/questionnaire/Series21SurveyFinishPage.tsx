@@ -2,13 +2,12 @@ import { useRouter } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/strings/i18n';
-import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
-import { useLeaveScreen } from '@/features/navigation/useLeaveWhenInvalid';
+import { ExerciseRoute, pastQuestionnaireParams } from '@/features/exercise';
+import { useLeaveScreen } from '@/features/navigation';
 import { Text } from '@/ui/components/Text';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { FinishContainer, PrimaryButton } from '../finish/FinishContainer';
-import { pastQuestionnaireParams } from '@/features/exercise/finishResultParams';
 import { useFinishResultParams } from '../finish/useFinishResultParams';
 
 const SURVEY_PICTURE = require('@/assets/images/exercise-finish/finish_survey.png');

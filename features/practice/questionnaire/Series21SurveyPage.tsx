@@ -16,7 +16,7 @@ import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { seriesQuestionnaireStateQuery } from '@/core/query/exercise';
 import { t } from '@/core/strings/i18n';
-import { ExerciseRoute } from '@/features/exercise/exerciseRoutes';
+import { ExerciseRoute, receivedFinishResultParams } from '@/features/exercise';
 import { Button } from '@/ui/components/Button';
 import { FormController } from '@/ui/components/form/FormController';
 import { SkeletonBlock } from '@/ui/components/skeleton/SkeletonBlock';
@@ -26,7 +26,6 @@ import { Colors } from '@/ui/theme/colors';
 import { useColorScheme } from '@/ui/theme/useColorScheme';
 
 import { FinishContainer } from '../finish/FinishContainer';
-import { receivedFinishResultParams } from '@/features/exercise/finishResultParams';
 import { useFinishResultParams } from '../finish/useFinishResultParams';
 import { SurveyMultipleChoiceItem, SurveySingleChoiceItem } from './components/SurveyChoiceItems';
 import type { SurveyCardProps } from './components/SurveyContainer';

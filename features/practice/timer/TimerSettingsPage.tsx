@@ -14,7 +14,7 @@ import { REQUEST_TIMEOUT_MS } from '@/core/http/apiClient';
 import { describeRequestError } from '@/core/http/describeRequestError';
 import { log } from '@/core/log';
 import { reportTimerFinish, userDefaultTimerQuery } from '@/core/query/exercise';
-import { openReceivedRewards } from '@/features/gamification/rewardChain';
+import { openReceivedRewards } from '@/features/gamification';
 import { refreshGameQueries } from '@/core/query/queryClient';
 import type { TextKey } from '@/core/strings/i18n';
 import { useT } from '@/core/strings/useT';

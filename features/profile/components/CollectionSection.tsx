@@ -8,9 +8,8 @@ import { PopupLinkPageEnum } from '@/core/enums/popup';
 import type { ExerciseItemDTO } from '@/core/models/records';
 import { userCollectionPage } from '@/core/query/exercise';
 import { useT } from '@/core/strings/useT';
-import { ExerciseItemTile } from '@/features/exercise/components/ExerciseItemTile';
-import { openExercise } from '@/features/exercise/openExercise';
-import { openFavourites } from '@/features/navigation/openTabPages';
+import { ExerciseItemTile, openExercise } from '@/features/exercise';
+import { openFavourites } from '@/features/navigation';
 import { SectionRow } from '@/features/profile/components/SectionRow';
 import { PaginatedList } from '@/ui/components/list/PaginatedList';
 

@@ -11,7 +11,7 @@ import { missionHasNewQuery } from '@/core/query/task';
 import { navigationTabsQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
 import { useInvalidateOnFocus } from '@/core/hooks/useInvalidateOnFocus';
-import { openMissionCentre } from '@/features/navigation/openTabPages';
+import { openMissionCentre } from '@/features/navigation';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/colors';

@@ -3,11 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
-import {
-  deleteAllMedias,
-  getMediaPath,
-  getPathSize,
-} from '@/features/practice/cache/mediaFileCache';
+import { deleteAllMedias, getMediaPath, getPathSize } from '@/features/practice';
 
 /** The media cache's size in MB, measured each time the screen gains focus; absent until then. */
 export function useCacheSize() {

@@ -1,7 +1,4 @@
-import {
-  MissionCategoryButton,
-  type MissionCategoryButtonProps,
-} from '@/features/gamification/components/MissionCategoryButton';
+import { MissionCategoryButton, type MissionCategoryButtonProps } from '@/features/gamification';
 
 /** A large tile of the redemption centre's category row; it shares the row with its sibling. */
 export function RedeemCategoryButton(

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BoxTypeEnum, GameTypeEnum, getRewardTypeByGameType } from '@/core/enums/reward';
 import { useT } from '@/core/strings/useT';
-import { calculateRemainingTime } from '@/features/gamification/dateTime';
+import { calculateRemainingTime } from '@/features/gamification';
 import { useRewardColorScheme } from '@/features/reward/hooks/useRewardColorScheme';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';

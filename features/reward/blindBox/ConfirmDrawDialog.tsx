@@ -14,11 +14,13 @@ import { log } from '@/core/log';
 import type { BlindBoxTreasureDTO, Id } from '@/core/models/records';
 import { navigationTabsQuery } from '@/core/query/user';
 import { useT } from '@/core/strings/useT';
-import { CelebrationArea } from '@/features/gamification/components/CelebrationArea';
-import { DRAWING_DURATION } from '@/features/gamification/components/DrawBlindBoxDialogView';
-import { RewardCellRow } from '@/features/gamification/components/RewardCellRow';
-import { useFinishedSeriesCheck } from '@/features/gamification/hooks/useRewardOverlayState';
-import { replaceWithMissionCentre } from '@/features/navigation/openTabPages';
+import {
+  CelebrationArea,
+  DRAWING_DURATION,
+  RewardCellRow,
+  useFinishedSeriesCheck,
+} from '@/features/gamification';
+import { replaceWithMissionCentre } from '@/features/navigation';
 import { LottiePlayer } from '@/ui/components/animation/platform/LottiePlayer';
 import { Button } from '@/ui/components/Button';
 import { ModalBottomButtonView } from '@/ui/components/modal/ModalBottomButtonView';

@@ -11,7 +11,7 @@ import {
 
 import { RewardEnum } from '@/core/enums/reward';
 import { useT } from '@/core/strings/useT';
-import { CircularSvgProgressView } from '@/features/gamification/components/CircularSvgProgress';
+import { CircularSvgProgressView } from '@/features/gamification';
 import { rewardPictures } from '@/ui/components/reward/rewardPictures';
 import { Text } from '@/ui/components/Text';
 import { Touchable } from '@/ui/components/Touchable';

@@ -1,4 +1,4 @@
-import { loadPageScript } from '@/features/pageScripts/pageScriptLoader';
+import { loadPageScript } from '@/features/pageScripts';
 
 import type * as Contract from './deferredPopup';
 

@@ -1,6 +1,6 @@
 import { useBoundAction } from '@/core/hooks/useBoundAction';
 import { useT } from '@/core/strings/useT';
-import { useFinishedSeriesCheck } from '@/features/gamification/hooks/useRewardOverlayState';
+import { useFinishedSeriesCheck } from '@/features/gamification';
 
 import {
   CompleteRewardCell,

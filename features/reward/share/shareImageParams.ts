@@ -1,5 +1,5 @@
 import { RewardEnum } from '@/core/enums/reward';
-import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation/routeParamText';
+import { firstText, readWholeNumber, type RouteParam } from '@/features/navigation';
 
 import type { ImageLayer } from '../artwork/imageLayers';
 

@@ -1,12 +1,17 @@
 // The signed-in tab pages and the overlays the shell opens over them.
-export { FavouritePage } from '@/features/catalogue/FavouritePage';
-export { HomePage } from '@/features/catalogue/home/HomePage';
-export { LibraryPage } from '@/features/catalogue/library/LibraryPage';
-export { MissionPage } from '@/features/mission/MissionPage';
-export { InstructionDialogView } from '@/features/mission/components/InstructionDialogView';
-export * from '@/features/mission/components/rewardOverlayViews';
-export { ProfileLayout } from '@/features/profile/ProfileLayout';
-export { ProfilePage } from '@/features/profile/ProfilePage';
-export { RewardPage } from '@/features/reward/RewardPage';
-export { FinishSeriesPopupBody } from '@/features/reward/finishSeries/FinishSeriesPopupBody';
-export { TabLayout } from '@/features/tabs/TabLayout';
+export { FavouritePage } from '@/features/catalogue';
+export { HomePage } from '@/features/catalogue';
+export { LibraryPage } from '@/features/catalogue';
+export { MissionPage } from '@/features/mission';
+export { InstructionDialogView } from '@/features/mission';
+export {
+  DrawBlindBoxDialogView,
+  MissionListScreen,
+  RewardReceivedSheetView,
+  RewardToBeCollectedDialog,
+} from '@/features/mission';
+export { ProfileLayout } from '@/features/profile';
+export { ProfilePage } from '@/features/profile';
+export { RewardPage } from '@/features/reward';
+export { FinishSeriesPopupBody } from '@/features/reward';
+export { TabLayout } from '@/features/tabs';

@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
 import { errorMessage } from '@/core/utils/errorMessage';
-import { appConnectivityGate, isDeviceConnected } from '@/features/session/connectivity';
+import { appConnectivityGate, isDeviceConnected } from '@/features/session';
 
 import type * as Contract from './holdCodeLoads';
 

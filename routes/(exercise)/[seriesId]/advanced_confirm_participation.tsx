@@ -1,1 +1,1 @@
-export { SeriesAdvancedConfirmParticipationPage as default } from '@/features/shell/appPages';
+export { SeriesAdvancedConfirmParticipationPage as default } from '@/features/shell';

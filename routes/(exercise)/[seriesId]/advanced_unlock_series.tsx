@@ -1,1 +1,1 @@
-export { SeriesAdvancedUnlockSeriesPage as default } from '@/features/shell/appPages';
+export { SeriesAdvancedUnlockSeriesPage as default } from '@/features/shell';

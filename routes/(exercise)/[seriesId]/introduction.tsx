@@ -1,1 +1,1 @@
-export { SeriesIntroductionPage as default } from '@/features/shell/appPages';
+export { SeriesIntroductionPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { SingleListPage as default } from '@/features/shell/appPages';
+export { SingleListPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ExerciseContentPage as default } from '@/features/shell/appPages';
+export { ExerciseContentPage as default } from '@/features/shell';

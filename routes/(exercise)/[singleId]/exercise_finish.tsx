@@ -1,1 +1,1 @@
-export { ExerciseFinishPage as default } from '@/features/shell/appPages';
+export { ExerciseFinishPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ExerciseFinishResultPage as default } from '@/features/shell/appPages';
+export { ExerciseFinishResultPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { Series21SurveyPage as default } from '@/features/shell/appPages';
+export { Series21SurveyPage as default } from '@/features/shell';

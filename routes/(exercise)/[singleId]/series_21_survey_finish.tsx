@@ -1,1 +1,1 @@
-export { Series21SurveyFinishPage as default } from '@/features/shell/appPages';
+export { Series21SurveyFinishPage as default } from '@/features/shell';

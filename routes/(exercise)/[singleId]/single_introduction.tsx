@@ -1,1 +1,1 @@
-export { SingleIntroductionPage as default } from '@/features/shell/appPages';
+export { SingleIntroductionPage as default } from '@/features/shell';

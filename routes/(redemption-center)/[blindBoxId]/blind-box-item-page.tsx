@@ -1,1 +1,1 @@
-export { BlindBoxItemPage as default } from '@/features/shell/appPages';
+export { BlindBoxItemPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { SeriesListPage as default } from '@/features/shell/appPages';
+export { SeriesListPage as default } from '@/features/shell';

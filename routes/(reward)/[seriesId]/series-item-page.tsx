@@ -1,1 +1,1 @@
-export { SeriesItemPage as default } from '@/features/shell/appPages';
+export { SeriesItemPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { FavouritePage as default } from '@/features/shell/appPages';
+export { FavouritePage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { HomePage as default } from '@/features/shell/appPages';
+export { HomePage as default } from '@/features/shell';

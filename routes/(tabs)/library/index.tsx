@@ -1,1 +1,1 @@
-export { LibraryPage as default } from '@/features/shell/appPages';
+export { LibraryPage as default } from '@/features/shell';

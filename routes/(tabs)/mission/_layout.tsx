@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/features/shell/appPages';
+export { HeaderlessStack as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { MissionPage as default } from '@/features/shell/appPages';
+export { MissionPage as default } from '@/features/shell';

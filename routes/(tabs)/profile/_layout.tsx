@@ -1,1 +1,1 @@
-export { ProfileLayout as default } from '@/features/shell/appPages';
+export { ProfileLayout as default } from '@/features/shell';

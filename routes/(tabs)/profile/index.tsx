@@ -1,1 +1,1 @@
-export { ProfilePage as default } from '@/features/shell/appPages';
+export { ProfilePage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { RewardPage as default } from '@/features/shell/appPages';
+export { RewardPage as default } from '@/features/shell';

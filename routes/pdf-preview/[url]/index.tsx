@@ -1,1 +1,1 @@
-export { PDFPreviewPage as default } from '@/features/shell/appPages';
+export { PDFPreviewPage as default } from '@/features/shell';

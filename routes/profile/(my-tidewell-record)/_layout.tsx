@@ -1,1 +1,1 @@
-export { MyTidewellRecordLayout as default } from '@/features/shell/appPages';
+export { MyTidewellRecordLayout as default } from '@/features/shell';

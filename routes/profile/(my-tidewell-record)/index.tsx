@@ -1,1 +1,1 @@
-export { MyTidewellRecordPage as default } from '@/features/shell/appPages';
+export { MyTidewellRecordPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { AccountManage as default } from '@/features/shell/appPages';
+export { AccountManage as default } from '@/features/shell';

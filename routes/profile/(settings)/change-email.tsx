@@ -1,1 +1,1 @@
-export { ChangeEmailPage as default } from '@/features/shell/appPages';
+export { ChangeEmailPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ChangeFontSizePage as default } from '@/features/shell/appPages';
+export { ChangeFontSizePage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ChangeNavPage as default } from '@/features/shell/appPages';
+export { ChangeNavPage as default } from '@/features/shell';

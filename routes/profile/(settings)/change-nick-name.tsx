@@ -1,1 +1,1 @@
-export { ChangeNickNamePage as default } from '@/features/shell/appPages';
+export { ChangeNickNamePage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ChangePasswordPage as default } from '@/features/shell/appPages';
+export { ChangePasswordPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ChangePhonePage as default } from '@/features/shell/appPages';
+export { ChangePhonePage as default } from '@/features/shell';

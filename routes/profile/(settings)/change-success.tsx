@@ -1,1 +1,1 @@
-export { ChangeSuccessPage as default } from '@/features/shell/appPages';
+export { ChangeSuccessPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ChangeThemeModePage as default } from '@/features/shell/appPages';
+export { ChangeThemeModePage as default } from '@/features/shell';

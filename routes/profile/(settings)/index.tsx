@@ -1,1 +1,1 @@
-export { SettingsPage as default } from '@/features/shell/appPages';
+export { SettingsPage as default } from '@/features/shell';

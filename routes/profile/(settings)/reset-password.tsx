@@ -1,1 +1,1 @@
-export { ResetPasswordPage as default } from '@/features/shell/appPages';
+export { ResetPasswordPage as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { SelectOTPSendTypePage as default } from '@/features/shell/appPages';
+export { SelectOTPSendTypePage as default } from '@/features/shell';

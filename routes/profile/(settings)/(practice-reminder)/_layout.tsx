@@ -1,1 +1,1 @@
-export { PracticeReminderLayout as default } from '@/features/shell/appPages';
+export { PracticeReminderLayout as default } from '@/features/shell';

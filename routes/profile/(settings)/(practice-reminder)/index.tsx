@@ -1,1 +1,1 @@
-export { PracticeReminderPage as default } from '@/features/shell/appPages';
+export { PracticeReminderPage as default } from '@/features/shell';

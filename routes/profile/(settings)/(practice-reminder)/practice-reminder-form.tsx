@@ -1,1 +1,1 @@
-export { PracticeReminderFormPage as default } from '@/features/shell/appPages';
+export { PracticeReminderFormPage as default } from '@/features/shell';

@@ -1,0 +1,16 @@
+export { AtThisMomentLayout } from './AtThisMomentLayout';
+export { AtThisMomentPage } from './AtThisMomentPage';
+export { CollectionsPage } from './CollectionsPage';
+export { ExerciseLayout } from './ExerciseLayout';
+export { FavouritePage } from './FavouritePage';
+export { SearchPage } from './SearchPage';
+export { Series21ListPage } from './Series21ListPage';
+export { SeriesAdvancedConfirmParticipationPage } from './SeriesAdvancedConfirmParticipationPage';
+export { SeriesAdvancedListPage } from './SeriesAdvancedListPage';
+export { SeriesAdvancedUnlockSeriesPage } from './SeriesAdvancedUnlockSeriesPage';
+export { SeriesIntroductionPage } from './SeriesIntroductionPage';
+export { SingleIntroductionPage } from './SingleIntroductionPage';
+export { SingleList } from './SingleList';
+export { HomePage } from './home/HomePage';
+export { LibraryPage } from './library/LibraryPage';
+export { SearchResultPage } from './search/SearchResultPage';

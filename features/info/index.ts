@@ -1,0 +1,12 @@
+export { AboutUsPage } from './AboutUsPage';
+export { FAQPage } from './FAQPage';
+export { GuestLayout } from './GuestLayout';
+export { GuestMoreInformationPage } from './GuestMoreInformationPage';
+export { InfoChapterPage } from './InfoChapterPage';
+export { InfoPage } from './InfoPage';
+export { MoreEmotionalSupportPage } from './MoreEmotionalSupportPage';
+export { MoreInformationPage } from './MoreInformationPage';
+export { PDFPreviewPage } from './PDFPreviewPage';
+export { QuillmoorInfoLayout } from './QuillmoorInfoLayout';
+export { WebviewPage } from './WebviewPage';
+export { RichTextArticle } from './components/RichTextArticle';

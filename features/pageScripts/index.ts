@@ -1,0 +1,2 @@
+export { loadPageScript, providePageScriptLoader } from './pageScriptLoader';
+export { loadExerciseColorBackground, loadWebViewBotomSheet } from './platform/deferredModules';

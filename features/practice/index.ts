@@ -1,0 +1,10 @@
+export { deleteAllMedias, getMediaPath, getPathSize } from './cache/mediaFileCache';
+export { ExerciseFinishPage } from './finish/ExerciseFinishPage';
+export { ExerciseFinishResultPage } from './finish/ExerciseFinishResultPage';
+export { MindJarFinishPage } from './mindJar/MindJarFinishPage';
+export { MindJarPlayerPage } from './mindJar/MindJarPlayerPage';
+export { MindJarSettinsPage } from './mindJar/MindJarSettinsPage';
+export { ExerciseContentPage } from './player/ExerciseContentPage';
+export { Series21SurveyFinishPage } from './questionnaire/Series21SurveyFinishPage';
+export { Series21SurveyPage } from './questionnaire/Series21SurveyPage';
+export { TimerSettingsPage } from './timer/TimerSettingsPage';

@@ -1,0 +1,14 @@
+export { ChangeFontSizePage } from './ChangeFontSizePage';
+export { ChangeNavPage } from './ChangeNavPage';
+export { ChangeNickNamePage } from './ChangeNickNamePage';
+export { ChangeThemeModePage } from './ChangeThemeModePage';
+export { MyTidewellRecordLayout } from './MyTidewellRecordLayout';
+export { MyTidewellRecordPage } from './MyTidewellRecordPage';
+export { PracticeReminderFormPage } from './PracticeReminderFormPage';
+export { PracticeReminderLayout } from './PracticeReminderLayout';
+export { PracticeReminderPage } from './PracticeReminderPage';
+export { ProfileLayout } from './ProfileLayout';
+export { ProfilePage } from './ProfilePage';
+export { SettingsLayout } from './SettingsLayout';
+export { SettingsPage } from './SettingsPage';
+export { ReorderableList } from './components/ReorderableList';

@@ -1,0 +1,3 @@
+export { RedemptionCenterHomePage } from './RedemptionCenterHomePage';
+export { RedemptionCenterLayout } from './RedemptionCenterLayout';
+export { WeeklyGameListPage } from './WeeklyGameListPage';

@@ -1,0 +1,3 @@
+export { TabLayout } from './TabLayout';
+export { landOnFirstTab, tabsToLandOn } from './landOnFirstTab';
+export { visibleTabs } from './visibleTabs';
