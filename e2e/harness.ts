@@ -70,7 +70,7 @@ export type Harness = {
   requests: () => Promise<RecordedRequest[]>;
   /** The requests received so far for one method and path. */
   calls: (method: string, apiPath: string) => Promise<RecordedRequest[]>;
-  /** Reads the calls until there are at least `n` or 10 s have gone by; hands back the last reading. */
+  /** Reads the calls until there are at least `n` and hands them back; fails after 30 s without. */
   waitForCalls: (method: string, apiPath: string, n: number) => Promise<RecordedRequest[]>;
   screenshot: (page: Page, name: string) => Promise<string>;
   close: () => Promise<void>;
@@ -229,11 +229,16 @@ export async function startHarness(): Promise<Harness> {
       control('script', { method, path: apiPath, replies: [], replace: true }),
     requests,
     calls,
-    waitForCalls: (method, apiPath, n) =>
-      poll(
+    async waitForCalls(method, apiPath, n) {
+      const found = await poll(
         () => calls(method, apiPath),
-        (found) => found.length >= n,
-      ),
+        (sofar) => sofar.length >= n,
+      );
+      if (found.length < n) {
+        throw new Error(`waited for ${n} ${method} ${apiPath}, ${found.length} came`);
+      }
+      return found;
+    },
     async screenshot(page, name) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name}.png`);

@@ -116,11 +116,17 @@ describe('profile tab', () => {
     // a pull on the web: the refresh control's handler, as the platform would call it
     const profileReads = await count('GET', PROFILE_API);
     const last = await count('GET', LAST_API);
-    await page.getByTestId('profile-scroll').evaluate((node) => {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactProps'));
-      const props = key ? (node as unknown as Record<string, { onRefresh?: () => void }>)[key] : {};
-      props.onRefresh?.();
+    // (the web's refresh control keeps its handler off the page, so it is found on the component)
+    const pulled = await page.getByTestId('profile-scroll').evaluate((node) => {
+      type Fiber = { memoizedProps?: { onRefresh?: unknown }; return?: Fiber };
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber'));
+      let fiber = key ? (node as unknown as Record<string, Fiber | undefined>)[key] : undefined;
+      while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+      const onRefresh = fiber?.memoizedProps?.onRefresh as (() => void) | undefined;
+      onRefresh?.();
+      return onRefresh !== undefined;
     });
+    expect(pulled).toBe(true);
     await h().waitForCalls('GET', PROFILE_API, profileReads + 1);
     await h().waitForCalls('GET', LAST_API, last + 1);
   });

@@ -102,6 +102,7 @@ const rows = () =>
       .join(' '),
   );
 /** Scrolls the list far down, so the rows further on are drawn. */
+// far enough down for the later rows to draw, short of the end (which would page on)
 const scrollDown = () =>
   act(() => {
     fireEvent(list(), 'layout', {
@@ -111,7 +112,7 @@ const scrollDown = () =>
     fireEvent.scroll(list(), {
       nativeEvent: {
         contentOffset: { x: 0, y: 1500 },
-        contentSize: { width: 390, height: 2000 },
+        contentSize: { width: 390, height: 3000 },
         layoutMeasurement: { width: 390, height: 844 },
       },
     });

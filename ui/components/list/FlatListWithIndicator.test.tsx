@@ -229,3 +229,70 @@ describe('FlatListWithIndicator list properties', () => {
     expect(ref.current).toBeInstanceOf(FlatList);
   });
 });
+
+describe('FlatListWithIndicator end of the list', () => {
+  // the list is 400 high over 800 of content; the end is within 40 of the bottom
+  function atEnd(onEndReached: jest.Mock) {
+    renderList({ onEndReached });
+    layout(400);
+    contentSize(800);
+  }
+  const scrollX = (x: number, whole = 800) =>
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: whole, height: 320 },
+        layoutMeasurement: { width: 400, height: 320 },
+      },
+    });
+
+  it('sends the end once a scroll reaches it, from the measured sizes alone', () => {
+    const onEndReached = jest.fn();
+    atEnd(onEndReached);
+    scrollTo(300);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(380);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 20 });
+  });
+
+  it('sends it once per content length, again after leaving the end or when the list grows', () => {
+    const onEndReached = jest.fn();
+    atEnd(onEndReached);
+    scrollTo(400);
+    scrollTo(395);
+    // the platform list's own check of the same end goes out once too
+    listProps().onEndReached({ distanceFromEnd: 0 });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    scrollTo(100);
+    scrollTo(400);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // the next page is in: the end moved away, and reaching it sends again
+    contentSize(1600);
+    scrollTo(1200, 400, 1600);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends it at once for content that does not fill the list', () => {
+    const onEndReached = jest.fn();
+    renderList({ onEndReached });
+    layout(400);
+    contentSize(300);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures a horizontal list along its width', () => {
+    const onEndReached = jest.fn();
+    renderList({ onEndReached, horizontal: true });
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 320 } },
+    });
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 800, 320);
+    scrollX(200);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollX(390);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});

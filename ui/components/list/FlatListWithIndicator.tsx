@@ -1,15 +1,19 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { ListLoadingItem } from '@/ui/components/list/ListLoadingItem';
 import { ScrollIndicator } from '@/ui/components/list/ScrollIndicator';
+import { useEndReached } from '@/ui/components/list/useEndReached';
 import {
   indicatorScrollThrottle,
   useScrollIndicator,
@@ -59,10 +63,33 @@ export function FlatListWithIndicator<T>({
   refreshControl,
   onEndReachedThreshold = 0.1,
   horizontal,
+  onEndReached,
   ...listProps
 }: FlatListWithIndicatorProps<T>) {
+  const end = useEndReached(onEndReached, onEndReachedThreshold ?? 0.1, horizontal);
   const { thumbLength, travel, shift, handleScroll, handleContentSizeChange, handleLayout } =
     useScrollIndicator({ onScroll, onContentSizeChange });
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      handleScroll(event);
+      end.onScroll(event);
+    },
+    [handleScroll, end],
+  );
+  const sized = useCallback(
+    (width: number, height: number) => {
+      handleContentSizeChange(width, height);
+      end.onContentSizeChange(width, height);
+    },
+    [handleContentSizeChange, end],
+  );
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      handleLayout(event);
+      end.onLayout(event);
+    },
+    [handleLayout, end],
+  );
 
   // the platform list draws this slot only while the data is empty
   const emptySlot = (isLoading ? renderLoadingComponent?.() : renderEmptyComponent?.()) ?? null;
@@ -87,14 +114,15 @@ export function FlatListWithIndicator<T>({
         horizontal={horizontal}
         ListEmptyComponent={emptySlot}
         ListFooterComponent={footer}
+        onEndReached={end.onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         showsVerticalScrollIndicator={
           useVerticalCustomIndicator ? false : showsVerticalScrollIndicator
         }
         scrollEventThrottle={indicatorScrollThrottle(scrollEventThrottle)}
-        onScroll={handleScroll}
-        onContentSizeChange={handleContentSizeChange}
-        onLayout={handleLayout}
+        onScroll={scrolled}
+        onContentSizeChange={sized}
+        onLayout={laidOut}
       />
       {indicatorShown && (
         <ScrollIndicator
