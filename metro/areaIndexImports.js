@@ -9,14 +9,26 @@ const AREA_INDEX = /^@\/features\/([^/]+)$/;
 
 const indexFile = (area) => path.join(FEATURES, area, 'index.ts');
 
-/** Every area's index.ts, so a changed one invalidates the bundler's and the tests' caches. */
+let known = { stamp: '', version: '' };
+
+/**
+ * Every area's index.ts, so a changed one invalidates the bundler's and the tests' caches. Asked
+ * for each compiled file, so the files are read again only when one has changed on disk.
+ */
 function areaIndexVersion() {
-  const hash = crypto.createHash('sha1');
-  for (const area of fs.readdirSync(FEATURES).sort()) {
-    const file = indexFile(area);
-    if (fs.existsSync(file)) hash.update(area).update(fs.readFileSync(file));
+  const files = fs
+    .readdirSync(FEATURES)
+    .sort()
+    .map((area) => indexFile(area))
+    .filter((file) => fs.existsSync(file));
+  const stamp = files.map((file) => `${file}:${fs.statSync(file).mtimeMs}`).join('|');
+  if (stamp !== known.stamp) {
+    const hash = crypto.createHash('sha1');
+    for (const file of files)
+      hash.update(path.relative(FEATURES, file)).update(fs.readFileSync(file));
+    known = { stamp, version: hash.digest('hex') };
   }
-  return hash.digest('hex');
+  return known.version;
 }
 
 const read = new Map();

@@ -1,4 +1,5 @@
 // The app's own lint rules, registered in eslint.config.js as the `local` plugin.
+const path = require('node:path');
 
 const HAN = /\p{Script=Han}/u;
 // #rgb, #rgba, #rrggbb and #rrggbbaa, alone or inside a longer text (a gradient, an SVG source)
@@ -65,14 +66,6 @@ const noRawHexColour = {
   },
 };
 
-const path = require('node:path');
-
-/** The area a file of features/ belongs to, or null outside features/. */
-const areaIn = (features, file) => {
-  const inside = path.relative(features, file);
-  return inside.startsWith('..') || path.isAbsolute(inside) ? null : inside.split(path.sep)[0];
-};
-
 const enterAreaByIndex = {
   meta: {
     type: 'problem',
@@ -84,7 +77,11 @@ const enterAreaByIndex = {
   },
   create(context) {
     const FEATURES = path.join(context.cwd, 'features');
-    const areaOf = (file) => areaIn(FEATURES, file);
+    /** The area a file of features/ belongs to, or null outside features/. */
+    const areaOf = (target) => {
+      const inside = path.relative(FEATURES, target);
+      return inside.startsWith('..') || path.isAbsolute(inside) ? null : inside.split(path.sep)[0];
+    };
     const file = context.filename;
     const own = areaOf(file);
     const check = (node) => {
