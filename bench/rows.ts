@@ -75,8 +75,6 @@ const scrollScript = (where: 'end' | 'short' | 'middle') => `(() => {
   };
 })()`;
 
-const HEIGHT = `document.querySelector('${LIST}').scrollHeight`;
-
 type Reading = { rows: number; heap: number; elements: number; listeners: number; fibres: number };
 
 /** The sample user's favourites as the server lists them, repeated under distinct ids. */
@@ -117,14 +115,12 @@ const scrollTo = (page: Page, where: 'end' | 'short' | 'middle') =>
   page.evaluate(scrollScript(where));
 
 /**
- * Scrolls to the end until the list asks for its next page, then waits for that page's reply and
- * for the list to have grown by it. The list asks only once per length it reaches the end at, and
- * not before it has laid out the rows of its last page, so a scroll that came too early is only
- * made good by leaving the end and coming back, as a hand would.
+ * Scrolls to the end until the list asks for its next page. The list asks once per length it
+ * reaches the end at, on its own when a page comes in while it is still near its end, and not
+ * before it has laid out the rows of its last page, so a scroll that came too early is only made
+ * good by leaving the end and coming back, as a hand would.
  */
-async function nextPage(h: Harness, page: Page, callsSoFar: number, deadline: number) {
-  const height = (await page.evaluate(HEIGHT)) as number;
-  const reply = replyTo(page, PAGE_API, 'POST');
+async function askNextPage(h: Harness, page: Page, callsSoFar: number, deadline: number) {
   while ((await h.calls('POST', PAGE_API)).length <= callsSoFar) {
     if (Date.now() > deadline) return false;
     await scrollTo(page, 'short');
@@ -132,8 +128,6 @@ async function nextPage(h: Harness, page: Page, callsSoFar: number, deadline: nu
     await scrollTo(page, 'end');
     await page.evaluate(FRAME);
   }
-  await reply;
-  await page.waitForFunction(`${HEIGHT} > ${height}`);
   return true;
 }
 
@@ -159,12 +153,13 @@ async function measure(h: Harness, records: unknown[]): Promise<Reading> {
   await page.locator(ROW).first().waitFor();
   const deadline = Date.now() + 120000;
   for (let asked = 1; asked < pages; asked++) {
-    if (!(await nextPage(h, page, before + asked, deadline))) {
+    if (!(await askNextPage(h, page, before + asked, deadline))) {
       throw new Error(`only ${asked} of ${pages} pages were asked for`);
     }
   }
   const asked = (await h.calls('POST', PAGE_API)).length - before;
   if (asked !== pages) throw new Error(`${asked} pages were asked for, not ${pages}`);
+  // the last page is drawn once the list stops offering more
   await page.locator('[data-testid="list-more-data"]').waitFor({ state: 'detached' });
   await settled(page);
   if (pages > 1) {
