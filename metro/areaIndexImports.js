@@ -40,8 +40,8 @@ const read = new Map();
 function entriesOf(area) {
   const file = indexFile(area);
   const stamp = fs.statSync(file).mtimeMs;
-  const known = read.get(file);
-  if (known?.stamp === stamp) return known.entries;
+  const cached = read.get(file);
+  if (cached?.stamp === stamp) return cached.entries;
   const ast = parse(fs.readFileSync(file, 'utf8'), {
     sourceType: 'module',
     plugins: ['typescript'],
